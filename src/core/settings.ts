@@ -1,0 +1,27 @@
+// Build-time settings (see .env). Secrets and endpoints live here, not in the generated values.
+export interface Settings {
+  readonly builderSigningKey: string;
+  readonly sentryDsn: string;
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly projectId: string;
+    readonly messagingSenderId: string;
+  };
+}
+
+function read(name: string): string {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' ? value : '';
+}
+
+export const settings: Settings = Object.freeze({
+  builderSigningKey: read('VITE_BUILDER_SIGNING_KEY'),
+  sentryDsn: read('VITE_SENTRY_DSN'),
+  firebase: Object.freeze({
+    apiKey: read('VITE_FIREBASE_API_KEY'),
+    appId: read('VITE_FIREBASE_APP_ID'),
+    projectId: read('VITE_FIREBASE_PROJECT_ID'),
+    messagingSenderId: read('VITE_FIREBASE_SENDER_ID'),
+  }),
+});
