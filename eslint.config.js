@@ -11,7 +11,17 @@ const platformOnlyModules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'android', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'build',
+      'node_modules',
+      'public',
+      'android',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

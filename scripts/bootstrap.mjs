@@ -1,0 +1,132 @@
+// Shared setup for `npm start` and `npm test` on a fresh clone. Node built-ins only:
+// this runs before node_modules may exist.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Path of a locally installed tool, so steps never go through npx's registry lookup. */
+export function bin(name) {
+  return path.join(root, 'node_modules', '.bin', name);
+}
+
+export class StepError extends Error {}
+
+/**
+ * Spawns `cmd` with inherited stdio in the project root. Resolves on exit code 0; otherwise
+ * prints which step failed and rejects with a StepError.
+ */
+export function run(cmd, args = [], opts = {}) {
+  const { label = [cmd, ...args].join(' '), env, cwd = root } = opts;
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, {
+      cwd,
+      stdio: 'inherit',
+      env: env ? { ...process.env, ...env } : process.env,
+    });
+    const fail = (why) => {
+      console.error(`\n✗ ${label} failed (${why})`);
+      reject(new StepError(`${label} failed (${why})`));
+    };
+    child.on('error', (err) => fail(err.code === 'ENOENT' ? `${cmd} not found` : err.message));
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else fail(signal ? `killed by ${signal}` : `exit code ${code}`);
+    });
+  });
+}
+
+function mtime(file) {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Installs from the lockfile when node_modules is missing or older than package-lock.json. */
+export async function ensureDependencies() {
+  // npm rewrites node_modules/.package-lock.json on every install, so its age is the install's.
+  const installed = mtime(path.join(root, 'node_modules', '.package-lock.json'));
+  const locked = mtime(path.join(root, 'package-lock.json'));
+  if (installed !== undefined && (locked === undefined || installed >= locked)) return;
+  console.log(
+    installed === undefined
+      ? 'Installing dependencies…'
+      : 'package-lock.json changed since the last install; reinstalling…',
+  );
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { label: 'npm ci' });
+}
+
+/** Generates the wallpaper bundle unless make-assets finished a previous run. */
+export async function ensureAssets() {
+  if (existsSync(path.join(root, 'public', 'downloaded_assets', '.complete'))) return;
+  const script = path.join(root, 'scripts', 'make-assets.mjs');
+  if (!existsSync(script)) {
+    console.error('✗ assets: scripts/make-assets.mjs is missing, so the bundle cannot be made');
+    throw new StepError('scripts/make-assets.mjs is missing');
+  }
+  console.log('Making the wallpaper bundle…');
+  await run(process.execPath, [script], { label: 'make-assets' });
+}
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (dir && isExecutable(path.join(dir, name))) return path.join(dir, name);
+  }
+  return undefined;
+}
+
+const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/**
+ * Path of a system Chromium for the journeys. Installs Debian's package when running as root
+ * (as CI does on a fresh machine); never downloads a browser build of its own.
+ */
+export async function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && isExecutable(fromEnv)) return fromEnv;
+  if (fromEnv) console.warn(`CHROMIUM_PATH=${fromEnv} is not an executable file; searching PATH`);
+  for (const name of chromiumNames) {
+    const found = onPath(name);
+    if (found) return found;
+  }
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Chromium not found; installing it with apt-get…');
+    await run('apt-get', ['update'], { label: 'apt-get update' });
+    await run('apt-get', ['install', '-y', 'chromium'], {
+      label: 'apt-get install chromium',
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    if (isExecutable('/usr/bin/chromium')) return '/usr/bin/chromium';
+  }
+  console.error(
+    'Chromium not found: install it (`sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+
+/** A port that was free a moment ago on `host`; good enough for handing to a child server. */
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, host, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}

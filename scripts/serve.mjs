@@ -1,0 +1,241 @@
+// Static server for a built app folder. We serve builds ourselves rather than through
+// `vite preview`, which allows one preview per project: journeys, the benchmark and a running
+// `npm start` each get their own server here and never collide.
+import { createReadStream } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs, promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipAsync = promisify(gzip);
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+// Images and fonts are already compressed; gzipping them again only costs time.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.txt',
+  '.xml',
+  '.svg',
+]);
+
+// Vite names emitted files name-<8 char hash>.ext; only those may be cached forever.
+// Files copied from public/assets/ land in the same folder without a hash.
+const hashedAsset = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+function acceptsGzip(header = '') {
+  return header
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .some(([coding, q]) => coding.trim() === 'gzip' && !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''));
+}
+
+function isInside(dir, file) {
+  return file === dir || file.startsWith(dir + path.sep);
+}
+
+async function fileAt(file) {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res, status, text, headers = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : text);
+}
+
+/**
+ * Serves `root` over HTTP. Paths without a file fall back to index.html so deep links into the
+ * app load. Resolves once listening; `port: 0` picks any free port.
+ */
+export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
+  const base = await realpath(path.resolve(root)).catch(() => {
+    throw new Error(`serve: ${root} does not exist`);
+  });
+  if (!(await stat(base)).isDirectory()) throw new Error(`serve: ${root} is not a folder`);
+  const gzipped = new Map(); // file → { key, body }; built files don't change while served
+
+  async function resolveRequest(pathname, acceptsHtml) {
+    const wanted = path.join(base, pathname);
+    if (!isInside(base, wanted)) return { status: 403 };
+    let file = wanted;
+    let info = await fileAt(file);
+    if (!info && pathname.endsWith('/')) {
+      file = path.join(wanted, 'index.html');
+      info = await fileAt(file);
+    }
+    if (info) {
+      // A symlink out of the folder is as bad as ../
+      const real = await realpath(file);
+      return isInside(base, real) ? { file: real, info } : { status: 403 };
+    }
+    // Navigations and extensionless paths are app routes; a missing script, style or image
+    // stays a 404 so a broken reference is not masked by an HTML page.
+    const looksLikeRoute = acceptsHtml || !path.extname(pathname);
+    if (looksLikeRoute && !pathname.startsWith('/assets/')) {
+      file = path.join(base, 'index.html');
+      info = await fileAt(file);
+      if (info) return { file, info };
+    }
+    return { status: 404 };
+  }
+
+  async function handle(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      return send(res, 400, 'Bad request\n');
+    }
+    if (pathname.includes('\0')) return send(res, 400, 'Bad request\n');
+
+    const found = await resolveRequest(pathname, (req.headers.accept ?? '').includes('text/html'));
+    if (!found.file) {
+      return send(res, found.status, found.status === 403 ? 'Forbidden\n' : 'Not found\n');
+    }
+    const { file, info } = found;
+    const ext = path.extname(file).toLowerCase();
+    const servedPath = '/' + path.relative(base, file).split(path.sep).join('/');
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Cache-Control': hashedAsset.test(servedPath)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      ETag: etag,
+      'Last-Modified': info.mtime.toUTCString(),
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (compressible.has(ext)) headers.Vary = 'Accept-Encoding';
+
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+
+    if (compressible.has(ext) && acceptsGzip(req.headers['accept-encoding'])) {
+      let cached = gzipped.get(file);
+      if (cached?.key !== etag) {
+        cached = { key: etag, body: await gzipAsync(await readFile(file), { level: 9 }) };
+        gzipped.set(file, cached);
+      }
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': cached.body.length,
+      });
+      return res.end(req.method === 'HEAD' ? undefined : cached.body);
+    }
+
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error(`serve: ${req.url}: ${err.message}`);
+      if (!res.headersSent) send(res, 500, 'Internal server error\n');
+      else res.destroy();
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    port: address.port,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      root: { type: 'string', default: 'dist' },
+      port: { type: 'string', default: '4173' },
+      host: { type: 'string', default: '127.0.0.1' },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`serve: --port ${values.port} is not a port number`);
+    process.exit(1);
+  }
+  let server;
+  try {
+    server = await startServer({ root: values.root, host: values.host, port });
+  } catch (err) {
+    console.error(
+      err.code === 'EADDRINUSE'
+        ? `serve: ${values.host}:${port} is already in use`
+        : (err.message ?? String(err)),
+    );
+    process.exit(1);
+  }
+  if (!(await fileAt(path.join(path.resolve(values.root), 'index.html')))) {
+    console.warn(`serve: ${values.root} has no index.html; app routes will answer 404`);
+  }
+  console.log(`Serving ${values.root} at ${server.url}`);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => server.close().then(() => process.exit(0)));
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  await main();
+}

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer } from './serve.mjs';
+
+const indexHtml = '<!doctype html><div id="root"></div>';
+const script = 'console.log("lumvale");\n'.repeat(200);
+
+let dir;
+let server;
+
+// fetch() normalises "..", so raw paths go through http.request.
+function get(urlPath, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request(`${server.url}${urlPath}`, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(tmpdir(), 'lumvale-serve-'));
+  const site = path.join(dir, 'site');
+  await mkdir(path.join(site, 'assets'), { recursive: true });
+  await writeFile(path.join(site, 'index.html'), indexHtml);
+  await writeFile(path.join(site, 'assets', 'index-AbC12_-9.js'), script);
+  await writeFile(path.join(site, 'assets', 'logo.svg'), '<svg/>');
+  await writeFile(path.join(dir, 'secret.txt'), 'outside the root');
+  await symlink(path.join(dir, 'secret.txt'), path.join(site, 'leak.txt'));
+  server = await startServer({ root: site, port: 0 });
+});
+
+afterAll(async () => {
+  await server?.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('serve', () => {
+  it('answers deep links with index.html, uncached', async () => {
+    for (const route of ['/about', '/dashboard_3f9a/settings', '/wallpaper/v1.2']) {
+      const res = await get(route, { accept: 'text/html' });
+      expect(res.status, route).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.body.toString()).toBe(indexHtml);
+    }
+  });
+
+  it('keeps missing files a 404 instead of handing out index.html', async () => {
+    expect((await get('/assets/gone-12345678.js')).status).toBe(404);
+    expect((await get('/favicon.png')).status).toBe(404);
+  });
+
+  it('never serves anything outside the root', async () => {
+    for (const raw of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/leak.txt']) {
+      const res = await get(raw);
+      expect([403, 404], raw).toContain(res.status);
+      expect(res.body.toString()).not.toContain('outside the root');
+    }
+  });
+
+  it('gzips text for clients that accept it and caches hashed assets for good', async () => {
+    const zipped = await get('/assets/index-AbC12_-9.js', { 'accept-encoding': 'gzip, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(zipped.headers['cache-control']).toContain('immutable');
+    expect(Number(zipped.headers['content-length'])).toBeLessThan(script.length / 10);
+    expect(gunzipSync(zipped.body).toString()).toBe(script);
+
+    const plain = await get('/assets/index-AbC12_-9.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+
+    // Copied from public/ without a hash, so it may change under the same name.
+    const unhashed = await get('/assets/logo.svg');
+    expect(unhashed.headers['content-type']).toBe('image/svg+xml');
+    expect(unhashed.headers['cache-control']).toBe('no-cache');
+  });
+});

@@ -1,0 +1,61 @@
+// `npm test`: every check CI runs, in order, stopping at the first failure.
+import {
+  StepError,
+  bin,
+  ensureAssets,
+  ensureDependencies,
+  findChromium,
+  freePort,
+  run,
+} from './bootstrap.mjs';
+
+// Journeys get their own build folder so a running `npm start` serving dist/ is left alone.
+const e2eRoot = 'build/e2e';
+
+const passed = [];
+
+function summary(failed) {
+  console.log('\nSummary:');
+  for (const { label, seconds } of passed) console.log(`  ✓ ${label} (${seconds}s)`);
+  if (failed) console.log(`  ✗ ${failed}`);
+  console.log(`steps: ${passed.length} passed, ${failed ? 1 : 0} failed`);
+}
+
+async function step(label, action) {
+  console.log(`\n▶ ${label}`);
+  const started = Date.now();
+  try {
+    await action();
+  } catch (err) {
+    if (!(err instanceof StepError)) console.error(err);
+    summary(label);
+    process.exit(1);
+  }
+  passed.push({ label, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+}
+
+const tool = (name, args, opts) => () => run(bin(name), args, { label: name, ...opts });
+
+await step('dependencies', ensureDependencies);
+await step('assets', ensureAssets);
+await step('typecheck', tool('tsc', ['--noEmit']));
+await step('lint', tool('eslint', ['--max-warnings', '0', '.']));
+await step('format', tool('prettier', ['--check', '.']));
+await step('unit tests', tool('vitest', ['run']));
+
+let chromium;
+await step('find chromium', async () => {
+  chromium = await findChromium();
+  console.log(`Using ${chromium}`);
+});
+await step('build for journeys', tool('vite', ['build', '--outDir', e2eRoot, '--emptyOutDir']));
+await step('journeys', async () => {
+  // A port of our own, so a second run or anything else on the default port can't collide.
+  const port = process.env.E2E_PORT || String(await freePort());
+  await run(bin('playwright'), ['test'], {
+    label: 'playwright',
+    env: { CHROMIUM_PATH: chromium, E2E_ROOT: e2eRoot, E2E_PORT: port },
+  });
+});
+
+summary();
