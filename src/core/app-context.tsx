@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+import type { AppServices } from './app-services';
+import type { AppConfig } from './config/records';
+import type { NavigationHub } from './navigation/navigation-hub';
+import type { Platform } from '../platform/platform';
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+/** Absent in this project; app bars consult it. */
+export const TitleOverrideContext = createContext<AppConfig['titleOverride']>(undefined);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices needs the app root above it');
+  return services;
+}
+
+export function useAppConfig(): AppConfig {
+  return useAppServices().config;
+}
+
+export function usePlatform(): Platform {
+  return useAppServices().platform;
+}
+
+export function useNavigationHub(): NavigationHub {
+  return useAppServices().hub;
+}

@@ -1,0 +1,88 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { AppServicesContext, TitleOverrideContext } from './app-context';
+import { initialRouteNames, routeTable } from './app-routes';
+import type { AppServices } from './app-services';
+import { isRightToLeft, supportedLocales } from './locales';
+import { Navigator } from './navigation/navigator';
+import { NavigatorView } from './navigation/navigator-view';
+import { OrientationObserver } from './navigation/orientation-observer';
+import { RouteTracker } from './navigation/route-tracker';
+import { toMuiTheme } from './theme/mui-theme';
+import './navigation/navigation.css';
+
+export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
+
+/** Builds the app's navigator: the route table, the observers in order and the initial routes. */
+export function createAppNavigator(services: AppServices): Navigator {
+  const { config, platform } = services;
+  const navigator = new Navigator(routeTable(config), [
+    new OrientationObserver(platform.orientation),
+    platform.crashReporting.navigationObserver({
+      autoPerformanceTracing: true,
+      idleTimeoutMs: NAVIGATION_IDLE_TIMEOUT_MS,
+    }),
+    new RouteTracker(services.hub, config),
+  ]);
+  // A deep link keeps the home route beneath it, so back returns home.
+  for (const name of initialRouteNames(config, platform.systemNavigation.initialRouteName())) {
+    void navigator.pushNamed(name);
+  }
+  return navigator;
+}
+
+/** Keeps the platform's history and back gesture in step with the navigator. */
+export function connectSystemNavigation(services: AppServices, navigator: Navigator): () => void {
+  const system = services.platform.systemNavigation;
+  const report = () => system.routeStackChanged(navigator.routes.length - 1, navigator.top?.name);
+  report();
+  const unsubscribe = navigator.subscribe(report);
+  const removeBack = system.onBack(async () => {
+    const handled = await navigator.maybePop();
+    if (!handled) system.exit();
+    return handled;
+  });
+  return () => {
+    unsubscribe();
+    removeBack();
+  };
+}
+
+export function AppRoot({ services }: { services: AppServices }) {
+  const { config, platform } = services;
+  const [navigator] = useState(() => createAppNavigator(services));
+  const [locales] = useState(() => supportedLocales(platform.locales.get()));
+  const locale = locales[0]!;
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    const root = document.documentElement;
+    root.lang = locale.countryCode
+      ? `${locale.languageCode}-${locale.countryCode}`
+      : locale.languageCode;
+    root.dir = direction;
+  }, [config.appName, locale, direction]);
+
+  return (
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
+        <CssBaseline />
+        <div className="app-column">
+          <NavigatorView navigator={navigator} />
+        </div>
+      </ThemeProvider>
+    </AppServicesContext.Provider>
+  );
+}
+
+/** The attached interface: the scoped value store of the title override over the app root. */
+export function AttachedApp({ services }: { services: AppServices }) {
+  return (
+    <TitleOverrideContext.Provider value={services.config.titleOverride}>
+      <AppRoot services={services} />
+    </TitleOverrideContext.Provider>
+  );
+}

@@ -1,0 +1,103 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Navigator, Route } from './navigator';
+
+export const PAGE_TRANSITION_MS = 300;
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorView above it');
+  return navigator;
+}
+
+/** The route the calling screen belongs to. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute needs a route above it');
+  return route;
+}
+
+interface Leaving {
+  readonly route: Route;
+  readonly index: number;
+}
+
+/**
+ * Draws the route stack. Covered pages stay mounted (hidden and inert, keeping their state);
+ * pushed pages fade up over 300 ms and popped pages leave the same way. A dialog route draws
+ * its own modal (a Material UI dialog whose close pops the route) over the page below it.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [previous, setPrevious] = useState(routes);
+
+  if (previous !== routes) {
+    const gone = previous.filter((route) => !routes.includes(route));
+    setPrevious(routes);
+    if (gone.length > 0) {
+      setLeaving((current) => [
+        ...current,
+        ...gone.map((route) => ({ route, index: previous.indexOf(route) })),
+      ]);
+    }
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setLeaving([]), PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const topPageIndex = findLastIndex(routes, (route) => route.kind === 'page');
+  const layers = routes.map((route, index) => ({
+    route,
+    covered: index < topPageIndex || (index < routes.length - 1 && route.kind === 'dialog'),
+    hidden: index < topPageIndex && leaving.length === 0,
+    leaving: false,
+    animate: index > 0,
+  }));
+  for (const gone of leaving) {
+    layers.splice(Math.min(gone.index, layers.length), 0, {
+      route: gone.route,
+      covered: true,
+      hidden: false,
+      leaving: true,
+      animate: true,
+    });
+  }
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {layers.map(({ route, covered, hidden, leaving: isLeaving, animate }) => (
+          <RouteContext.Provider key={route.id} value={route}>
+            <div
+              className={[
+                'route',
+                `route-${route.kind}`,
+                animate ? (isLeaving ? 'route-leave' : 'route-enter') : '',
+                hidden ? 'route-hidden' : '',
+              ].join(' ')}
+              aria-hidden={covered || undefined}
+              inert={covered || undefined}
+              data-route-name={route.name}
+            >
+              {route.build()}
+            </div>
+          </RouteContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i]!)) return i;
+  return -1;
+}

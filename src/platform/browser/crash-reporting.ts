@@ -1,0 +1,81 @@
+// Crash reporting in the browser: the Sentry browser SDK. The rest of the app sees only the
+// CrashReporting interface.
+import * as Sentry from '@sentry/react';
+import type { NavigatorObserver, Route } from '../../core/navigation/navigator';
+import type {
+  CrashHint,
+  CrashReporting,
+  CrashReportingOptions,
+  NavigationObserverOptions,
+} from '../crash-reporting';
+
+function toCrashHint(hint: Sentry.EventHint | undefined): CrashHint {
+  const data: unknown = hint?.data;
+  if (typeof data === 'string') return data;
+  if (typeof data === 'object' && data !== null) return data as Record<string, string>;
+  return undefined;
+}
+
+function routeLabel(route: Route | undefined): string {
+  return route?.name ?? (route ? `unnamed ${route.kind}` : 'root');
+}
+
+export class SentryCrashReporting implements CrashReporting {
+  #idleTimeoutMs = 3000;
+
+  async init(
+    configure: (options: CrashReportingOptions) => void,
+    appRunner: () => unknown,
+  ): Promise<void> {
+    const options: CrashReportingOptions = {};
+    try {
+      configure(options);
+    } catch (error) {
+      console.error('Crash-reporting options failed', error);
+    }
+    if (!options.dsn) throw new TypeError('Crash reporting needs a DSN');
+    const beforeSend = options.beforeSend;
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeSend: beforeSend ? (event, hint) => beforeSend(event, toCrashHint(hint)) : undefined,
+      integrations: [
+        Sentry.browserTracingIntegration({
+          instrumentNavigation: false,
+          instrumentPageLoad: false,
+          idleTimeout: this.#idleTimeoutMs,
+        }),
+      ],
+    });
+    void appRunner();
+  }
+
+  setUser(id: string): void {
+    Sentry.setUser({ id });
+  }
+
+  setTag(key: string, value: string): void {
+    Sentry.setTag(key, value);
+  }
+
+  captureException(error: unknown, hint?: Readonly<Record<string, string>>): void {
+    Sentry.captureException(
+      error,
+      hint ? { data: hint, captureContext: { extra: hint } } : undefined,
+    );
+  }
+
+  navigationObserver(options: NavigationObserverOptions): NavigatorObserver {
+    this.#idleTimeoutMs = options.idleTimeoutMs;
+    const start = (name: string) => {
+      const client = Sentry.getClient();
+      if (!client || !options.autoPerformanceTracing) return;
+      Sentry.startBrowserTracingNavigationSpan(client, { name, op: 'navigation' });
+    };
+    return {
+      didPush: (route) => start(routeLabel(route)),
+      didPop: (_route, previous) => start(routeLabel(previous)),
+    };
+  }
+}

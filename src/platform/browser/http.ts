@@ -1,0 +1,16 @@
+import type { Http, HttpResponse } from '../http';
+
+export class BrowserHttp implements Http {
+  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
+    const response = await fetch(url, { headers });
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      responseHeaders[key.toLowerCase()] = value;
+    });
+    return {
+      status: response.status,
+      headers: responseHeaders,
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
+  }
+}

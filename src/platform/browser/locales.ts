@@ -1,0 +1,20 @@
+import type { DeviceLocale, PreferredLocales } from '../locales';
+
+/** Parses a BCP 47 tag such as "en-US", "zh-Hant-TW" or "iw". */
+export function parseLocaleTag(tag: string): DeviceLocale {
+  const [language = '', ...rest] = tag.split(/[-_]/);
+  const script = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
+  const country = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
+  return {
+    languageCode: language.toLowerCase(),
+    ...(country ? { countryCode: country.toUpperCase() } : {}),
+    ...(script ? { scriptCode: script[0]!.toUpperCase() + script.slice(1).toLowerCase() } : {}),
+  };
+}
+
+export class BrowserLocales implements PreferredLocales {
+  get(): readonly DeviceLocale[] {
+    const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+    return tags.filter(Boolean).map(parseLocaleTag);
+  }
+}

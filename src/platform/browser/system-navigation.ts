@@ -1,0 +1,100 @@
+// Browser history as the system back gesture: one history entry per route above the root, the
+// address showing the top named route. The browser's back button asks the app to pop; when the
+// app keeps its route (a guard said no) the entry is pushed again.
+import type { SystemNavigation } from '../system-navigation';
+
+interface EntryState {
+  readonly lumvaleDepth: number;
+}
+
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as Partial<EntryState> | null)?.lumvaleDepth;
+  return typeof depth === 'number' ? depth : undefined;
+}
+
+export class BrowserSystemNavigation implements SystemNavigation {
+  #historyDepth = 0;
+  #appDepth = 0;
+  #pendingTraversals = 0;
+  #handler: (() => Promise<boolean>) | undefined;
+  #names: (string | undefined)[] = [];
+
+  constructor(private readonly win: Window = window) {
+    win.history.replaceState({ lumvaleDepth: 0 } satisfies EntryState, '');
+    win.addEventListener('popstate', (event) => this.#onPopState(event.state));
+  }
+
+  initialRouteName(): string {
+    const path = this.win.location.pathname;
+    const base = import.meta.env.BASE_URL.replace(/\/$/, '');
+    const name = base && path.startsWith(base) ? path.slice(base.length) : path;
+    return name === '' ? '/' : decodeURIComponent(name);
+  }
+
+  onBack(handler: () => Promise<boolean>): () => void {
+    this.#handler = handler;
+    return () => {
+      if (this.#handler === handler) this.#handler = undefined;
+    };
+  }
+
+  routeStackChanged(depth: number, topRouteName: string | undefined): void {
+    this.#names[depth] = topRouteName;
+    this.#names.length = depth + 1;
+    this.#appDepth = depth;
+    this.#reconcile();
+  }
+
+  exit(): void {
+    // A page cannot close its tab; leaving the app's history is the closest equivalent.
+    this.#pendingTraversals++;
+    this.win.history.go(-(this.#historyDepth + 1));
+  }
+
+  #address(depth: number): string | undefined {
+    for (let d = depth; d >= 0; d--) {
+      const name = this.#names[d];
+      if (name !== undefined) return import.meta.env.BASE_URL.replace(/\/$/, '') + name;
+    }
+    return undefined;
+  }
+
+  #reconcile(): void {
+    if (this.#pendingTraversals > 0) return;
+    if (this.#appDepth < this.#historyDepth) {
+      this.#pendingTraversals++;
+      this.win.history.go(this.#appDepth - this.#historyDepth);
+      return;
+    }
+    while (this.#historyDepth < this.#appDepth) {
+      this.#historyDepth++;
+      this.win.history.pushState(
+        { lumvaleDepth: this.#historyDepth } satisfies EntryState,
+        '',
+        this.#address(this.#historyDepth),
+      );
+    }
+    this.win.history.replaceState(
+      { lumvaleDepth: this.#historyDepth } satisfies EntryState,
+      '',
+      this.#address(this.#historyDepth),
+    );
+  }
+
+  #onPopState(state: unknown): void {
+    const depth = depthOf(state) ?? 0;
+    if (this.#pendingTraversals > 0) {
+      this.#pendingTraversals--;
+      this.#historyDepth = depth;
+      this.#reconcile();
+      return;
+    }
+    const wentBack = depth < this.#historyDepth;
+    this.#historyDepth = depth;
+    if (!wentBack || !this.#handler) {
+      this.#reconcile();
+      return;
+    }
+    void this.#handler().finally(() => this.#reconcile());
+  }
+}

@@ -1,0 +1,216 @@
+// Fakes for tests: every call is recorded and answers are scripted.
+import type { NavigatorObserver } from '../../core/navigation/navigator';
+import type { Analytics } from '../analytics';
+import type { AnalyticsBackend } from '../analytics-backend';
+import type { AssetBundle } from '../asset-bundle';
+import type {
+  CrashReporting,
+  CrashReportingOptions,
+  NavigationObserverOptions,
+} from '../crash-reporting';
+import type { Http, HttpResponse } from '../http';
+import type { DeviceLocale, PreferredLocales } from '../locales';
+import type { DeviceOrientation, PreferredOrientations } from '../orientation';
+import type { Platform } from '../platform';
+import type { Preferences, PreferenceValue } from '../preferences';
+import type { SystemNavigation } from '../system-navigation';
+
+export class FakePreferences implements Preferences {
+  readonly values = new Map<string, PreferenceValue>();
+  loads = 0;
+
+  async load() {
+    this.loads++;
+  }
+  #get<T extends PreferenceValue>(key: string, check: (v: PreferenceValue) => boolean) {
+    const value = this.values.get(key);
+    return value !== undefined && check(value) ? (value as T) : undefined;
+  }
+  async getBool(key: string) {
+    return this.#get<boolean>(key, (v) => typeof v === 'boolean');
+  }
+  async getInt(key: string) {
+    return this.#get<number>(key, (v) => Number.isInteger(v));
+  }
+  async getDouble(key: string) {
+    return this.#get<number>(key, (v) => typeof v === 'number');
+  }
+  async getString(key: string) {
+    return this.#get<string>(key, (v) => typeof v === 'string');
+  }
+  async setBool(key: string, value: boolean) {
+    this.values.set(key, value);
+  }
+  async setInt(key: string, value: number) {
+    this.values.set(key, Math.trunc(value));
+  }
+  async setDouble(key: string, value: number) {
+    this.values.set(key, value);
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+export class FakeAssetBundle implements AssetBundle {
+  readonly files = new Map<string, Uint8Array>();
+
+  url(path: string): string {
+    return `/${path}`;
+  }
+  async load(path: string): Promise<Uint8Array> {
+    const file = this.files.get(path);
+    if (!file) throw new Error(`Unable to load asset: "${path}"`);
+    return file;
+  }
+}
+
+export class FakeLocales implements PreferredLocales {
+  constructor(public locales: DeviceLocale[] = [{ languageCode: 'en', countryCode: 'US' }]) {}
+  get() {
+    return this.locales;
+  }
+}
+
+export class FakeOrientation implements PreferredOrientations {
+  readonly calls: (readonly DeviceOrientation[])[] = [];
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]) {
+    this.calls.push(orientations);
+  }
+}
+
+export class FakeSystemNavigation implements SystemNavigation {
+  initialRoute = '/';
+  readonly stackChanges: { depth: number; name: string | undefined }[] = [];
+  exits = 0;
+  #handler: (() => Promise<boolean>) | undefined;
+
+  initialRouteName() {
+    return this.initialRoute;
+  }
+  onBack(handler: () => Promise<boolean>) {
+    this.#handler = handler;
+    return () => {
+      this.#handler = undefined;
+    };
+  }
+  routeStackChanged(depth: number, name: string | undefined) {
+    this.stackChanges.push({ depth, name });
+  }
+  exit() {
+    this.exits++;
+  }
+  /** Simulates the system back gesture. */
+  async back(): Promise<boolean> {
+    return (await this.#handler?.()) ?? false;
+  }
+}
+
+export class FakeHttp implements Http {
+  readonly requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  respond: (url: string) => Promise<HttpResponse> = async () => ({
+    status: 404,
+    headers: {},
+    body: new Uint8Array(),
+  });
+
+  async get(url: string, headers: Readonly<Record<string, string>> = {}) {
+    this.requests.push({ url, headers });
+    return this.respond(url);
+  }
+}
+
+export class FakeCrashReporting implements CrashReporting {
+  options: CrashReportingOptions | undefined;
+  user: string | undefined;
+  readonly tags = new Map<string, string>();
+  readonly captured: { error: unknown; hint: Readonly<Record<string, string>> | undefined }[] = [];
+  readonly observerOptions: NavigationObserverOptions[] = [];
+
+  async init(configure: (options: CrashReportingOptions) => void, appRunner: () => unknown) {
+    const options: CrashReportingOptions = {};
+    configure(options);
+    this.options = options;
+    void appRunner();
+  }
+  setUser(id: string) {
+    this.user = id;
+  }
+  setTag(key: string, value: string) {
+    this.tags.set(key, value);
+  }
+  captureException(error: unknown, hint?: Readonly<Record<string, string>>) {
+    this.captured.push({ error, hint });
+  }
+  navigationObserver(options: NavigationObserverOptions): NavigatorObserver {
+    this.observerOptions.push(options);
+    return {};
+  }
+}
+
+export class FakeAnalytics implements Analytics {
+  readonly calls: string[] = [];
+  readonly events: { name: string; parameters: Readonly<Record<string, string>> }[] = [];
+
+  initBuilder() {
+    this.calls.push('initBuilder');
+  }
+  build(keys: { readonly android: string; readonly ios: string }) {
+    this.calls.push(`build:${keys.android}:${keys.ios}`);
+  }
+  setReportLocation(enabled: boolean) {
+    this.calls.push(`reportLocation:${enabled}`);
+  }
+  setIncludeBackgroundSessionsInMetrics(enabled: boolean) {
+    this.calls.push(`backgroundSessions:${enabled}`);
+  }
+  setDataSaleOptOut(optOut: boolean) {
+    this.calls.push(`dataSaleOptOut:${optOut}`);
+  }
+  setUserId(id: string) {
+    this.calls.push(`userId:${id}`);
+  }
+  setVersionName(name: string) {
+    this.calls.push(`versionName:${name}`);
+  }
+  logEvent(name: string, parameters: Readonly<Record<string, string>>) {
+    this.calls.push(`event:${name}`);
+    this.events.push({ name, parameters });
+  }
+}
+
+export class FakeAnalyticsBackend implements AnalyticsBackend {
+  failure: Error | undefined;
+  async initializeDefaultApp() {
+    if (this.failure) throw this.failure;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly preferences: FakePreferences;
+  readonly assets: FakeAssetBundle;
+  readonly locales: FakeLocales;
+  readonly orientation: FakeOrientation;
+  readonly systemNavigation: FakeSystemNavigation;
+  readonly http: FakeHttp;
+  readonly crashReporting: FakeCrashReporting;
+  readonly analytics: FakeAnalytics;
+  readonly analyticsBackend: FakeAnalyticsBackend;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    preferences: new FakePreferences(),
+    assets: new FakeAssetBundle(),
+    locales: new FakeLocales(),
+    orientation: new FakeOrientation(),
+    systemNavigation: new FakeSystemNavigation(),
+    http: new FakeHttp(),
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAnalytics(),
+    analyticsBackend: new FakeAnalyticsBackend(),
+  } satisfies FakePlatform;
+}
