@@ -7,6 +7,7 @@ import type { PreferredLocales } from './locales';
 import type { PreferredOrientations } from './orientation';
 import type { Preferences } from './preferences';
 import type { SystemNavigation } from './system-navigation';
+import type { UrlLauncher } from './url-launcher';
 
 /** Every outside service the app uses, chosen once at start-up (browser, native or fake). */
 export interface Platform {
@@ -19,4 +20,5 @@ export interface Platform {
   readonly crashReporting: CrashReporting;
   readonly analytics: Analytics;
   readonly analyticsBackend: AnalyticsBackend;
+  readonly urlLauncher: UrlLauncher;
 }

@@ -10,6 +10,7 @@ import { BrowserLocales } from './locales';
 import { BrowserOrientation } from './orientation';
 import { BrowserPreferences } from './preferences';
 import { BrowserSystemNavigation } from './system-navigation';
+import { BrowserUrlLauncher } from './url-launcher';
 
 export function createBrowserPlatform(deps: {
   readonly developerLog: DeveloperLog;
@@ -25,5 +26,6 @@ export function createBrowserPlatform(deps: {
     crashReporting: new SentryCrashReporting(),
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),
     analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase),
+    urlLauncher: new BrowserUrlLauncher(),
   } satisfies Platform;
 }

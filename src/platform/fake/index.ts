@@ -14,6 +14,7 @@ import type { DeviceOrientation, PreferredOrientations } from '../orientation';
 import type { Platform } from '../platform';
 import type { Preferences, PreferenceValue } from '../preferences';
 import type { SystemNavigation } from '../system-navigation';
+import { FakeUrlLauncher } from './url-launcher';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, PreferenceValue>();
@@ -199,6 +200,7 @@ export interface FakePlatform extends Platform {
   readonly crashReporting: FakeCrashReporting;
   readonly analytics: FakeAnalytics;
   readonly analyticsBackend: FakeAnalyticsBackend;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -212,5 +214,6 @@ export function createFakePlatform(): FakePlatform {
     crashReporting: new FakeCrashReporting(),
     analytics: new FakeAnalytics(),
     analyticsBackend: new FakeAnalyticsBackend(),
+    urlLauncher: new FakeUrlLauncher(),
   } satisfies FakePlatform;
 }
