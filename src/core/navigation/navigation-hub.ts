@@ -44,11 +44,15 @@ export class NavigationHub {
       let takenOver = false;
       const listeners = this.listeners;
       const count = listeners.length;
-      for (let i = 0; i < count; i++) {
+      const unchanged = () => {
         if (listeners.length !== count)
           throw new Error('Navigation listeners changed during a move');
+      };
+      for (let i = 0; i < count; i++) {
+        unchanged();
         if (await listeners[i]!.intercept(activity, proceed)) takenOver = true;
       }
+      unchanged();
       if (!takenOver) proceed();
     } catch (error) {
       this.deps.captureException(error, {
