@@ -1,0 +1,5 @@
+package com.lumvale.wallpapers;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
