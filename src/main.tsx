@@ -8,11 +8,11 @@ import { AttachedApp } from './core/app-root';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
 import { main } from './core/startup';
-import { createBrowserPlatform } from './platform/browser';
+import { createPlatform } from './platform';
 import './styles.css';
 
 const developerLog = new DeveloperLog();
-const platform = createBrowserPlatform({ developerLog, settings });
+const platform = createPlatform({ developerLog, settings });
 
 void main({
   platform,

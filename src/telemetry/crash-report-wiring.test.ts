@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../core/generated/project';
 import { FakeCrashReporting } from '../platform/fake';
-import type { CrashReportingOptions } from '../platform/crash-reporting';
+import type { CrashEvent, CrashReportingOptions } from '../platform/crash-reporting';
 import {
   beforeSend,
   configureCrashReporting,
@@ -42,7 +42,7 @@ describe('crash-report wiring', () => {
       { a: '1' },
     ],
     ['no hint leaves the tags alone', { tags: { a: '1' } }, undefined, { a: '1' }],
-  ])('before send: %s', (_case, event, hint, tags) => {
+  ])('before send: %s', (_case, event: CrashEvent, hint, tags) => {
     expect(beforeSend(event, hint)?.tags).toEqual(tags);
   });
 

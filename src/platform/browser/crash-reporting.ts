@@ -20,8 +20,13 @@ function routeLabel(route: Route | undefined): string {
   return route?.name ?? (route ? `unnamed ${route.kind}` : 'root');
 }
 
+export type SentryInit = (options: Sentry.BrowserOptions) => void;
+
 export class SentryCrashReporting implements CrashReporting {
   #idleTimeoutMs = 3000;
+
+  /** `initSdk` starts the SDK: the browser SDK here, the Capacitor SDK on Android. */
+  constructor(private readonly initSdk: SentryInit = (options) => Sentry.init(options)) {}
 
   async init(
     configure: (options: CrashReportingOptions) => void,
@@ -35,7 +40,7 @@ export class SentryCrashReporting implements CrashReporting {
     }
     if (!options.dsn) throw new TypeError('Crash reporting needs a DSN');
     const beforeSend = options.beforeSend;
-    Sentry.init({
+    this.initSdk({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,

@@ -12,10 +12,12 @@ import { BrowserPreferences } from './preferences';
 import { BrowserSystemNavigation } from './system-navigation';
 import { BrowserUrlLauncher } from './url-launcher';
 
-export function createBrowserPlatform(deps: {
+export interface BrowserPlatformDeps {
   readonly developerLog: DeveloperLog;
   readonly settings: Settings;
-}): Platform {
+}
+
+export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
   return {
     preferences: new BrowserPreferences(),
     assets: new BrowserAssetBundle(),

@@ -1,40 +1,27 @@
 // Preferences in the browser: localStorage, one entry per key holding its type and value.
-import type { Preferences, PreferenceValue } from '../preferences';
-
-type Stored =
-  { t: 'bool'; v: boolean } | { t: 'int' | 'double'; v: number } | { t: 'string'; v: string };
+import {
+  decodePreference,
+  encodePreference,
+  valueOfType,
+  type PreferenceType,
+  type StoredPreference,
+} from '../preference-codec';
+import type { Preferences } from '../preferences';
 
 const PREFIX = 'lumvale.';
-
-function decode(raw: string | null): Stored | undefined {
-  if (raw === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { t, v } = value as { t?: unknown; v?: unknown };
-    if (t === 'bool' && typeof v === 'boolean') return { t, v };
-    if ((t === 'int' || t === 'double') && typeof v === 'number' && Number.isFinite(v))
-      return { t, v };
-    if (t === 'string' && typeof v === 'string') return { t, v };
-  } catch {
-    // A corrupt entry reads as absent.
-  }
-  return undefined;
-}
 
 export class BrowserPreferences implements Preferences {
   constructor(private readonly storage: Storage = window.localStorage) {}
 
   async load(): Promise<void> {}
 
-  #read(key: string, type: Stored['t']): PreferenceValue | undefined {
-    const stored = decode(this.storage.getItem(PREFIX + key));
-    return stored?.t === type ? stored.v : undefined;
+  #read(key: string, type: PreferenceType) {
+    return valueOfType(decodePreference(this.storage.getItem(PREFIX + key)), type);
   }
 
-  #write(key: string, stored: Stored): void {
+  #write(key: string, stored: StoredPreference): void {
     try {
-      this.storage.setItem(PREFIX + key, JSON.stringify(stored));
+      this.storage.setItem(PREFIX + key, encodePreference(stored));
     } catch (error) {
       // Storage full or disabled: the value lives only until the page closes.
       console.warn(`Could not store preference ${key}`, error);

@@ -1,0 +1,119 @@
+// The Android implementations against faked plugin objects.
+import { describe, expect, it, vi } from 'vitest';
+import { openExternalUrl } from '../../web/open-external-url';
+import { NativeAnalytics } from './analytics';
+import { NativeHttp } from './http';
+import type { LumvaleNativePlugin } from './lumvale-native';
+import { NativePreferences } from './preferences';
+import { NativeSystemNavigation } from './system-navigation';
+import { NativeUrlLauncher } from './url-launcher';
+
+function fakeStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    keys: async () => ({ keys: [...values.keys()] }),
+    get: async ({ key }: { key: string }) => ({ value: values.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => {
+      values.set(key, value);
+    },
+    remove: async ({ key }: { key: string }) => {
+      values.delete(key);
+    },
+  };
+}
+
+describe('NativePreferences', () => {
+  it('reads stored values with their types and treats corrupt ones as absent', async () => {
+    const store = fakeStore({
+      rateApp_launches: '{"t":"int","v":4}',
+      rateApp_minimumDate: 'garbage',
+    });
+    const preferences = new NativePreferences(store);
+    expect(await preferences.getInt('rateApp_launches')).toBe(4);
+    expect(await preferences.getInt('rateApp_minimumDate')).toBeUndefined();
+    await preferences.setBool('rateApp_doNotOpenAgain', true);
+    expect(store.values.get('rateApp_doNotOpenAgain')).toBe('{"t":"bool","v":true}');
+    expect(await new NativePreferences(store).getBool('rateApp_doNotOpenAgain')).toBe(true);
+  });
+});
+
+describe('NativeSystemNavigation', () => {
+  it('hands the hardware back button to the handler and leaves through exitApp', async () => {
+    let back: (() => void) | undefined;
+    const app = {
+      addListener: vi.fn(async (_event: string, listener: () => void) => {
+        back = listener;
+        return { remove: async () => {} };
+      }),
+      exitApp: vi.fn(async () => {}),
+    };
+    const navigation = new NativeSystemNavigation(app as never);
+    const handler = vi.fn(async () => false);
+    navigation.onBack(handler);
+    back!();
+    expect(handler).toHaveBeenCalled();
+    navigation.exit();
+    expect(app.exitApp).toHaveBeenCalled();
+  });
+});
+
+describe('NativeUrlLauncher', () => {
+  const native = {
+    canOpenUrl: vi.fn(async ({ url }: { url: string }) => ({ value: url.startsWith('market:') })),
+  };
+
+  it('opens addresses an installed application takes', async () => {
+    const launcher = { openUrl: vi.fn(async () => ({ completed: true })) };
+    await openExternalUrl(
+      new NativeUrlLauncher(launcher, native),
+      'market://details?id=com.lumvale.wallpapers',
+    );
+    expect(launcher.openUrl).toHaveBeenCalledWith({
+      url: 'market://details?id=com.lumvale.wallpapers',
+    });
+  });
+
+  it.each(['javascript:alert(1)', 'https://nobody.example/'])(
+    'cannot launch %s',
+    async (address) => {
+      const launcher = { openUrl: vi.fn(async () => ({ completed: true })) };
+      await expect(
+        openExternalUrl(new NativeUrlLauncher(launcher, native), address),
+      ).rejects.toThrow(`Could not launch ${address}`);
+      expect(launcher.openUrl).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('NativeHttp', () => {
+  it('turns a Base64 body into bytes and lower-cases header names', async () => {
+    const http = {
+      get: vi.fn(async () => ({
+        status: 200,
+        url: '',
+        headers: { 'Content-Type': 'application/json; charset=latin1' },
+        data: btoa('{"a":"\xe9"}'),
+      })),
+    };
+    const response = await new NativeHttp(http).get('https://reports.kelvara.example/v3/ping/');
+    expect(response.headers['content-type']).toBe('application/json; charset=latin1');
+    expect([...response.body].at(-3)).toBe(0xe9);
+  });
+});
+
+describe('NativeAnalytics', () => {
+  it('forwards events and ignores failures of the plugin', async () => {
+    const plugin = {
+      analyticsLogEvent: vi.fn(async () => {
+        throw new Error('not started');
+      }),
+    } as unknown as LumvaleNativePlugin;
+    new NativeAnalytics(plugin).logEvent('v3-navigation', { to: 'DashboardActivity' });
+    await Promise.resolve();
+    expect(plugin.analyticsLogEvent).toHaveBeenCalledWith({
+      name: 'v3-navigation',
+      parameters: { to: 'DashboardActivity' },
+    });
+  });
+});
