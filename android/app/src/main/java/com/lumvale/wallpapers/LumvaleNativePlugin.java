@@ -1,0 +1,122 @@
+package com.lumvale.wallpapers;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.HashMap;
+import java.util.Iterator;
+import java.util.Map;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
+import org.json.JSONArray;
+
+/** The bridge to what no official plugin covers; each concern lives in a class of its own. */
+@CapacitorPlugin(name = "LumvaleNative")
+public class LumvaleNativePlugin extends Plugin {
+    private final ExecutorService background = Executors.newSingleThreadExecutor();
+    private FlurryAnalytics analytics;
+
+    @Override
+    public void load() {
+        analytics = new FlurryAnalytics(getContext());
+    }
+
+    @PluginMethod
+    public void setWallpaperFromFile(PluginCall call) {
+        String path = call.getString("path");
+        int location = call.getInt("location", 0);
+        if (path == null) {
+            call.reject("path is required");
+            return;
+        }
+        // Decoding and setting a full-size wallpaper takes a while: keep it off the UI thread.
+        background.execute(() -> {
+            JSObject result = new JSObject();
+            result.put("id", WallpaperSetter.setFromFile(getContext(), path, location));
+            call.resolve(result);
+        });
+    }
+
+    @PluginMethod
+    public void deleteTcString(PluginCall call) {
+        ConsentStore.deleteTcString(getContext());
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void resolveHost(PluginCall call) {
+        String host = call.getString("host");
+        if (host == null) {
+            call.reject("host is required");
+            return;
+        }
+        background.execute(() -> {
+            JSObject result = new JSObject();
+            result.put("addresses", new JSONArray(HostResolver.resolve(host)));
+            call.resolve(result);
+        });
+    }
+
+    @PluginMethod
+    public void canOpenUrl(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("value", UrlResolver.canOpen(getContext(), call.getString("url", "")));
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void analyticsInit(PluginCall call) {
+        analytics.initBuilder();
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsBuild(PluginCall call) {
+        analytics.build(call.getString("apiKey", ""));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsSetReportLocation(PluginCall call) {
+        analytics.setReportLocation(call.getBoolean("enabled", false));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsSetIncludeBackgroundSessions(PluginCall call) {
+        analytics.setIncludeBackgroundSessions(call.getBoolean("enabled", false));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsSetDataSaleOptOut(PluginCall call) {
+        analytics.setDataSaleOptOut(call.getBoolean("optOut", true));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsSetUserId(PluginCall call) {
+        analytics.setUserId(call.getString("id", ""));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsSetVersionName(PluginCall call) {
+        analytics.setVersionName(call.getString("name", ""));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void analyticsLogEvent(PluginCall call) {
+        Map<String, String> parameters = new HashMap<>();
+        JSObject given = call.getObject("parameters", new JSObject());
+        for (Iterator<String> keys = given.keys(); keys.hasNext(); ) {
+            String key = keys.next();
+            parameters.put(key, given.optString(key));
+        }
+        analytics.logEvent(call.getString("name", ""), parameters);
+        call.resolve();
+    }
+}
