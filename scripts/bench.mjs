@@ -1,0 +1,367 @@
+// `npm run bench`: start-up cost of the app beside an empty page of the same stack (the floor),
+// in Chromium throttled like a mid-range phone. Prints a table and writes bench/results.json.
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, devices } from 'playwright-core';
+import { build } from 'vite';
+import { StepError, ensureAssets, root } from './bootstrap.mjs';
+import { startServer } from './serve.mjs';
+
+const cpuThrottling = 4;
+const viewport = { width: 412, height: 915 };
+const markTimeoutMs = 30_000;
+// The heap keeps growing for a moment after the last mark (lazy chunks, decoded images).
+const settleMs = 1_000;
+const sampleEveryMs = 50;
+
+// Each build is made with the project's vite config; only the page root differs.
+const builds = {
+  app: { root: '.', outDir: 'build/bench-app' },
+  floor: { root: 'bench/floor', outDir: 'build/bench-floor', publicDir: false },
+};
+
+// Pages loaded in every run, each in a fresh browser context.
+const pages = [
+  { id: 'app', build: 'app', path: '/' },
+  { id: 'floor', build: 'floor', path: '/' },
+];
+
+// Figures read from performance marks: milliseconds from navigation start to the mark. A
+// required mark must appear; any other is awaited only when its build's scripts name it and
+// shows as n/a until then.
+const marks = [
+  {
+    id: 'dashboardFirstFrame',
+    page: 'app',
+    name: 'lumvale:dashboard-first-frame',
+    label: 'app: dashboard first frame',
+    required: true,
+  },
+  {
+    id: 'dashboardTilesDecoded',
+    page: 'app',
+    name: 'lumvale:dashboard-tiles-decoded',
+    label: 'app: dashboard tiles decoded',
+  },
+  {
+    id: 'floorFirstFrame',
+    page: 'floor',
+    name: 'lumvale:floor-first-frame',
+    label: 'floor: first frame',
+    required: true,
+  },
+];
+
+// Ratios of two figures, taken run by run (each run loads both pages back to back).
+const ratios = [
+  {
+    id: 'firstFrameRatio',
+    label: 'app / floor first frame',
+    of: 'dashboardFirstFrame',
+    over: 'floorFirstFrame',
+  },
+];
+
+// Figures every page load gives, named `<page id><suffix>`.
+const pageFigures = [
+  { key: 'jsBytes', suffix: 'JsTransferred', label: 'JS transferred (gzip)', unit: 'bytes' },
+  { key: 'peakHeap', suffix: 'PeakHeap', label: 'peak JS heap', unit: 'heap' },
+];
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+class BenchError extends Error {}
+
+function readOptions() {
+  let values;
+  try {
+    ({ values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } }));
+  } catch (err) {
+    throw new BenchError(`${err.message}; usage: npm run bench -- [--runs N]`);
+  }
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new BenchError(`--runs ${values.runs} is not a positive whole number`);
+  }
+  return { runs };
+}
+
+function chromiumPath() {
+  const file = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  try {
+    accessSync(file, constants.X_OK);
+  } catch {
+    throw new BenchError(
+      `Chromium not found at ${file}: install it (apt-get install chromium) or set CHROMIUM_PATH.`,
+    );
+  }
+  return file;
+}
+
+async function scriptsOf(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const files = entries.filter((e) => e.isFile() && /\.m?js$/.test(e.name));
+  return Promise.all(files.map((e) => readFile(path.join(e.parentPath, e.name), 'utf8')));
+}
+
+/** Builds every page root; returns, per build, its folder and the mark names its scripts hold. */
+async function buildAll() {
+  const made = {};
+  for (const [id, spec] of Object.entries(builds)) {
+    const outDir = path.join(root, spec.outDir);
+    console.log(`Building ${id} into ${spec.outDir}…`);
+    await build({
+      root: path.join(root, spec.root),
+      configFile: path.join(root, 'vite.config.ts'),
+      ...(spec.publicDir === false ? { publicDir: false } : {}),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+    const scripts = await scriptsOf(outDir);
+    const named = new Set(
+      marks.map((m) => m.name).filter((n) => scripts.some((s) => s.includes(n))),
+    );
+    made[id] = { outDir, named };
+  }
+  return made;
+}
+
+function isLoopback(hostname) {
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+/**
+ * Loads one page in a fresh context and samples it until every awaited mark has appeared and
+ * `settleMs` more have passed. Returns mark times, peak JS heap and gzip bytes of scripts.
+ */
+async function measure(browser, { url, awaited, label, blocked }) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport, screen: viewport });
+  try {
+    // Every configured outside host is an invented *.example one; anything else outside the
+    // machine is cut off too, and listed, so a run never depends on the network.
+    await context.route(
+      (u) => !isLoopback(u.hostname),
+      (route) => {
+        const { hostname } = new URL(route.request().url());
+        if (hostname.endsWith('.example')) return route.fulfill({ status: 404, body: '' });
+        blocked.add(hostname);
+        return route.abort('blockedbyclient');
+      },
+    );
+    // Room for every resource of a page load; the default buffer stops at 250 entries.
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    page.on('crash', () => errors.push('the page crashed'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.goto(url, { waitUntil: 'commit' });
+
+    // Page time measures from navigation start; the wall clock covers a page that stops answering.
+    const wallDeadline = Date.now() + markTimeoutMs;
+    const names = awaited.map((m) => m.name);
+    let missing = awaited;
+    let peakHeap = 0;
+    for (;;) {
+      const [{ metrics }, seen] = await Promise.all([
+        cdp.send('Performance.getMetrics'),
+        page
+          .evaluate(
+            (wanted) => ({
+              now: performance.now(),
+              times: wanted.map((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime),
+            }),
+            names,
+          )
+          .catch(() => undefined), // the document is being replaced; ask again next round
+      ]);
+      const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+      peakHeap = Math.max(peakHeap, heap);
+      if (seen) {
+        missing = awaited.filter((_, i) => seen.times[i] === undefined);
+        if (missing.length === 0 && seen.now >= Math.max(...seen.times) + settleMs) {
+          const jsBytes = await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .filter(
+                (e) => e.initiatorType === 'script' || /\.m?js$/.test(new URL(e.name).pathname),
+              )
+              .reduce((sum, e) => sum + e.encodedBodySize, 0),
+          );
+          const times = Object.fromEntries(
+            awaited.map((m, i) => [m.id, Math.round(seen.times[i] * 10) / 10]),
+          );
+          return { times, peakHeap, jsBytes };
+        }
+      }
+      if ((seen && seen.now > markTimeoutMs) || Date.now() > wallDeadline) {
+        const errorLines = errors.map((e) => `\n  page error: ${e}`).join('');
+        throw new BenchError(
+          `${missing.map((m) => `'${m.name}'`).join(', ')} did not appear within ` +
+            `${markTimeoutMs / 1000} s on ${url} (${label})${errorLines}`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, sampleEveryMs));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(samples) {
+  if (samples.length === 0) return { median: null, min: null, max: null, samples };
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted.at(-1), samples };
+}
+
+const formats = {
+  ms: (v) => `${Math.round(v)} ms`,
+  ratio: (v) => `${v.toFixed(2)}×`,
+  bytes: (v) => `${(v / 1000).toFixed(1)} kB`,
+  heap: (v) => `${(v / 1e6).toFixed(1)} MB`,
+};
+
+function printTable(metrics) {
+  const rows = Object.values(metrics).map((m) => [
+    m.label,
+    ...[m.median, m.min, m.max].map((v) => (v === null ? 'n/a' : formats[m.unit](v))),
+  ]);
+  const all = [['metric', 'median', 'min', 'max'], ...rows];
+  const widths = all[0].map((_, col) => Math.max(...all.map((row) => row[col].length)));
+  for (const row of all) {
+    const cells = row.map((cell, col) =>
+      col ? cell.padStart(widths[col]) : cell.padEnd(widths[col]),
+    );
+    console.log(cells.join('  '));
+  }
+}
+
+function gitCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
+}
+
+/** Loads every page once per run, back to back, and collects each figure's samples. */
+async function measureRuns(browser, targets, runs, blocked) {
+  const samples = Object.fromEntries(
+    [
+      ...marks.map((m) => m.id),
+      ...ratios.map((r) => r.id),
+      ...pages.flatMap((p) => pageFigures.map((f) => p.id + f.suffix)),
+    ].map((id) => [id, []]),
+  );
+  for (let run = 1; run <= runs; run++) {
+    const line = [];
+    for (const target of targets) {
+      const label = `${target.id}, run ${run}`;
+      const result = await measure(browser, { ...target, label, blocked });
+      for (const [id, time] of Object.entries(result.times)) samples[id].push(time);
+      for (const f of pageFigures) samples[target.id + f.suffix].push(result[f.key]);
+      line.push(`${target.id} ${Object.values(result.times).map(formats.ms).join(' / ')}`);
+    }
+    for (const r of ratios) {
+      const [of, over] = [samples[r.of][run - 1], samples[r.over][run - 1]];
+      if (of !== undefined && over !== undefined) samples[r.id].push(+(of / over).toFixed(3));
+    }
+    console.log(`run ${run}/${runs}: ${line.join(', ')}`);
+  }
+  return samples;
+}
+
+function summarise(samples) {
+  const figures = [
+    ...marks.map((m) => ({ id: m.id, label: m.label, unit: 'ms' })),
+    ...ratios.map((r) => ({ id: r.id, label: r.label, unit: 'ratio' })),
+    ...pages.flatMap((p) =>
+      pageFigures.map((f) => ({ id: p.id + f.suffix, label: `${p.id}: ${f.label}`, unit: f.unit })),
+    ),
+  ];
+  return Object.fromEntries(
+    figures.map(({ id, ...figure }) => [id, { ...figure, ...summary(samples[id]) }]),
+  );
+}
+
+async function main() {
+  const { runs } = readOptions();
+  const executablePath = chromiumPath();
+  await ensureAssets();
+  const made = await buildAll();
+  const servers = {};
+  let browser;
+  try {
+    for (const [id, { outDir }] of Object.entries(made)) {
+      servers[id] = await startServer({ root: outDir, host: '127.0.0.1', port: 0 });
+    }
+    // Chromium's sandbox cannot start as root; Playwright adds --no-sandbox when it is off.
+    const asRoot = process.getuid?.() === 0;
+    browser = await chromium.launch({
+      executablePath,
+      args: chromiumFlags,
+      chromiumSandbox: !asRoot,
+    });
+    const targets = pages.map((p) => ({
+      ...p,
+      url: new URL(p.path, servers[p.build].url).href,
+      awaited: marks.filter(
+        (m) => m.page === p.id && (m.required || made[p.build].named.has(m.name)),
+      ),
+    }));
+
+    const blocked = new Set();
+    const started = Date.now();
+    const metrics = summarise(await measureRuns(browser, targets, runs, blocked));
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `\n${runs} runs in ${seconds} s, CPU ${cpuThrottling}× slower, ` +
+        `${viewport.width}×${viewport.height}\n`,
+    );
+    printTable(metrics);
+    if (blocked.size) {
+      console.warn(`\nBlocked requests to outside hosts: ${[...blocked].join(', ')}`);
+    }
+
+    const results = {
+      date: new Date().toISOString(),
+      runs,
+      chromium: browser.version(),
+      commit: gitCommit(),
+      cpuThrottling,
+      viewport,
+      blockedHosts: [...blocked],
+      metrics,
+    };
+    const file = path.join(root, 'bench', 'results.json');
+    await writeFile(file, JSON.stringify(results, null, 2) + '\n');
+    console.log('\nWrote bench/results.json');
+  } finally {
+    await browser?.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+  }
+}
+
+try {
+  await main();
+} catch (err) {
+  if (err instanceof BenchError) console.error(`bench: ${err.message}`);
+  else if (!(err instanceof StepError)) console.error(err);
+  process.exit(1);
+}
