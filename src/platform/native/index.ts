@@ -13,6 +13,7 @@ import { NativeHttp } from './http';
 import { LumvaleNative } from './lumvale-native';
 import { NativeOrientation } from './orientation';
 import { NativePreferences } from './preferences';
+import { NativeSystemBars } from './system-bars';
 import { NativeSystemNavigation } from './system-navigation';
 import { NativeUrlLauncher } from './url-launcher';
 
@@ -29,5 +30,6 @@ export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
     ),
     analytics: new NativeAnalytics(LumvaleNative),
     urlLauncher: new NativeUrlLauncher(AppLauncher, LumvaleNative),
+    systemBars: new NativeSystemBars(LumvaleNative),
   } satisfies Platform;
 }

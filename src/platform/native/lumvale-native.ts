@@ -10,6 +10,13 @@ export interface LumvaleNativePlugin {
   resolveHost(options: { host: string }): Promise<{ addresses: string[] }>;
   /** Whether an installed application takes the address (an ACTION_VIEW intent resolves). */
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  /** Status-bar and navigation-bar colours (ARGB) and icon brightness. */
+  setSystemBars(options: {
+    statusBarColor: number;
+    statusBarLightContent: boolean;
+    navigationBarColor: number;
+    navigationBarIconsLight: boolean;
+  }): Promise<void>;
   analyticsInit(): Promise<void>;
   analyticsBuild(options: { apiKey: string }): Promise<void>;
   analyticsSetReportLocation(options: { enabled: boolean }): Promise<void>;

@@ -67,6 +67,19 @@ public class LumvaleNativePlugin extends Plugin {
     }
 
     @PluginMethod
+    public void setSystemBars(PluginCall call) {
+        // Colours cross the bridge as ARGB numbers, beyond the range of a Java int.
+        int statusBarColor = (int) (long) call.getLong("statusBarColor", 0xFF000000L);
+        int navigationBarColor = (int) (long) call.getLong("navigationBarColor", 0xFF000000L);
+        boolean lightContent = call.getBoolean("statusBarLightContent", true);
+        boolean iconsLight = call.getBoolean("navigationBarIconsLight", true);
+        getActivity().runOnUiThread(() -> {
+            SystemBarsStyler.apply(getActivity(), statusBarColor, lightContent, navigationBarColor, iconsLight);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
     public void analyticsInit(PluginCall call) {
         analytics.initBuilder();
         call.resolve();
