@@ -1,0 +1,114 @@
+import {
+  Box,
+  CircularProgress,
+  LinearProgress,
+  List,
+  ListItemButton,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useNavigationHub } from '../../core/app-context';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { useHolderState } from '../../core/state/hooks';
+import type { VisualTheme } from '../../core/theme/visual-theme';
+import { resultTitle } from './result-title';
+import { useSearchCubit } from './search-scope';
+import type { SearchResult } from './search-state';
+import { textStyleCss } from './theme-text';
+
+/** Where the view sits: under an `ActivityScaffold`'s app bar, or under the dashboard header. */
+export type SearchResultsLayout = 'scaffold' | 'dashboard';
+
+export const DASHBOARD_RESULT_HEIGHT = 80;
+
+export interface SearchResultsViewProps {
+  /** The hosting page's theme. */
+  readonly theme: VisualTheme;
+  readonly layout: SearchResultsLayout;
+}
+
+/** The results of the nearest `SearchCubit`, covering the page body. */
+export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
+  const state = useHolderState(useSearchCubit());
+  const message = (text: string) => (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
+      <Typography component="p" sx={{ ...textStyleCss(theme.textTheme.titleSmall) }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+
+  let content;
+  if (state.kind === 'SearchFailure') {
+    content = message('Error retrieving search data');
+  } else if (state.loading && state.results.length === 0) {
+    content = (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Searching" />
+      </Box>
+    );
+  } else if (state.results.length > 0) {
+    content = <ResultList results={state.results} loading={state.loading} layout={layout} />;
+  } else {
+    content = message('No matches found');
+  }
+
+  return (
+    <Box
+      role="region"
+      aria-label="Search results"
+      // A tap anywhere on the results puts the keyboard away.
+      onPointerDown={() => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        bgcolor: 'transparent',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+interface ResultListProps {
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
+  readonly layout: SearchResultsLayout;
+}
+
+function ResultList({ results, loading, layout }: ResultListProps) {
+  const scaffold = layout === 'scaffold';
+  return (
+    <>
+      {loading ? <LinearProgress aria-label="Searching" /> : scaffold && <Box sx={{ height: 4 }} />}
+      <List disablePadding sx={scaffold ? { py: 1 } : undefined}>
+        {results.map((result, index) => (
+          <SearchResultTile
+            key={`${index}:${result.activity.path}`}
+            result={result}
+            height={scaffold ? undefined : DASHBOARD_RESULT_HEIGHT}
+          />
+        ))}
+      </List>
+    </>
+  );
+}
+
+/** Opens the result's activity through the hub, like any other move. */
+export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
+  const hub = useNavigationHub();
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      sx={height === undefined ? undefined : { height }}
+      onClick={() => void hub.navigateTo(result.activity, navigator)}
+    >
+      <ListItemText primary={resultTitle(result.activity.title)} />
+    </ListItemButton>
+  );
+}
