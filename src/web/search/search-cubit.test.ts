@@ -91,4 +91,22 @@ describe('SearchCubit', () => {
     await next;
     expect(states.at(-1)).toEqual(searchResults([result('/a')], false));
   });
+
+  it('drops the answer to a text that a later one replaced', async () => {
+    const { cubit } = recordedCubit();
+    const { repository, pending } = scriptedRepository();
+    const slow = cubit.search('g', repository);
+    const fast = cubit.search('ga', repository);
+    pending[1]!.resolve([result('/ga')]);
+    await fast;
+    pending[0]!.resolve([result('/g')]);
+    await slow;
+    expect(cubit.state).toEqual(searchResults([result('/ga')], false));
+
+    const cleared = cubit.search('gal', repository);
+    await cubit.search('', repository);
+    pending[2]!.reject();
+    await cleared;
+    expect(cubit.state).toEqual(searchIdle);
+  });
 });
