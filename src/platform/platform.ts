@@ -1,13 +1,19 @@
 import type { Analytics } from './analytics';
 import type { AnalyticsBackend } from './analytics-backend';
 import type { AssetBundle } from './asset-bundle';
+import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
+import type { HostResolver } from './host-resolver';
 import type { Http } from './http';
 import type { PreferredLocales } from './locales';
 import type { PreferredOrientations } from './orientation';
 import type { Preferences } from './preferences';
+import type { ScreenMetrics } from './screen-metrics';
+import type { Share } from './share';
 import type { SystemNavigation } from './system-navigation';
+import type { TemporaryFiles } from './temporary-files';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperService } from './wallpaper';
 
 /** Every outside service the app uses, chosen once at start-up (browser, native or fake). */
 export interface Platform {
@@ -21,4 +27,10 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly analyticsBackend: AnalyticsBackend;
   readonly urlLauncher: UrlLauncher;
+  readonly connectivity: Connectivity;
+  readonly hostResolver: HostResolver;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly share: Share;
+  readonly wallpaper: WallpaperService;
+  readonly screen: ScreenMetrics;
 }

@@ -1,16 +1,24 @@
+import { Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
 import type { DeveloperLog } from '../../core/log';
 import type { Settings } from '../../core/settings';
 import type { Platform } from '../platform';
 import { LoggingAnalytics } from './analytics';
 import { FirebaseAnalyticsBackend } from './analytics-backend';
 import { BrowserAssetBundle } from './asset-bundle';
+import { NetworkConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
+import { ProbeHostResolver } from './host-resolver';
 import { BrowserHttp } from './http';
 import { BrowserLocales } from './locales';
 import { BrowserOrientation } from './orientation';
 import { BrowserPreferences } from './preferences';
+import { WindowScreenMetrics } from './screen-metrics';
+import { WebShare } from './share';
 import { BrowserSystemNavigation } from './system-navigation';
+import { FilesystemTemporaryFiles } from './temporary-files';
 import { BrowserUrlLauncher } from './url-launcher';
+import { DownloadWallpaperService } from './wallpaper';
 
 export interface BrowserPlatformDeps {
   readonly developerLog: DeveloperLog;
@@ -18,6 +26,7 @@ export interface BrowserPlatformDeps {
 }
 
 export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
+  const temporaryFiles = new FilesystemTemporaryFiles(Filesystem);
   return {
     preferences: new BrowserPreferences(),
     assets: new BrowserAssetBundle(),
@@ -29,5 +38,11 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),
     analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase),
     urlLauncher: new BrowserUrlLauncher(),
+    connectivity: new NetworkConnectivity(Network),
+    hostResolver: new ProbeHostResolver(),
+    temporaryFiles,
+    share: new WebShare(temporaryFiles),
+    wallpaper: new DownloadWallpaperService(temporaryFiles),
+    screen: new WindowScreenMetrics(),
   } satisfies Platform;
 }

@@ -14,7 +14,13 @@ import type { DeviceOrientation, PreferredOrientations } from '../orientation';
 import type { Platform } from '../platform';
 import type { Preferences, PreferenceValue } from '../preferences';
 import type { SystemNavigation } from '../system-navigation';
+import { FakeConnectivity } from './connectivity';
+import { FakeHostResolver } from './host-resolver';
+import { FakeScreenMetrics } from './screen-metrics';
+import { FakeShare } from './share';
+import { FakeTemporaryFiles } from './temporary-files';
 import { FakeUrlLauncher } from './url-launcher';
+import { FakeWallpaperService } from './wallpaper';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, PreferenceValue>();
@@ -201,6 +207,12 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalytics;
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly connectivity: FakeConnectivity;
+  readonly hostResolver: FakeHostResolver;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly share: FakeShare;
+  readonly wallpaper: FakeWallpaperService;
+  readonly screen: FakeScreenMetrics;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -215,5 +227,11 @@ export function createFakePlatform(): FakePlatform {
     analytics: new FakeAnalytics(),
     analyticsBackend: new FakeAnalyticsBackend(),
     urlLauncher: new FakeUrlLauncher(),
+    connectivity: new FakeConnectivity(),
+    hostResolver: new FakeHostResolver(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    share: new FakeShare(),
+    wallpaper: new FakeWallpaperService(),
+    screen: new FakeScreenMetrics(),
   } satisfies FakePlatform;
 }
