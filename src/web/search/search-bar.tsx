@@ -20,8 +20,8 @@ export interface SearchBarProps {
   /** The hosting page's theme. */
   readonly theme: VisualTheme;
   readonly onSearchTextChanged: SearchTextHandler;
-  /** Distance from the top of the app-bar area (the status-bar inset). */
-  readonly top?: number;
+  /** Distance from the top of the app-bar area (the status-bar inset), in pixels or CSS. */
+  readonly top?: number | string;
 }
 
 /**

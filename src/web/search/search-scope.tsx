@@ -30,6 +30,15 @@ export function SearchCubitProvider({ children }: { children: ReactNode }) {
   return <SearchCubitContext.Provider value={cubit}>{children}</SearchCubitContext.Provider>;
 }
 
+/** Both holders of one hosting page whose bar and results share one scope (the dashboard). */
+export function SearchScope({ children }: { children: ReactNode }) {
+  return (
+    <SearchCubitProvider>
+      <SearchBarBlocProvider>{children}</SearchBarBlocProvider>
+    </SearchCubitProvider>
+  );
+}
+
 /** The nearest search bar holder: the Search action adds `SearchOpened` to it. */
 export function useSearchBarBloc(): SearchBarBloc {
   const bloc = useContext(SearchBarBlocContext);

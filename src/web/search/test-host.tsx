@@ -13,8 +13,7 @@ import { SearchBar } from './search-bar';
 import { SearchOpened } from './search-bar-bloc';
 import { SearchResultsView, type SearchResultsLayout } from './search-results-view';
 import {
-  SearchBarBlocProvider,
-  SearchCubitProvider,
+  SearchScope,
   useSearchBarBloc,
   useSearchResultsShown,
   useSearchTextHandler,
@@ -59,11 +58,9 @@ export function SearchHost({
   layout?: SearchResultsLayout;
 }) {
   return (
-    <SearchCubitProvider>
-      <SearchBarBlocProvider>
-        <HostBody activity={activity} layout={layout} />
-      </SearchBarBlocProvider>
-    </SearchCubitProvider>
+    <SearchScope>
+      <HostBody activity={activity} layout={layout} />
+    </SearchScope>
   );
 }
 
