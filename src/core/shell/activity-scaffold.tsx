@@ -1,18 +1,13 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { pageLabel, type ActivityConfig } from '../config/records';
-import { useNavigator } from '../navigation/navigator-view';
+import { PromoOverlay } from '../../telemetry/promo-overlay';
+import type { ActivityConfig } from '../config/records';
+import { ActivityAppBar } from './activity-app-bar';
+import type { AppBarAction } from './app-bar-action';
+import { Frame, FrameOverlay } from './frame';
+import { SearchCrossFade } from './search-frame';
 
-/** An app-bar action with its behaviour: an icon button, or an entry of the overflow menu. */
-export interface AppBarAction {
-  readonly id: string;
-  /** Overflow-menu label; also the button's accessible name. */
-  readonly label: string;
-  readonly tooltip?: string;
-  readonly icon: ReactNode;
-  readonly onSelect: () => void;
-}
+export type { AppBarAction } from './app-bar-action';
 
 export interface ActivityScaffoldProps {
   readonly activity: ActivityConfig;
@@ -21,49 +16,22 @@ export interface ActivityScaffoldProps {
   readonly children: ReactNode;
 }
 
-/** The common frame of an activity screen. */
-export function ActivityScaffold({ activity, actions = [], children }: ActivityScaffoldProps) {
-  const navigator = useNavigator();
+/**
+ * The common frame of an activity screen: the app bar over the content (cross-fading to the
+ * search results while a search runs), the cross-promotion over both.
+ */
+export function ActivityScaffold({ activity, actions, children }: ActivityScaffoldProps) {
   return (
-    <Box
-      role="main"
-      aria-label={pageLabel(activity)}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static">
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Back"
-              onClick={() => void navigator.maybePop()}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {activity.title}
-          </Typography>
-          {actions.map((action) => (
-            <IconButton
-              key={action.id}
-              color="inherit"
-              aria-label={action.label}
-              title={action.tooltip}
-              onClick={action.onSelect}
-            >
-              {action.icon}
-            </IconButton>
-          ))}
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
-    </Box>
+    <Frame activity={activity}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <ActivityAppBar activity={activity} actions={actions} />
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <SearchCrossFade fill>{children}</SearchCrossFade>
+        </Box>
+      </Box>
+      <FrameOverlay>
+        <PromoOverlay path={activity.path} />
+      </FrameOverlay>
+    </Frame>
   );
 }

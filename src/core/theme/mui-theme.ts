@@ -1,6 +1,46 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { css } from './colors';
-import type { VisualTheme } from './visual-theme';
+import { fontStack, textCss } from './text-style';
+import type { TextStyleName, VisualTheme } from './visual-theme';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The visual theme this Material UI theme was built from. */
+    visual?: VisualTheme;
+  }
+}
+
+/** Material UI's variant for each style of the type scale (headline large, label medium: none). */
+export const MUI_VARIANTS = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+} as const satisfies Partial<Record<TextStyleName, keyof TypographyVariantsOptions>>;
+
+function typography(theme: VisualTheme): TypographyVariantsOptions {
+  const body = theme.textTheme.bodyMedium;
+  const out: TypographyVariantsOptions = {
+    fontFamily: fontStack(body?.fontFamily ?? 'Roboto'),
+  };
+  for (const [name, variant] of Object.entries(MUI_VARIANTS) as [
+    keyof typeof MUI_VARIANTS,
+    (typeof MUI_VARIANTS)[keyof typeof MUI_VARIANTS],
+  ][]) {
+    // Material UI's own casing and spacing would change the configured styles.
+    out[variant] = { ...textCss(theme.textTheme[name]), textTransform: 'none' };
+  }
+  return out;
+}
 
 const cache = new WeakMap<VisualTheme, Map<string, Theme>>();
 
@@ -13,24 +53,65 @@ export function toMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl' = 'ltr')
   }
   const cached = byDirection.get(direction);
   if (cached) return cached;
+  const built = buildMuiTheme(theme, direction);
+  byDirection.set(direction, built);
+  return built;
+}
+
+function buildMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl'): Theme {
   const s = theme.colorScheme;
-  const body = theme.textTheme.bodyMedium;
+  const card = theme.cardTheme;
+  const divider = theme.dividerTheme;
+  const appBar = theme.appBarTheme;
   const built = createTheme({
     direction,
     palette: {
       mode: theme.brightness,
-      primary: { main: css(theme.primaryColor), contrastText: css(s.onPrimary) },
+      primary: { main: css(theme.primaryColor), contrastText: css(theme.indicatorColor) },
       secondary: { main: css(s.secondary), contrastText: css(s.onSecondary) },
       error: { main: css(theme.errorColor), contrastText: css(s.onError) },
-      background: { default: css(theme.scaffoldBackgroundColor), paper: css(theme.cardColor) },
+      background: { default: css(theme.scaffoldBackgroundColor), paper: css(theme.canvasColor) },
       text: { primary: css(s.onBackground) },
-      divider: css(theme.dividerColor),
+      divider: css(divider?.color ?? theme.dividerColor),
     },
-    typography: {
-      fontFamily: `${body?.fontFamily ?? 'Roboto'}, sans-serif`,
-      fontWeightRegular: body?.fontWeight ?? 400,
+    typography: typography(theme),
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(appBar?.backgroundColor ?? theme.primaryColor),
+            color: css(appBar?.titleTextStyle.color ?? theme.indicatorColor),
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(card?.color ?? theme.cardColor),
+            ...(card && {
+              borderRadius: card.cornerRadius,
+              border: `${card.borderWidth}px solid ${css(card.borderColor)}`,
+            }),
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { backgroundColor: css(theme.dialogBackgroundColor) } },
+      },
+      ...(divider && {
+        MuiDivider: {
+          styleOverrides: {
+            root: {
+              borderColor: css(divider.color),
+              borderBottomWidth: divider.thickness,
+              marginInlineStart: divider.indent,
+            },
+          },
+        },
+      }),
     },
   });
-  byDirection.set(direction, built);
+  // Set after creation: createTheme would deep-copy it, and screens key caches on it.
+  built.visual = theme;
   return built;
 }

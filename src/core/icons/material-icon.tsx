@@ -1,0 +1,41 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import Info from '@mui/icons-material/Info';
+import Menu from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Refresh from '@mui/icons-material/Refresh';
+import Search from '@mui/icons-material/Search';
+
+/** Material icons by the names the app uses. */
+const ICONS = {
+  arrowBack: ArrowBack,
+  close: Close,
+  info: Info,
+  menu: Menu,
+  moreVert: MoreVert,
+  refresh: Refresh,
+  search: Search,
+} as const;
+
+export type MaterialIconName = keyof typeof ICONS;
+
+export interface MaterialIconProps {
+  readonly name: MaterialIconName;
+  /** Size in logical pixels; inherits the font size when absent. */
+  readonly size?: number;
+  /** CSS colour; inherits when absent. */
+  readonly color?: string;
+}
+
+/** A decorative Material icon; its button or list entry carries the label. */
+export function MaterialIcon({ name, size, color }: MaterialIconProps) {
+  const Icon = ICONS[name];
+  return (
+    <Icon
+      aria-hidden
+      data-icon={name}
+      fontSize="inherit"
+      sx={{ fontSize: size, color, display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../config/records';
+import { MaterialIcon } from '../icons/material-icon';
+import { useNavigator } from '../navigation/navigator-view';
+import { css } from '../theme/colors';
+import { iconColor, textCss } from '../theme/text-style';
+import { useVisualTheme } from '../theme/theme-scope';
+import type { IconThemeData } from '../theme/visual-theme';
+import { actionList, splitActions } from './action-list';
+import type { AppBarAction } from './app-bar-action';
+import { appBarStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from './app-bar-style';
+import { useBuiltInActions } from './built-in-actions';
+import { useFrame } from './frame-context';
+import { leadingButton } from './leading-button';
+import { OverflowMenu } from './overflow-menu';
+import { SearchBarOverlay, useSearch } from './search-frame';
+import { useHasRouteBelow } from './use-route-below';
+
+export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+export const HEADER_ANIMATION_MS = 400;
+const LEADING_WIDTH = 56;
+
+export interface ActivityAppBarProps {
+  readonly activity: ActivityConfig;
+  /** The screen's own actions, placed between Search and About. */
+  readonly actions?: readonly AppBarAction[];
+  /** Height under the status bar (the toolbar takes its top 56); changes animate. */
+  readonly expandedHeight?: number;
+}
+
+/** The app bar of an activity: leading button, title, actions and the search bar's place. */
+export function ActivityAppBar({
+  activity,
+  actions = [],
+  expandedHeight = TOOLBAR_HEIGHT,
+}: ActivityAppBarProps) {
+  const theme = useVisualTheme();
+  const shadows = useTheme().shadows;
+  const navigator = useNavigator();
+  const frame = useFrame();
+  const search = useSearch();
+  const style = appBarStyle(theme);
+  const leading = leadingButton(activity.navigationStyle, useHasRouteBelow());
+  const builtIns = useBuiltInActions(navigator, search.openBar);
+  const { icons, overflow } = splitActions(
+    actionList(activity, { search: builtIns.search, own: actions, about: builtIns.about }),
+  );
+  const actionIcon = style.actionsIconTheme;
+
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        zIndex: 1,
+        flexShrink: 0,
+        overflow: 'hidden',
+        height: `calc(${STATUS_BAR_INSET} + ${expandedHeight}px)`,
+        transition: `height ${HEADER_ANIMATION_MS}ms ease-in-out`,
+        bgcolor: css(style.background),
+        color: iconColor(style.iconTheme),
+        boxShadow: shadows[style.elevation],
+      }}
+    >
+      <Box
+        sx={{
+          mt: STATUS_BAR_INSET,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {leading !== 'none' && (
+          <Box sx={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center' }}>
+            {leading === 'menu' ? (
+              <BarButton
+                label="Open navigation menu"
+                icon={<MaterialIcon name="menu" />}
+                theme={style.iconTheme}
+                onClick={frame.openDrawer}
+              />
+            ) : (
+              <BarButton
+                label="Back"
+                icon={<MaterialIcon name="arrowBack" />}
+                theme={style.iconTheme}
+                onClick={() => void navigator.maybePop()}
+              />
+            )}
+          </Box>
+        )}
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            px: `${TITLE_SPACING}px`,
+            flex: 1,
+            minWidth: 0,
+            lineHeight: 1.2,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...textCss(style.titleStyle),
+          }}
+        >
+          {activity.title}
+        </Box>
+        {icons.map((action) => (
+          <BarButton
+            key={action.id}
+            label={action.label}
+            tooltip={action.tooltip}
+            icon={action.icon}
+            theme={actionIcon}
+            onClick={action.onSelect}
+          />
+        ))}
+        {overflow.length > 0 && (
+          <Box sx={{ color: iconColor(actionIcon), display: 'flex' }}>
+            <OverflowMenu actions={overflow} iconSize={actionIcon.size} />
+          </Box>
+        )}
+      </Box>
+      <SearchBarOverlay />
+    </Box>
+  );
+}
+
+function BarButton({
+  label,
+  tooltip,
+  icon,
+  theme,
+  onClick,
+}: {
+  readonly label: string;
+  readonly tooltip?: string;
+  readonly icon: ReactNode;
+  readonly theme: IconThemeData;
+  readonly onClick: () => void;
+}) {
+  const button = (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        p: 1,
+        color: iconColor(theme) ?? 'inherit',
+        fontSize: theme.size,
+        '& .MuiSvgIcon-root': { fontSize: theme.size },
+      }}
+    >
+      {icon}
+    </IconButton>
+  );
+  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+}

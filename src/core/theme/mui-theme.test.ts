@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { appTheme, gallery1Theme, websiteTheme } from '../generated/project';
+import { toMuiTheme } from './mui-theme';
+import { drawerTheme } from './themes';
+
+describe('toMuiTheme', () => {
+  it('carries the named colours and the visual theme it came from', () => {
+    const theme = toMuiTheme(appTheme());
+    expect(theme.visual).toBe(appTheme());
+    expect(theme.palette.primary.main).toBe('rgb(173, 44, 106)');
+    expect(theme.palette.primary.contrastText).toBe('rgb(255, 255, 255)');
+    expect(theme.palette.background.default).toBe('rgb(247, 246, 244)');
+    expect(theme.palette.divider).toBe('rgba(0, 0, 0, 0.122)');
+    expect(theme.palette.error.main).toBe('rgb(176, 0, 32)');
+  });
+
+  it.each([
+    ['h1', 96],
+    ['h4', 34],
+    ['h6', 20],
+    ['subtitle1', 16],
+    ['body2', 14],
+    ['caption', 12],
+    ['overline', 10],
+  ] as const)('variant %s is Roboto 300 of size %d in black', (variant, size) => {
+    expect(toMuiTheme(appTheme()).typography[variant]).toMatchObject({
+      fontFamily: '"Roboto", sans-serif',
+      fontWeight: 300,
+      fontSize: size,
+      color: 'rgb(0, 0, 0)',
+      textTransform: 'none',
+    });
+  });
+
+  it('paints app bars in the app-bar theme, else in the primary colour', () => {
+    const root = (theme: ReturnType<typeof toMuiTheme>) =>
+      theme.components?.MuiAppBar?.styleOverrides?.root;
+    expect(root(toMuiTheme(gallery1Theme()))).toEqual({
+      backgroundColor: 'rgb(10, 14, 14)',
+      color: 'rgb(255, 255, 255)',
+    });
+    expect(root(toMuiTheme(websiteTheme()))).toEqual({
+      backgroundColor: 'rgb(173, 44, 106)',
+      color: 'rgb(255, 255, 255)',
+    });
+  });
+
+  it('draws dividers of the drawer theme', () => {
+    const theme = toMuiTheme(drawerTheme(appTheme()));
+    expect(theme.palette.divider).toBe('rgba(0, 0, 0, 0.239)');
+    expect(theme.components?.MuiDivider?.styleOverrides?.root).toEqual({
+      borderColor: 'rgba(0, 0, 0, 0.239)',
+      borderBottomWidth: 0.75,
+      marginInlineStart: 15,
+    });
+  });
+
+  it('builds one theme per visual theme and direction', () => {
+    expect(toMuiTheme(appTheme(), 'rtl')).toBe(toMuiTheme(appTheme(), 'rtl'));
+    expect(toMuiTheme(appTheme(), 'rtl').direction).toBe('rtl');
+    expect(toMuiTheme(appTheme(), 'ltr')).not.toBe(toMuiTheme(appTheme(), 'rtl'));
+  });
+});

@@ -1,0 +1,38 @@
+import type { Color, TextStyleConfig } from '../config/records';
+import { css } from './colors';
+import type { IconThemeData, ThemeTextStyle } from './visual-theme';
+
+/** CSS declarations of a text style; absent fields are left to the surrounding style. */
+export interface TextCss {
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+}
+
+/** A family resolved by name, with the platform's sans-serif face while the file loads. */
+export function fontStack(family: string): string {
+  return `"${family}", sans-serif`;
+}
+
+export function textCss(style: ThemeTextStyle | TextStyleConfig | undefined): TextCss {
+  const out: TextCss = {};
+  if (!style) return out;
+  if (style.fontFamily !== undefined) out.fontFamily = fontStack(style.fontFamily);
+  if (style.fontSize !== undefined) out.fontSize = style.fontSize;
+  if (style.fontWeight !== undefined) out.fontWeight = style.fontWeight;
+  if (style.color !== undefined) out.color = css(style.color);
+  return out;
+}
+
+/** The colour of an icon theme with its opacity applied, or undefined to inherit. */
+export function iconColor(icon: IconThemeData): string | undefined {
+  if (icon.color === undefined) return undefined;
+  const opacity = icon.opacity ?? 1;
+  const alpha = Math.round(((icon.color >>> 24) & 0xff) * opacity);
+  return css((((alpha & 0xff) << 24) | (icon.color & 0x00ffffff)) >>> 0);
+}
+
+export function withColor(style: ThemeTextStyle | undefined, color: Color): ThemeTextStyle {
+  return { ...style, color };
+}
