@@ -3,7 +3,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'com.lumvale.wallpapers',
   appName: 'Lumvale',
-  webDir: 'dist',
+  // `npm test` syncs its own build folder; everything else uses dist/.
+  webDir: process.env.CAP_WEB_DIR ?? 'dist',
   android: {
     // Wallpapers and pages are bundled; nothing is loaded over plain http.
     allowMixedContent: false,
