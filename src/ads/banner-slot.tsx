@@ -1,10 +1,41 @@
 import { Box } from '@mui/material';
+import { useAppServices } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/records';
+import { logAnalyticsEvent } from '../telemetry/analytics-events';
+import { BannerAdView } from './banner-ad-view';
 
-export const BANNER_HEIGHT = 50;
-
-/** The bottom bar that carries an activity's banner; a zero-size box without banners. */
+/**
+ * The bottom bar that carries an activity's banner: a thin black line on top, 16 above the
+ * banner and 8 below, clear of the system's safe area. A zero-size box without banners.
+ */
 export function BannerSlot({ activity }: { activity: ActivityConfig }) {
+  const { bannerManager, platform } = useAppServices();
   if (!activity.bannerEnabled) return <Box sx={{ width: 0, height: 0 }} />;
-  return <Box data-testid="banner-slot" sx={{ height: BANNER_HEIGHT, flexShrink: 0 }} />;
+  const unit = bannerManager.chooseUnit(activity);
+  return (
+    <Box
+      component="aside"
+      aria-label="Advertisement"
+      data-testid="banner-slot"
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        borderTop: '0.5px solid #000',
+        pt: '16px',
+        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      {unit && (
+        <BannerAdView
+          unitId={unit.unitId}
+          onImpression={() =>
+            logAnalyticsEvent(platform.analytics, 'v3-imp-banner-ad', { name: 'adMobBanner' })
+          }
+        />
+      )}
+    </Box>
+  );
 }

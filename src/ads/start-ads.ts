@@ -1,4 +1,82 @@
 import type { AppServices } from '../core/app-services';
+import { consoleLog, debugPrint } from '../core/log';
+import type { MobileAds } from '../platform/mobile-ads';
+import { ConsentFlow } from './consent-flow';
+import { InterstitialUnit } from './interstitial-unit';
 
-/** Ads and consent start-up. Ads are not wired in yet: it completes at once. */
-export async function startAds(_services: AppServices): Promise<void> {}
+/** Older Android systems get no ads and no consent flow. */
+export const MIN_API_LEVEL = 20;
+export const ADS_INITIALIZE_TIMEOUT_MS = 3000;
+export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
+
+/** Initialises the ads SDK, waiting for it at most 3 seconds; always counts as a success. */
+async function initializeAdMob(mobileAds: MobileAds): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ADS_INITIALIZE_TIMEOUT_MS);
+  });
+  try {
+    const statuses = await Promise.race([mobileAds.initialize(), timeout]);
+    if (!statuses) {
+      consoleLog(':::Admob initialize timeout:::');
+      return;
+    }
+    consoleLog(':::Admob adapters:::');
+    for (const status of statuses) consoleLog(`${status.name}::${status.description}`);
+  } catch {
+    consoleLog(':::Admob initialize timeout:::');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Ads and consent start-up, once per process before the first screen: the builder service
+ * client's first ping, consent, the ads SDK and the ad managers on the navigation hub (the
+ * interstitial manager first). It never rejects: failures are reported and printed here.
+ */
+export async function startAds(services: AppServices): Promise<void> {
+  const { config, platform } = services;
+  try {
+    const interstitials = services.interstitialManager;
+    services.builderService.start();
+
+    const apiLevel = await platform.deviceInfo.androidApiLevel();
+    if (apiLevel !== undefined && apiLevel < MIN_API_LEVEL) return;
+
+    const units = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+    if (units.length > 0) {
+      await new ConsentFlow(platform.consent).run();
+      // Every unit belongs to AdMob, whose initialisation always counts as a success, so the
+      // first unit's initialisation is the only one.
+      await initializeAdMob(platform.mobileAds);
+    }
+
+    if (config.interstitialAdUnits.length > 0) {
+      const deps = {
+        mobileAds: platform.mobileAds,
+        analytics: platform.analytics,
+        developerLog: services.developerLog,
+        reportImpression: () => services.builderService.reportInterstitialImpression(),
+      };
+      const created = config.interstitialAdUnits.map(
+        (unit) => new InterstitialUnit(unit.unitId, deps),
+      );
+      interstitials.units.push(...created);
+      services.hub.addListener(interstitials);
+      for (const unit of created) {
+        unit.manager = interstitials;
+        unit.load();
+      }
+    }
+
+    if (config.bannerAdUnits.length > 0) {
+      const banners = services.bannerManager;
+      banners.units.push(...config.bannerAdUnits.map((unit) => ({ unitId: unit.unitId })));
+      services.hub.addListener(banners);
+    }
+  } catch (error) {
+    platform.crashReporting.captureException(error, { [ADS_INIT_HINT_KEY]: String(error) });
+    debugPrint(String(error));
+  }
+}

@@ -1,4 +1,7 @@
+import { BannerManager } from '../ads/banner-manager';
+import { InterstitialManager } from '../ads/interstitial-manager';
 import type { Platform } from '../platform/platform';
+import { BuilderServiceClient } from '../telemetry/builder-service-client';
 import type { AppConfig } from './config/records';
 import type { DeveloperLog } from './log';
 import { NavigationHub } from './navigation/navigation-hub';
@@ -7,6 +10,9 @@ import type { AppStateHolder } from './state/app-state-holder';
 /** The app-wide objects, created once per process and handed to the app root. */
 export class AppServices {
   #hub: NavigationHub | undefined;
+  #interstitialManager: InterstitialManager | undefined;
+  #bannerManager: BannerManager | undefined;
+  #builderService: BuilderServiceClient | undefined;
 
   constructor(
     readonly platform: Platform,
@@ -28,5 +34,30 @@ export class AppServices {
       captureException: (error, hint) => this.platform.crashReporting.captureException(error, hint),
     });
     return this.#hub;
+  }
+
+  /** Created on first use, with the configured minimum interval. */
+  get interstitialManager(): InterstitialManager {
+    this.#interstitialManager ??= new InterstitialManager(
+      this.config.interstitialIntervalMs,
+      () => this.builderService,
+    );
+    return this.#interstitialManager;
+  }
+
+  /** Created on first use; the ads start-up adds its units. */
+  get bannerManager(): BannerManager {
+    this.#bannerManager ??= new BannerManager();
+    return this.#bannerManager;
+  }
+
+  /** Created on first use; the ads start-up starts its pings. */
+  get builderService(): BuilderServiceClient {
+    this.#builderService ??= new BuilderServiceClient(
+      this.config.builderService,
+      this.interstitialManager,
+      { http: this.platform.http, lifecycle: this.platform.appLifecycle },
+    );
+    return this.#builderService;
   }
 }

@@ -1,11 +1,15 @@
 import type { Analytics } from './analytics';
 import type { AnalyticsBackend } from './analytics-backend';
+import type { AppLifecycle } from './app-lifecycle';
 import type { AssetBundle } from './asset-bundle';
 import type { Connectivity } from './connectivity';
+import type { Consent } from './consent';
 import type { CrashReporting } from './crash-reporting';
+import type { DeviceInfo } from './device-info';
 import type { HostResolver } from './host-resolver';
 import type { Http } from './http';
 import type { PreferredLocales } from './locales';
+import type { MobileAds } from './mobile-ads';
 import type { PreferredOrientations } from './orientation';
 import type { Preferences } from './preferences';
 import type { ScreenMetrics } from './screen-metrics';
@@ -33,4 +37,8 @@ export interface Platform {
   readonly share: Share;
   readonly wallpaper: WallpaperService;
   readonly screen: ScreenMetrics;
+  readonly mobileAds: MobileAds;
+  readonly consent: Consent;
+  readonly appLifecycle: AppLifecycle;
+  readonly deviceInfo: DeviceInfo;
 }

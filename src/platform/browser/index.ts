@@ -5,14 +5,20 @@ import type { Settings } from '../../core/settings';
 import type { Platform } from '../platform';
 import { LoggingAnalytics } from './analytics';
 import { FirebaseAnalyticsBackend } from './analytics-backend';
+import { readAdsStandInSwitches } from './ads-stand-in-switches';
+import { BrowserAppLifecycle } from './app-lifecycle';
 import { BrowserAssetBundle } from './asset-bundle';
+import { BrowserConsent } from './consent';
 import { NetworkConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { ProbeHostResolver } from './host-resolver';
+import { BrowserDeviceInfo } from './device-info';
 import { BrowserHttp } from './http';
 import { BrowserLocales } from './locales';
+import { StandInMobileAds } from './mobile-ads';
 import { BrowserOrientation } from './orientation';
 import { BrowserPreferences } from './preferences';
+import { StandInSurface } from './stand-in-surface';
 import { WindowScreenMetrics } from './screen-metrics';
 import { WebShare } from './share';
 import { BrowserSystemNavigation } from './system-navigation';
@@ -27,8 +33,10 @@ export interface BrowserPlatformDeps {
 
 export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
   const temporaryFiles = new FilesystemTemporaryFiles(Filesystem);
+  const preferences = new BrowserPreferences();
+  const standIns = new StandInSurface();
   return {
-    preferences: new BrowserPreferences(),
+    preferences,
     assets: new BrowserAssetBundle(),
     locales: new BrowserLocales(),
     orientation: new BrowserOrientation(),
@@ -44,5 +52,9 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     share: new WebShare(temporaryFiles),
     wallpaper: new DownloadWallpaperService(temporaryFiles),
     screen: new WindowScreenMetrics(),
+    mobileAds: new StandInMobileAds(standIns, readAdsStandInSwitches(window.location.search)),
+    consent: new BrowserConsent(standIns, preferences),
+    appLifecycle: new BrowserAppLifecycle(),
+    deviceInfo: new BrowserDeviceInfo(),
   } satisfies Platform;
 }

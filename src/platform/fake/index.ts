@@ -19,6 +19,10 @@ import { FakeHostResolver } from './host-resolver';
 import { FakeScreenMetrics } from './screen-metrics';
 import { FakeShare } from './share';
 import { FakeTemporaryFiles } from './temporary-files';
+import { FakeAppLifecycle } from './app-lifecycle';
+import { FakeConsent } from './consent';
+import { FakeDeviceInfo } from './device-info';
+import { FakeMobileAds } from './mobile-ads';
 import { FakeUrlLauncher } from './url-launcher';
 import { FakeWallpaperService } from './wallpaper';
 
@@ -213,6 +217,10 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShare;
   readonly wallpaper: FakeWallpaperService;
   readonly screen: FakeScreenMetrics;
+  readonly mobileAds: FakeMobileAds;
+  readonly consent: FakeConsent;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly deviceInfo: FakeDeviceInfo;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -233,5 +241,9 @@ export function createFakePlatform(): FakePlatform {
     share: new FakeShare(),
     wallpaper: new FakeWallpaperService(),
     screen: new FakeScreenMetrics(),
+    mobileAds: new FakeMobileAds(),
+    consent: new FakeConsent(),
+    appLifecycle: new FakeAppLifecycle(),
+    deviceInfo: new FakeDeviceInfo(),
   } satisfies FakePlatform;
 }

@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useAppServices } from '../core/app-context';
+import { STANDARD_BANNER } from '../platform/mobile-ads';
+import { BannerAdController } from './banner-ad-controller';
+
+export interface BannerAdViewProps {
+  readonly unitId: string;
+  readonly onImpression: () => void;
+}
+
+/**
+ * One 320 × 50 banner. The view keeps the unit and callback it was first built with; after a
+ * failed load it collapses to nothing at its next build.
+ */
+export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
+  const { platform, developerLog } = useAppServices();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [controller] = useState(
+    () =>
+      new BannerAdController({
+        mobileAds: platform.mobileAds,
+        developerLog,
+        unitId,
+        onImpression,
+        rebuild,
+      }),
+  );
+  const container = useRef<HTMLDivElement>(null);
+  const { loaded, failed } = controller;
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  useEffect(() => {
+    if (loaded && container.current) controller.show(container.current);
+  }, [controller, loaded]);
+
+  if (failed) return <Box sx={{ width: 0, height: 0 }} />;
+  return (
+    <Box
+      data-testid="banner-ad"
+      sx={{
+        width: STANDARD_BANNER.width,
+        height: STANDARD_BANNER.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {loaded && <div ref={container} />}
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ActivityConfig } from '../core/config/records';
+import type { NavigationListener } from '../core/navigation/navigation-hub';
+
+export const AD_MOB_BANNER = 'adMobBanner';
+
+export interface BannerUnit {
+  readonly unitId: string;
+}
+
+/** Fisher–Yates, from the last position down to the second. */
+function shuffle<T>(items: T[], random: () => number): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [items[i], items[j]] = [items[j]!, items[i]!];
+  }
+  return items;
+}
+
+/** The banner units; it never takes a move over. */
+export class BannerManager implements NavigationListener {
+  readonly units: BannerUnit[] = [];
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  /** The unit for a slot of the activity, chosen afresh on every build; undefined = no banner. */
+  chooseUnit(activity: ActivityConfig): BannerUnit | undefined {
+    if (this.units.length === 0 || !activity.bannerEnabled) return undefined;
+    const eligible = activity.bannerNetworks.includes(AD_MOB_BANNER) ? [...this.units] : [];
+    return shuffle(eligible, this.random)[0];
+  }
+
+  async intercept(_activity: ActivityConfig, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  notify(_activity: ActivityConfig): void {}
+}

@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppServices } from '../core/app-services';
+import type { AppConfig } from '../core/config/records';
+import { buildAppConfig } from '../core/generated/project';
+import { DeveloperLog, setDebugPrinter } from '../core/log';
+import { AppStateHolder } from '../core/state/app-state-holder';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { BannerManager } from './banner-manager';
+import { InterstitialManager } from './interstitial-manager';
+import { ADS_INITIALIZE_TIMEOUT_MS, startAds } from './start-ads';
+
+function setup(
+  prepare: (platform: FakePlatform) => void = () => {},
+  config: Partial<AppConfig> = {},
+) {
+  const platform = createFakePlatform();
+  prepare(platform);
+  const services = new AppServices(
+    platform,
+    { ...buildAppConfig(), ...config },
+    new DeveloperLog(() => {}),
+    new AppStateHolder(),
+  );
+  const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
+  const lines = () => console.mock.calls.map((call) => call.join(' '));
+  return { platform, services, lines };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  setDebugPrinter(() => {});
+});
+
+describe('startAds', () => {
+  it('pings, gathers consent, initialises the SDK and registers the managers in order', async () => {
+    const { platform, services, lines } = setup();
+    await startAds(services);
+    expect(services.hub.listeners).toEqual([
+      expect.any(InterstitialManager),
+      expect.any(BannerManager),
+    ]);
+    expect(services.hub.listeners[0]).toBe(services.interstitialManager);
+    expect(services.interstitialManager.minimumInterval).toBe(120000);
+    expect(services.interstitialManager.units.map((unit) => unit.unitId)).toEqual(
+      services.config.interstitialAdUnits.map((unit) => unit.unitId),
+    );
+    expect(platform.mobileAds.interstitialLoads.map((load) => load.unitId)).toEqual(
+      services.config.interstitialAdUnits.map((unit) => unit.unitId),
+    );
+    expect(services.bannerManager.units).toEqual(services.config.bannerAdUnits);
+    expect(platform.mobileAds.initializeCalls).toBe(1);
+    expect(platform.http.requests[0]?.url).toContain('/v3/ping/');
+    await vi.waitFor(() => expect(lines()).toContain('GDPR dialog value is true'));
+    expect(lines()).toEqual(expect.arrayContaining([':::Admob adapters:::', 'FakeAdapter::Ready']));
+    expect(platform.consent.calls.slice(0, 2)).toEqual([
+      'deleteTcString',
+      'requestConsentInfoUpdate',
+    ]);
+  });
+
+  it.each([
+    [19, false],
+    [20, true],
+    [undefined, true],
+  ])('with API level %s starts ads: %s', async (apiLevel, started) => {
+    const { platform, services } = setup((p) => {
+      p.deviceInfo.apiLevel = apiLevel;
+    });
+    await startAds(services);
+    expect(platform.http.requests).toHaveLength(1);
+    expect(platform.consent.calls.length > 0).toBe(started);
+    expect(platform.mobileAds.initializeCalls).toBe(started ? 1 : 0);
+    expect(platform.mobileAds.interstitialLoads.length > 0).toBe(started);
+    expect(services.hub.listeners).toHaveLength(started ? 2 : 0);
+  });
+
+  it('without ad units asks for no consent and does not initialise the SDK', async () => {
+    const { platform, services } = setup(() => {}, { bannerAdUnits: [], interstitialAdUnits: [] });
+    await startAds(services);
+    expect(platform.consent.calls).toEqual([]);
+    expect(platform.mobileAds.initializeCalls).toBe(0);
+    expect(services.hub.listeners).toEqual([]);
+  });
+
+  it('waits 3 seconds for an initialisation that never answers, then goes on', async () => {
+    vi.useFakeTimers();
+    const { platform, services, lines } = setup((p) => {
+      p.mobileAds.adapterStatuses = undefined;
+    });
+    let done = false;
+    void startAds(services).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(ADS_INITIALIZE_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(lines()).toContain(':::Admob initialize timeout:::');
+    expect(lines()).not.toContain(':::Admob adapters:::');
+    expect(services.hub.listeners).toHaveLength(2);
+    expect(platform.mobileAds.interstitialLoads).toHaveLength(1);
+  });
+
+  it('reports a failure with its hint, prints it and registers nothing', async () => {
+    const printed: string[] = [];
+    setDebugPrinter((text) => printed.push(text));
+    const { platform, services } = setup((p) => {
+      p.deviceInfo.androidApiLevel = () => Promise.reject(new Error('no device info'));
+    });
+    await expect(startAds(services)).resolves.toBeUndefined();
+    expect(platform.crashReporting.captured).toEqual([
+      {
+        error: new Error('no device info'),
+        hint: { 'Exception in ads initialization: ': 'Error: no device info' },
+      },
+    ]);
+    expect(printed).toEqual(['Error: no device info']);
+    expect(services.hub.listeners).toEqual([]);
+  });
+});

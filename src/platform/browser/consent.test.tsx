@@ -1,0 +1,45 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakePreferences } from '../fake';
+import { BrowserConsent, GDPR_ANSWER_KEY } from './consent';
+import { StandInSurface } from './stand-in-surface';
+
+const OPTIONS = { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+function setup(onLine = true) {
+  const preferences = new FakePreferences();
+  const consent = new BrowserConsent(new StandInSurface(), preferences, { onLine } as Navigator);
+  return { preferences, consent };
+}
+
+describe('BrowserConsent', () => {
+  it.each([
+    ['Consent', true],
+    ['Do not consent', false],
+  ])('asks once; "%s" is kept and not asked again', async (button, consented) => {
+    const { consent, preferences } = setup();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = consent.showGdprDialog(OPTIONS);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Ads and your data' });
+    await userEvent.click(within(dialog).getByRole('button', { name: button }));
+    await expect(answer).resolves.toBe(true);
+    expect(preferences.values.get(GDPR_ANSWER_KEY)).toBe(consented);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await expect(consent.showGdprDialog(OPTIONS)).resolves.toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('has no form; the update fails only offline', async () => {
+    await expect(setup(true).consent.requestConsentInfoUpdate()).resolves.toBeUndefined();
+    await expect(setup(false).consent.requestConsentInfoUpdate()).rejects.toThrow('no network');
+    await expect(setup().consent.isConsentFormAvailable()).resolves.toBe(false);
+  });
+});

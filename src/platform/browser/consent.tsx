@@ -1,0 +1,56 @@
+// Consent in the browser. The consent SDK has no browser form, so the update succeeds (fails
+// offline) and no form is ever available; the GDPR dialog component is a stand-in that asks once
+// and keeps the answer in the preferences. The browser cannot tell the user's region, so consent
+// counts as required until answered. No TC string is stored in the browser, so there is none to
+// delete.
+import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
+import type { Preferences } from '../preferences';
+import { GdprDialog } from './gdpr-dialog';
+import type { StandInSurface } from './stand-in-surface';
+
+export const GDPR_ANSWER_KEY = 'gdpr_dialog_consent';
+
+export type GdprStatus = 'REQUIRED' | 'OBTAINED' | 'NOT_REQUIRED';
+
+export class BrowserConsent implements Consent {
+  constructor(
+    private readonly surface: StandInSurface,
+    private readonly preferences: Preferences,
+    private readonly nav: Navigator = navigator,
+  ) {}
+
+  async deleteTcString(): Promise<boolean> {
+    return false;
+  }
+
+  async requestConsentInfoUpdate(): Promise<void> {
+    if (!this.nav.onLine) throw new Error('Consent information update failed: no network');
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  async loadConsentForm(): Promise<ConsentForm> {
+    throw new Error('The consent SDK has no form in the browser');
+  }
+
+  async getConsentStatus(): Promise<ConsentStatus> {
+    return 'notRequired';
+  }
+
+  async #status(): Promise<GdprStatus> {
+    const answer = await this.preferences.getBool(GDPR_ANSWER_KEY);
+    return answer === undefined ? 'REQUIRED' : 'OBTAINED';
+  }
+
+  async showGdprDialog(_options: GdprDialogOptions): Promise<boolean> {
+    const status = await this.#status();
+    if (status !== 'REQUIRED') return status === 'NOT_REQUIRED';
+    const consented = await new Promise<boolean>((resolve) => {
+      this.surface.show((remove) => <GdprDialog onAnswer={resolve} onClosed={remove} />);
+    });
+    await this.preferences.setBool(GDPR_ANSWER_KEY, consented);
+    return true;
+  }
+}

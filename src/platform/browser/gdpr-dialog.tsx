@@ -1,0 +1,51 @@
+// The stand-in GDPR consent dialog: one question, answered with "Consent" or "Do not consent".
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
+import { useId, useState } from 'react';
+
+export interface GdprDialogProps {
+  /** The user's answer; the dialog then closes. */
+  readonly onAnswer: (consented: boolean) => void;
+  /** The dialog has left the screen. */
+  readonly onClosed: () => void;
+}
+
+export function GdprDialog({ onAnswer, onClosed }: GdprDialogProps) {
+  const [open, setOpen] = useState(true);
+  const titleId = useId();
+  const textId = useId();
+  const answer = (consented: boolean) => {
+    if (!open) return;
+    setOpen(false);
+    onAnswer(consented);
+  };
+  // An answer is needed: without onClose neither the barrier nor Escape closes the dialog.
+  return (
+    <Dialog
+      open={open}
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+      slotProps={{ transition: { onExited: onClosed } }}
+    >
+      <DialogTitle id={titleId}>Ads and your data</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={textId}>
+          Ads keep this app free. With your consent, our ad partners may use data from this device
+          to show ads that suit you. You can use the app either way.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => answer(false)}>Do not consent</Button>
+        <Button variant="contained" onClick={() => answer(true)}>
+          Consent
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

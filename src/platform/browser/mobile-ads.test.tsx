@@ -1,0 +1,98 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STANDARD_BANNER, type InterstitialAd } from '../mobile-ads';
+import { StandInMobileAds, STAND_IN_LOAD_MS } from './mobile-ads';
+import { StandInSurface } from './stand-in-surface';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  document.body.replaceChildren();
+});
+
+function standIn(failLoads = false) {
+  return new StandInMobileAds(new StandInSurface(), { failLoads, initializeNeverAnswers: false });
+}
+
+function bannerListener() {
+  return { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() };
+}
+
+describe('StandInMobileAds banners', () => {
+  it.each([
+    [false, 'onAdLoaded'],
+    [true, 'onAdFailedToLoad'],
+  ] as const)('with fail-loads %s answers %s after a short delay', (failLoads, callback) => {
+    vi.useFakeTimers();
+    const listener = bannerListener();
+    standIn(failLoads).createBanner('unit', STANDARD_BANNER, listener).load();
+    vi.advanceTimersByTime(STAND_IN_LOAD_MS - 1);
+    expect(listener[callback]).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(listener[callback]).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "Test ad" and counts one impression when it reaches the screen', () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const listener = bannerListener();
+    const banner = standIn().createBanner('unit', STANDARD_BANNER, listener);
+    const container = document.body.appendChild(document.createElement('div'));
+    banner.show(container);
+    expect(container).toHaveTextContent('Test ad');
+    report([{ isIntersecting: false }]);
+    expect(listener.onAdImpression).not.toHaveBeenCalled();
+    report([{ isIntersecting: true }]);
+    expect(listener.onAdImpression).toHaveBeenCalledTimes(1);
+    banner.dispose();
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('StandInMobileAds interstitials', () => {
+  async function loaded(): Promise<InterstitialAd> {
+    return new Promise((resolve, reject) =>
+      standIn().loadInterstitial('unit', {
+        onAdLoaded: resolve,
+        onAdFailedToLoad: (error) => reject(new Error(error.message)),
+      }),
+    );
+  }
+
+  it('reports the impression on show and dismissal on close, and refuses a second show', async () => {
+    const ad = await loaded();
+    const callbacks = {
+      onAdImpression: vi.fn(),
+      onAdDismissed: vi.fn(),
+      onAdFailedToShow: vi.fn(),
+    };
+    ad.setFullScreenCallbacks(callbacks);
+    act(() => ad.show());
+    const dialog = await screen.findByRole('dialog', { name: 'Test ad' });
+    await waitFor(() => expect(callbacks.onAdImpression).toHaveBeenCalledTimes(1));
+    expect(callbacks.onAdDismissed).not.toHaveBeenCalled();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close ad' }));
+    await waitFor(() => expect(callbacks.onAdDismissed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => ad.show());
+    await waitFor(() => expect(callbacks.onAdFailedToShow).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('fails every load with fail-loads', async () => {
+    const onAdFailedToLoad = vi.fn();
+    standIn(true).loadInterstitial('unit', { onAdLoaded: vi.fn(), onAdFailedToLoad });
+    await waitFor(() => expect(onAdFailedToLoad).toHaveBeenCalledTimes(1));
+  });
+});
