@@ -1,4 +1,34 @@
-/** Cross-promotion drawn over an activity; nothing to show yet. */
-export function PromoOverlay(_props: { path: string }) {
-  return null;
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
+import { useAppServices } from '../core/app-context';
+import { useNavigator } from '../core/navigation/navigator-view';
+import { useHolderState } from '../core/state/hooks';
+import { showWebDialog } from '../web/web-dialog';
+import { PromoBannerCard } from './promo/promo-banner-card';
+import { promoFor } from './promo/promo-controller';
+import { PromoIconBadge } from './promo/promo-icon-badge';
+
+/** The cross-promotion over an activity, when the current promotion names its path. */
+export function PromoOverlay({ path }: { path: string }) {
+  const controller = useAppServices().promoController;
+  const navigator = useNavigator();
+  const config = promoFor(useHolderState(controller), path);
+  if (!config) return null;
+
+  const open = (address: string) => {
+    controller.hide();
+    void showWebDialog(navigator, address);
+  };
+  if (config.type === 'banner') {
+    const banner = config.content;
+    return (
+      <PromoBannerCard
+        banner={banner}
+        onClose={() => controller.hide()}
+        onOpen={() => open(banner.url)}
+      />
+    );
+  }
+  const icon = config.content;
+  return <PromoIconBadge icon={icon} onOpen={() => open(icon.url)} />;
 }

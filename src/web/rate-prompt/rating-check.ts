@@ -1,0 +1,13 @@
+import type { AfterBuildCheck } from '../../core/shell/after-build-check';
+import type { RatePromptService } from './rate-prompt-service';
+import { showRatingDialog } from './rate-dialog';
+
+/** The frames' after-build check: the rating prompt, shown over the frame's navigator. */
+export function ratingCheck(service: RatePromptService): AfterBuildCheck {
+  return ({ navigator }) =>
+    service.showIfNeeded({
+      // Called from the frame's own commit, so its page is still shown.
+      mounted: true,
+      show: (message) => showRatingDialog(navigator, message),
+    });
+}
