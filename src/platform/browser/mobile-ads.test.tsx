@@ -33,7 +33,8 @@ describe('StandInMobileAds banners', () => {
     expect(listener[callback]).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "Test ad" and counts one impression when it reaches the screen', () => {
+  it('shows "Test ad" and counts one impression once it is in the viewport and not hidden', () => {
+    vi.useFakeTimers();
     let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
     vi.stubGlobal(
       'IntersectionObserver',
@@ -45,17 +46,27 @@ describe('StandInMobileAds banners', () => {
         disconnect() {}
       },
     );
+    let hidden = true;
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value: () => !hidden,
+    });
     const listener = bannerListener();
     const banner = standIn().createBanner('unit', STANDARD_BANNER, listener);
     const container = document.body.appendChild(document.createElement('div'));
     banner.show(container);
     expect(container).toHaveTextContent('Test ad');
     report([{ isIntersecting: false }]);
+    report([{ isIntersecting: true }]);
+    vi.advanceTimersByTime(1000);
     expect(listener.onAdImpression).not.toHaveBeenCalled();
+    hidden = false;
+    vi.advanceTimersByTime(1000);
     report([{ isIntersecting: true }]);
     expect(listener.onAdImpression).toHaveBeenCalledTimes(1);
     banner.dispose();
     expect(container).toBeEmptyDOMElement();
+    Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
   });
 });
 

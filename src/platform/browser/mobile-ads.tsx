@@ -20,6 +20,7 @@ import { TestInterstitial } from './test-interstitial';
 
 export const STAND_IN_LOAD_MS = 300;
 export const STAND_IN_INITIALIZE_MS = 50;
+const VISIBILITY_CHECK_MS = 250;
 
 const ADAPTER = 'com.google.ads.mediation.admob.AdMobAdapter';
 const NO_FILL: AdError = { code: 3, message: 'No fill (ads stand-in: fail-loads)' };
@@ -38,6 +39,8 @@ class StandInBannerAd implements BannerAd {
   #timer: ReturnType<typeof setTimeout> | undefined;
   #view: HTMLElement | undefined;
   #observer: IntersectionObserver | undefined;
+  #visibilityCheck: ReturnType<typeof setInterval> | undefined;
+  #impressed = false;
   #disposed = false;
 
   constructor(
@@ -83,18 +86,35 @@ class StandInBannerAd implements BannerAd {
       this.listener.onAdImpression();
       return;
     }
-    // An impression counts once, when the ad first reaches the screen.
+    // An impression counts once, when the ad is first on screen: inside the viewport and not
+    // hidden. A covered page keeps its banner, hidden, so a banner in the viewport is checked
+    // again until it shows.
     this.#observer = new win.IntersectionObserver((entries) => {
+      clearInterval(this.#visibilityCheck);
       if (!entries.some((entry) => entry.isIntersecting)) return;
-      this.#observer?.disconnect();
-      this.listener.onAdImpression();
+      if (this.#reportIfShown(view)) return;
+      this.#visibilityCheck = setInterval(() => this.#reportIfShown(view), VISIBILITY_CHECK_MS);
     });
     this.#observer.observe(view);
+  }
+
+  #reportIfShown(view: HTMLElement): boolean {
+    if (this.#impressed) return true;
+    const shown =
+      typeof view.checkVisibility !== 'function' ||
+      view.checkVisibility({ visibilityProperty: true });
+    if (!shown) return false;
+    this.#impressed = true;
+    clearInterval(this.#visibilityCheck);
+    this.#observer?.disconnect();
+    this.listener.onAdImpression();
+    return true;
   }
 
   dispose(): void {
     this.#disposed = true;
     clearTimeout(this.#timer);
+    clearInterval(this.#visibilityCheck);
     this.#observer?.disconnect();
     this.#view?.remove();
   }
