@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, pageRegion, test } from './fixtures';
 
+// No interstitial takes over the move to a result, so the gallery opens at once.
+const HOME = '/?ads-stand-in=fail-loads';
+
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByRole('button', { name: /^do not consent$/i }), (button) =>
+    button.click(),
+  );
+});
+
 async function searchDashboard(page: Page, text: string) {
-  await page.goto('/');
+  await page.goto(HOME);
   const dashboard = pageRegion(page, 'Dashboard page');
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   const field = dashboard.getByRole('textbox', { name: 'Search' });

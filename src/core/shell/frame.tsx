@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BannerSlot } from '../../ads/banner-slot';
+import { SearchScope } from '../../web/search/search-scope';
 import { useAppConfig } from '../app-context';
 import { pageLabel, type ActivityConfig } from '../config/records';
 import { useNavigator, useRoute } from '../navigation/navigator-view';
@@ -29,7 +30,9 @@ export function Frame({ activity, children }: FrameProps) {
   const config = useAppConfig();
   return (
     <ThemeScope theme={activity.theme ?? config.theme}>
-      <FrameBody activity={activity}>{children}</FrameBody>
+      <SearchScope>
+        <FrameBody activity={activity}>{children}</FrameBody>
+      </SearchScope>
     </ThemeScope>
   );
 }

@@ -1,6 +1,17 @@
 import { Box } from '@mui/material';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { SearchBar } from '../../web/search/search-bar';
+import { SearchOpened } from '../../web/search/search-bar-bloc';
+import { SearchResultsView } from '../../web/search/search-results-view';
+import {
+  useSearchBarActive,
+  useSearchBarBloc,
+  useSearchResultsShown,
+  useSearchTextHandler,
+} from '../../web/search/search-scope';
+import type { SearchTextHandler } from '../../web/search/search-text-handler';
 import type { ActivityConfig } from '../config/records';
+import { useVisualTheme } from '../theme/theme-scope';
 
 /** What the frame draws of a screen's search. */
 export interface SearchFrame {
@@ -10,17 +21,32 @@ export interface SearchFrame {
   readonly resultsShown: boolean;
   /** The Search action's effect. */
   readonly openBar: () => void;
+  /** What typing into the search bar does, by the activity's search type. */
+  readonly onSearchTextChanged: SearchTextHandler;
 }
 
 const IDLE: SearchFrame = Object.freeze({
   barActive: false,
   resultsShown: false,
   openBar: () => {},
+  onSearchTextChanged: () => {},
 });
 
-/** The search state of one screen, living as long as the screen; idle until search exists. */
-export function useSearchFrame(_activity: ActivityConfig): SearchFrame {
-  return IDLE;
+/** The search state of one screen, from the holders of the `SearchScope` around the frame. */
+export function useSearchFrame(activity: ActivityConfig): SearchFrame {
+  const bloc = useSearchBarBloc();
+  const barActive = useSearchBarActive();
+  const resultsShown = useSearchResultsShown();
+  const onSearchTextChanged = useSearchTextHandler(activity);
+  return useMemo(
+    () => ({
+      barActive,
+      resultsShown,
+      openBar: () => bloc.add(SearchOpened),
+      onSearchTextChanged,
+    }),
+    [barActive, resultsShown, bloc, onSearchTextChanged],
+  );
 }
 
 export const SearchFrameContext = createContext<SearchFrame>(IDLE);
@@ -56,7 +82,8 @@ export function ContentCrossFade({
         ...(fill ? { inset: 0 } : { top: 0, left: 0, right: 0 }),
         zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Shown, it inherits: a covered page hides its whole tree.
+        visibility: shown ? 'inherit' : 'hidden',
         transition: shown
           ? `opacity ${CROSS_FADE_MS}ms linear`
           : `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
@@ -76,37 +103,31 @@ export function ContentCrossFade({
   );
 }
 
-/** The search results that replace a screen's content; empty until search exists. */
-export function SearchResultsView() {
-  return <Box aria-label="Search results" role="region" />;
-}
-
-/** The content of a screen with its search results, cross-fading as the search state says. */
+/**
+ * The content of a screen with its search results, cross-fading as the search state says.
+ * Filling results belong under a fixed app bar; flowing ones scroll with the dashboard header.
+ */
 export function SearchCrossFade({ children, fill }: { children: ReactNode; fill?: boolean }) {
   const search = useSearch();
+  const theme = useVisualTheme();
   return (
     <ContentCrossFade
       showSecond={search.resultsShown}
       first={children}
-      second={<SearchResultsView />}
+      second={<SearchResultsView theme={theme} layout={fill ? 'scaffold' : 'dashboard'} />}
       fill={fill}
     />
   );
 }
 
-/** The layer over the toolbar that holds the search bar while it is active. */
+/** The search bar over the toolbar; it reveals itself while active and hides when closed. */
 export function SearchBarOverlay() {
   const search = useSearch();
-  if (!search.barActive) return null;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 'env(safe-area-inset-top, 0px)',
-        left: 0,
-        right: 0,
-        height: 56,
-      }}
+    <SearchBar
+      theme={useVisualTheme()}
+      onSearchTextChanged={search.onSearchTextChanged}
+      top="env(safe-area-inset-top, 0px)"
     />
   );
 }

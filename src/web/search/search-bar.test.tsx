@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { findActivity } from '../../core/config/lookup';
 import type { ActivityConfig } from '../../core/config/records';
 import { buildAppConfig, DASHBOARD_PATH, GALLERY_1_PATH } from '../../core/generated/project';
-import { HOST_ROUTE, renderInApp, SearchHost } from './test-host';
+import { renderInApp } from '../../core/shell/test-app';
+import { SearchHost } from './test-host';
 
 const dashboard = findActivity(buildAppConfig(), DASHBOARD_PATH)!;
 
 function openHost(activity: ActivityConfig = dashboard) {
   const user = userEvent.setup();
-  const app = renderInApp(() => <SearchHost activity={activity} />);
+  const app = renderInApp(() => <SearchHost activity={activity} />, { routeBelow: true });
   const field = () => screen.queryByRole('textbox', { name: 'Search' });
   const open = async () => {
     await user.click(screen.getByRole('button', { name: 'Open search' }));
@@ -62,12 +63,12 @@ describe('SearchBar', () => {
     await user.type(await open(), 'gallery');
 
     await act(() => navigator.maybePop());
-    expect(navigator.top?.name).toBe(HOST_ROUTE);
+    expect(navigator.routes).toHaveLength(2);
     expect(field()).toBeNull();
     expect(screen.getByText('Page body')).toBeInTheDocument();
 
     await act(() => navigator.maybePop());
-    expect(navigator.top?.name).toBe('/below');
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('opens a tapped result through the navigation hub and leaves the bar as it was', async () => {
@@ -79,7 +80,9 @@ describe('SearchBar', () => {
       name: 'v3-navigation',
       parameters: { to: 'PhotoGalleryActivity' },
     });
-    expect(navigator.routes.at(-2)?.name).toBe(HOST_ROUTE);
+    expect(navigator.routes).toHaveLength(3);
+    // The page below keeps its open bar and text.
+    expect(screen.getByDisplayValue('gallery')).toBeInTheDocument();
   });
 
   it('changes nothing when the page does not search', async () => {

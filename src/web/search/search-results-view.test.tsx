@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/generated/project';
 import type { SearchCubit } from './search-cubit';
 import { SearchResultsView, type SearchResultsLayout } from './search-results-view';
+import { renderInApp } from '../../core/shell/test-app';
 import { SearchCubitProvider, useSearchCubit } from './search-scope';
 import type { SearchRepository, SearchResult } from './search-state';
-import { renderInApp } from './test-host';
 import { taggedActivity } from './test-fixtures';
 
 const result = (title: string): SearchResult => ({ activity: taggedActivity('/a', [], title) });

@@ -10,11 +10,11 @@ import {
 import { useNavigationHub } from '../../core/app-context';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { useHolderState } from '../../core/state/hooks';
+import { textCss } from '../../core/theme/text-style';
 import type { VisualTheme } from '../../core/theme/visual-theme';
 import { resultTitle } from './result-title';
 import { useSearchCubit } from './search-scope';
 import type { SearchResult } from './search-state';
-import { textStyleCss } from './theme-text';
 
 /** Where the view sits: under an `ActivityScaffold`'s app bar, or under the dashboard header. */
 export type SearchResultsLayout = 'scaffold' | 'dashboard';
@@ -30,9 +30,17 @@ export interface SearchResultsViewProps {
 /** The results of the nearest `SearchCubit`, covering the page body. */
 export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
   const state = useHolderState(useSearchCubit());
+  const scaffold = layout === 'scaffold';
+  // Under the app bar the view fills the body; under the dashboard header it flows in the page's
+  // scroll, so a message keeps some room around it instead.
+  const centred = {
+    display: 'grid',
+    placeItems: 'center',
+    ...(scaffold ? { height: '100%' } : { py: 6 }),
+  };
   const message = (text: string) => (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
-      <Typography component="p" sx={{ ...textStyleCss(theme.textTheme.titleSmall) }}>
+    <Box sx={{ ...centred, px: 2 }}>
+      <Typography component="p" sx={{ ...textCss(theme.textTheme.titleSmall) }}>
         {text}
       </Typography>
     </Box>
@@ -43,7 +51,7 @@ export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
     content = message('Error retrieving search data');
   } else if (state.loading && state.results.length === 0) {
     content = (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <Box sx={centred}>
         <CircularProgress aria-label="Searching" />
       </Box>
     );
@@ -63,11 +71,13 @@ export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
       }}
       sx={{
         width: '100%',
-        height: '100%',
         bgcolor: 'transparent',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
+        ...(scaffold && {
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+        }),
       }}
     >
       {content}
