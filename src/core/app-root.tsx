@@ -8,7 +8,9 @@ import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator-view';
 import { OrientationObserver } from './navigation/orientation-observer';
 import { RouteTracker } from './navigation/route-tracker';
+import { AfterBuildCheckContext, type AfterBuildCheck } from './shell/after-build-check';
 import { toMuiTheme } from './theme/mui-theme';
+import { ratingCheck } from '../web/rate-prompt/rating-check';
 import './navigation/navigation.css';
 
 export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
@@ -48,9 +50,20 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
   };
 }
 
+/**
+ * Set up once, with the root's state: the rating prompt starts reading its stored state, and the
+ * promotion controller is created now rather than on first use, so that its ticker starts.
+ */
+function startRootServices(services: AppServices): AfterBuildCheck {
+  void services.ratePrompt.init(services.config);
+  void services.promoController;
+  return ratingCheck(services.ratePrompt);
+}
+
 export function AppRoot({ services }: { services: AppServices }) {
   const { config, platform } = services;
   const [navigator] = useState(() => createAppNavigator(services));
+  const [afterBuildCheck] = useState(() => startRootServices(services));
   const [locales] = useState(() => supportedLocales(platform.locales.get()));
   const locale = locales[0]!;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -71,7 +84,9 @@ export function AppRoot({ services }: { services: AppServices }) {
       <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
         <CssBaseline />
         <div className="app-column">
-          <NavigatorView navigator={navigator} />
+          <AfterBuildCheckContext.Provider value={afterBuildCheck}>
+            <NavigatorView navigator={navigator} />
+          </AfterBuildCheckContext.Provider>
         </div>
       </ThemeProvider>
     </AppServicesContext.Provider>

@@ -2,6 +2,10 @@ import { BannerManager } from '../ads/banner-manager';
 import { InterstitialManager } from '../ads/interstitial-manager';
 import type { Platform } from '../platform/platform';
 import { BuilderServiceClient } from '../telemetry/builder-service-client';
+import { GamificationRepository } from '../telemetry/promo/gamification-repository';
+import { LocalPromoResponder } from '../telemetry/promo/local-promo-responder';
+import { PromoController } from '../telemetry/promo/promo-controller';
+import { RatePromptService } from '../web/rate-prompt/rate-prompt-service';
 import type { AppConfig } from './config/records';
 import type { DeveloperLog } from './log';
 import { NavigationHub } from './navigation/navigation-hub';
@@ -13,6 +17,8 @@ export class AppServices {
   #interstitialManager: InterstitialManager | undefined;
   #bannerManager: BannerManager | undefined;
   #builderService: BuilderServiceClient | undefined;
+  #ratePrompt: RatePromptService | undefined;
+  #promoController: PromoController | undefined;
 
   constructor(
     readonly platform: Platform,
@@ -59,5 +65,32 @@ export class AppServices {
       { http: this.platform.http, lifecycle: this.platform.appLifecycle },
     );
     return this.#builderService;
+  }
+
+  /** Created on first use; the app root initialises it. */
+  get ratePrompt(): RatePromptService {
+    this.#ratePrompt ??= new RatePromptService({
+      preferences: this.platform.preferences,
+      urlLauncher: this.platform.urlLauncher,
+      log: (message) => this.developerLog.write(message),
+    });
+    return this.#ratePrompt;
+  }
+
+  /** Created by the app root when it is first built; its ticker starts then. */
+  get promoController(): PromoController {
+    this.#promoController ??= new PromoController({
+      repository: new GamificationRepository({
+        settings: this.config,
+        http: new LocalPromoResponder(this.platform.preferences),
+        preferences: this.platform.preferences,
+        log: (message) => this.developerLog.write(message),
+      }),
+      ticker: this.platform.ticker,
+      setExcludedPaths: (paths) => {
+        this.interstitialManager.excludedPaths = paths;
+      },
+    });
+    return this.#promoController;
   }
 }

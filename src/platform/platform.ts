@@ -16,6 +16,7 @@ import type { ScreenMetrics } from './screen-metrics';
 import type { Share } from './share';
 import type { SystemNavigation } from './system-navigation';
 import type { TemporaryFiles } from './temporary-files';
+import type { Ticker } from './ticker';
 import type { UrlLauncher } from './url-launcher';
 import type { WallpaperService } from './wallpaper';
 
@@ -31,6 +32,7 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly analyticsBackend: AnalyticsBackend;
   readonly urlLauncher: UrlLauncher;
+  readonly ticker: Ticker;
   readonly connectivity: Connectivity;
   readonly hostResolver: HostResolver;
   readonly temporaryFiles: TemporaryFiles;

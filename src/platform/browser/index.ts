@@ -23,6 +23,7 @@ import { WindowScreenMetrics } from './screen-metrics';
 import { WebShare } from './share';
 import { BrowserSystemNavigation } from './system-navigation';
 import { FilesystemTemporaryFiles } from './temporary-files';
+import { WorkerTicker } from './ticker';
 import { BrowserUrlLauncher } from './url-launcher';
 import { DownloadWallpaperService } from './wallpaper';
 
@@ -46,6 +47,7 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),
     analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase),
     urlLauncher: new BrowserUrlLauncher(),
+    ticker: new WorkerTicker(),
     connectivity: new NetworkConnectivity(Network),
     hostResolver: new ProbeHostResolver(),
     temporaryFiles,

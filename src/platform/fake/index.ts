@@ -23,6 +23,7 @@ import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeConsent } from './consent';
 import { FakeDeviceInfo } from './device-info';
 import { FakeMobileAds } from './mobile-ads';
+import { FakeTicker } from './ticker';
 import { FakeUrlLauncher } from './url-launcher';
 import { FakeWallpaperService } from './wallpaper';
 
@@ -211,6 +212,7 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalytics;
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly ticker: FakeTicker;
   readonly connectivity: FakeConnectivity;
   readonly hostResolver: FakeHostResolver;
   readonly temporaryFiles: FakeTemporaryFiles;
@@ -235,6 +237,7 @@ export function createFakePlatform(): FakePlatform {
     analytics: new FakeAnalytics(),
     analyticsBackend: new FakeAnalyticsBackend(),
     urlLauncher: new FakeUrlLauncher(),
+    ticker: new FakeTicker(),
     connectivity: new FakeConnectivity(),
     hostResolver: new FakeHostResolver(),
     temporaryFiles: new FakeTemporaryFiles(),

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import { css } from '../../core/theme/colors';
 import { fontStack } from '../../core/theme/text-style';
 import type { PromoBanner } from './promo-config';
+import { PROMO_LAYER } from './promo-layer';
 
 export const BANNER_TOP = 100;
 const SIDE_INSET = 25;
@@ -25,6 +26,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
       sx={{
         position: 'absolute',
         top: BANNER_TOP,
+        zIndex: PROMO_LAYER,
         left: SIDE_INSET,
         right: SIDE_INSET,
         maxHeight: `calc(100% - ${BANNER_TOP}px)`,

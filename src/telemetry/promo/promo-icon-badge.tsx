@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { css } from '../../core/theme/colors';
 import { fontStack } from '../../core/theme/text-style';
 import type { PromoIcon } from './promo-config';
+import { PROMO_LAYER } from './promo-layer';
 
 export const BADGE_BOTTOM = 60;
 const OUTER = 84;
@@ -33,6 +34,7 @@ export function PromoIconBadge({ icon, onOpen }: PromoIconBadgeProps) {
         left: 0,
         right: 0,
         bottom: BADGE_BOTTOM,
+        zIndex: PROMO_LAYER,
         display: 'flex',
         flexDirection: left ? 'row' : 'row-reverse',
         justifyContent: 'center',

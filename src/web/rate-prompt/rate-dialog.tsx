@@ -31,12 +31,7 @@ export function RateDialog({ navigator, route, message, onButton }: RateDialogPr
     () => navigator.routes.includes(route),
   );
   return (
-    <Dialog
-      open={open}
-      onClose={() => navigator.removeRoute(route)}
-      aria-labelledby={titleId}
-      disablePortal
-    >
+    <Dialog open={open} onClose={() => navigator.removeRoute(route)} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>Rate app</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>

@@ -59,17 +59,29 @@ describe('RatePromptService', () => {
     expect(stored('rateApp_doNotOpenAgain')).toBe(false);
   });
 
-  it('does nothing before the stored state has been read', async () => {
-    platform.preferences.values.set('rateApp_minimumDate', START - 1);
-    const rating = service();
-    const reading = rating.init(config);
-    const host = new FakeHost();
-    rating.showIfNeeded(host);
-    await reading;
+  it.each([
+    ['a due prompt', START - 1, 1],
+    ['the first start', undefined, 0],
+  ])(
+    'keeps the last check made while reading the stored state until it has been read: %s',
+    async (_name, minimumDate, shown) => {
+      if (minimumDate !== undefined) {
+        platform.preferences.values.set('rateApp_minimumDate', minimumDate);
+      }
+      const rating = service();
+      const reading = rating.init(config);
+      const early = new FakeHost();
+      const last = new FakeHost();
+      rating.showIfNeeded(early);
+      rating.showIfNeeded(last);
+      expect(last.shown).toEqual([]);
 
-    expect(rating.initialised).toBe(true);
-    expect(host.shown).toEqual([]);
-  });
+      await reading;
+      expect(rating.initialised).toBe(true);
+      expect(early.shown).toEqual([]);
+      expect(last.shown).toHaveLength(shown);
+    },
+  );
 
   it('shows the dialog only once the minimum date lies before now', async () => {
     platform.preferences.values.set('rateApp_minimumDate', START);

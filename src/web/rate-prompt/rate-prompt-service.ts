@@ -31,6 +31,8 @@ export class RatePromptService {
   #component: RatingComponent | undefined;
   #initialised = false;
   #dialogOpen = false;
+  /** The last check made while the stored state was being read; it runs once it has been. */
+  #deferred: RatingDialogHost | undefined;
 
   constructor(private readonly deps: RatePromptDeps) {}
 
@@ -63,6 +65,9 @@ export class RatePromptService {
     this.#component = component;
     return component.init().then(() => {
       this.#initialised = true;
+      const deferred = this.#deferred;
+      this.#deferred = undefined;
+      if (deferred) this.showIfNeeded(deferred);
     });
   }
 
@@ -70,8 +75,14 @@ export class RatePromptService {
   showIfNeeded(host: RatingDialogHost): void {
     const component = this.#component;
     const settings = this.#settings;
+    if (!component || !settings) return;
+    // The app's first page is built before the stored state has been read.
+    if (!this.#initialised) {
+      this.#deferred = host;
+      return;
+    }
     // One dialog at a time: pages rebuild while it is open.
-    if (!component || !settings || !this.#initialised || this.#dialogOpen) return;
+    if (this.#dialogOpen) return;
     if (!component.shouldOpenDialog()) return;
     void component.deliver('dialogOpened');
     if (!host.mounted) {
