@@ -1,10 +1,147 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useAppServices, useNavigationHub, usePlatform } from '../core/app-context';
 import type { PhotoGalleryActivity } from '../core/config/records';
+import { debugPrint } from '../core/log';
+import { pageRoute } from '../core/navigation/navigator';
+import { useNavigator } from '../core/navigation/navigator-view';
 import { ActivityScaffold } from '../core/shell/activity-scaffold';
+import { useHolderListener, useHolderState } from '../core/state/hooks';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryErrorView } from './gallery-error-view';
+import { GalleryGrid } from './gallery-grid';
+import { useSnackBar } from './gallery-snack-bar';
+import { photosOf, type GalleryState } from './gallery-state';
+import { GalleryTile } from './gallery-tile';
+import { GridScrollController } from './grid-scroll-controller';
+import { flyHero } from './hero-flight';
+import { PhotoRepository } from './photo-repository';
+import { PhotoViewerScreen } from './photo-viewer-screen';
+import { strokeThickness } from './stroke';
+import { useScreenSize } from './use-screen-size';
 
-export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
+export const CONNECTION_RESTORED_MS = 20_000;
+
+/** The screen of one photo gallery: owns its cubit for as long as it is on the stack. */
+export function GalleryScreen({ activity }: { readonly activity: PhotoGalleryActivity }) {
+  const platform = usePlatform();
+  const [cubit] = useState(
+    () =>
+      new GalleryCubit(new PhotoRepository(activity.photoSource), {
+        connectivity: platform.connectivity,
+        hostResolver: platform.hostResolver,
+      }),
+  );
+  useEffect(() => () => cubit.close(), [cubit]);
   return (
     <ActivityScaffold activity={activity}>
-      {activity.photoSource.photos.length} photos
+      <GalleryBody activity={activity} cubit={cubit} />
     </ActivityScaffold>
   );
+}
+
+/** Draws the cubit's state; loads on start and whenever the screen size changes. */
+export function GalleryBody({
+  activity,
+  cubit,
+}: {
+  readonly activity: PhotoGalleryActivity;
+  readonly cubit: GalleryCubit;
+}) {
+  const { developerLog, platform } = useAppServices();
+  const hub = useNavigationHub();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const state = useHolderState(cubit);
+  const snackBar = useSnackBar();
+  const [scroll] = useState(
+    () =>
+      new GridScrollController(() => {
+        developerLog.write('onPaginationTriggered');
+        void cubit.loadNextPage();
+      }),
+  );
+
+  useEffect(() => {
+    void cubit.load(screen);
+  }, [cubit, screen]);
+
+  useHolderListener(cubit, (next) => {
+    if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
+    if (next.kind === 'GalleryConnectionRestored') {
+      snackBar.show({
+        text: 'Network connection restored',
+        tone: 'plain',
+        durationMs: CONNECTION_RESTORED_MS,
+        action: { label: 'REFRESH', onSelect: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  const openViewer = (photos: GalleryState, position: number, thumbnail: HTMLElement | null) => {
+    flyHero(thumbnail, String(position), async (flight) => {
+      const route = pageRoute(() => (
+        <PhotoViewerScreen
+          photos={photosOf(photos)}
+          startPosition={position}
+          activity={activity}
+          hero={flight}
+        />
+      ));
+      await hub.pushRoute(activity, navigator, route);
+      return navigator.routes.includes(route);
+    });
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      {body(state)}
+      {snackBar.element}
+    </Box>
+  );
+
+  function body(current: GalleryState) {
+    switch (current.kind) {
+      case 'GalleryInitial':
+      case 'GalleryLoading':
+        return (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading photos" thickness={strokeThickness(4)} />
+          </Box>
+        );
+      case 'GalleryError':
+        return (
+          <GalleryErrorView
+            title={current.title}
+            message={current.message}
+            onRetry={() => void cubit.load(platform.screen.size())}
+          />
+        );
+      case 'GalleryLoaded':
+      case 'GalleryRefreshing':
+      case 'GalleryRefreshError':
+      case 'GalleryConnectionRestored':
+      case 'GalleryLoadingMore':
+        return (
+          <GalleryGrid
+            onRefresh={() => cubit.refresh()}
+            scroll={scroll}
+            count={current.photos.length}
+            loadingMore={current.kind === 'GalleryLoadingMore'}
+            screen={screen}
+            tile={(position) => (
+              <GalleryTile
+                photos={current.photos}
+                position={position}
+                imageUrl={platform.assets.url(current.photos[position]?.image ?? '')}
+                onOpen={(at, thumbnail) => openViewer(current, at, thumbnail)}
+              />
+            )}
+          />
+        );
+      default:
+        debugPrint('Error, unknown GalleryCubit state.');
+        return <GalleryErrorView title="Critical error" />;
+    }
+  }
 }

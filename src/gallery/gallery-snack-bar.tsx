@@ -1,0 +1,128 @@
+import { Button, Slide, Snackbar, SnackbarContent } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
+import type { TransitionProps } from '@mui/material/transitions';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+export type SnackTone = 'plain' | 'primary' | 'error';
+
+export interface SnackMessage {
+  /** A new id shows a new snack bar even with the same text. */
+  readonly id: number;
+  readonly text: string;
+  readonly tone: SnackTone;
+  readonly durationMs: number;
+  readonly action?: { readonly label: string; readonly onSelect: () => void };
+}
+
+/** Enters from the bottom edge and leaves downwards. */
+function SlideUp(props: TransitionProps & { readonly children: ReactElement }) {
+  return <Slide {...props} direction="up" />;
+}
+
+/** How far a downward swipe must travel to dismiss. */
+const DISMISS_DISTANCE = 32;
+
+function toneColors(tone: SnackTone) {
+  return (theme: Theme) => {
+    if (tone === 'plain') return {};
+    const palette = tone === 'error' ? theme.palette.error : theme.palette.primary;
+    return { bgcolor: palette.main, color: palette.contrastText };
+  };
+}
+
+/**
+ * A snack bar at the bottom of the surrounding page: slides up, leaves downwards, and can be
+ * swiped down to dismiss it. Taps elsewhere do not close it.
+ */
+export function GallerySnackBar({
+  message,
+  open,
+  onClose,
+}: {
+  readonly message: SnackMessage | undefined;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}) {
+  const start = useRef<number | undefined>(undefined);
+  const [drag, setDrag] = useState(0);
+
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = event.clientY;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (start.current !== undefined) setDrag(Math.max(0, event.clientY - start.current));
+  };
+  const onPointerEnd = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    setDrag(0);
+    if (drag >= DISMISS_DISTANCE) onClose();
+  };
+
+  return (
+    <Snackbar
+      key={message?.id}
+      open={open && message !== undefined}
+      autoHideDuration={message?.durationMs ?? null}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onClose();
+      }}
+      slots={{ transition: SlideUp }}
+      sx={{ position: 'absolute' }}
+    >
+      <SnackbarContent
+        message={message?.text}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        action={
+          message?.action && (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                message.action?.onSelect();
+                onClose();
+              }}
+              sx={(theme) =>
+                message.tone === 'plain' ? { color: theme.palette.primary.light } : {}
+              }
+            >
+              {message.action.label}
+            </Button>
+          )
+        }
+        sx={[
+          (theme) => ({ ...theme.typography.subtitle1, fontWeight: 500, touchAction: 'pan-x' }),
+          toneColors(message?.tone ?? 'plain'),
+          { transform: drag > 0 ? `translateY(${drag}px)` : undefined, opacity: 1 - drag / 120 },
+        ]}
+      />
+    </Snackbar>
+  );
+}
+
+/** A page's snack bar: `show` replaces the one on screen; place `element` in the page. */
+export function useSnackBar(): {
+  readonly show: (message: Omit<SnackMessage, 'id'>) => void;
+  readonly element: ReactNode;
+} {
+  const [shown, setShown] = useState<{ message?: SnackMessage; open: boolean }>({ open: false });
+  const nextId = useRef(1);
+  const show = useCallback((message: Omit<SnackMessage, 'id'>) => {
+    setShown({ message: { ...message, id: nextId.current++ }, open: true });
+  }, []);
+  const close = useCallback(() => setShown((current) => ({ ...current, open: false })), []);
+  return {
+    show,
+    element: <GallerySnackBar message={shown.message} open={shown.open} onClose={close} />,
+  };
+}

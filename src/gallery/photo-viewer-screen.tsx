@@ -1,0 +1,198 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { BannerSlot } from '../ads/banner-slot';
+import { usePlatform } from '../core/app-context';
+import type { PhotoGalleryActivity, PhotoItem } from '../core/config/records';
+import { dialogRoute } from '../core/navigation/navigator';
+import { useNavigator } from '../core/navigation/navigator-view';
+import { useHolderListener, useHolderState } from '../core/state/hooks';
+import { CropController, cropAspectRatio } from './crop-controller';
+import { CropView } from './crop-view';
+import { useSnackBar } from './gallery-snack-bar';
+import type { HeroFlight } from './hero-flight';
+import { PhotoPager } from './photo-pager';
+import { ScaleStateController } from './scale-state';
+import { sharePhoto, shareWithDialog } from './share-photo';
+import { SharingDialog } from './sharing-dialog';
+import { strokeThickness } from './stroke';
+import { useScreenSize } from './use-screen-size';
+import { ViewerAppBar } from './viewer-app-bar';
+import { ViewerButtons } from './viewer-buttons';
+import { WallpaperImageCubit, type CroppedFile } from './wallpaper-image-cubit';
+import type { WallpaperLocation } from './wallpaper-location';
+import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+import { WallpaperSetCubit } from './wallpaper-set-cubit';
+
+export const WALLPAPER_SNACK_MS = 4000;
+
+export interface PhotoViewerScreenProps {
+  readonly photos: readonly PhotoItem[];
+  readonly startPosition: number;
+  readonly activity: PhotoGalleryActivity;
+  readonly hero?: HeroFlight;
+}
+
+/** Whether the component is still on screen, for work that finishes after it may have left. */
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The photos of a gallery full screen: swipe, zoom, share, and set as wallpaper. */
+export function PhotoViewerScreen({
+  photos,
+  startPosition,
+  activity,
+  hero,
+}: PhotoViewerScreenProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const mounted = useMounted();
+  const snackBar = useSnackBar();
+  const [position, setPosition] = useState(startPosition);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scale] = useState(() => new ScaleStateController());
+  const [crop] = useState(() => new CropController());
+  const [imageCubit] = useState(
+    () =>
+      new WallpaperImageCubit({ assets: platform.assets, temporaryFiles: platform.temporaryFiles }),
+  );
+  const [setCubit] = useState(() => new WallpaperSetCubit(platform.wallpaper));
+  const imageState = useHolderState(imageCubit);
+
+  useEffect(
+    () => () => {
+      imageCubit.close();
+      setCubit.close();
+      scale.close();
+    },
+    [imageCubit, setCubit, scale],
+  );
+
+  useHolderListener(scale, (state) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  });
+
+  const chooseLocation = async (file: CroppedFile) => {
+    const location = await navigator.push(
+      dialogRoute<WallpaperLocation>(() => <WallpaperLocationDialog />),
+    );
+    if (!mounted.current || location === undefined) return;
+    void setCubit.setWallpaper(file, location);
+  };
+
+  useHolderListener(imageCubit, (state) => {
+    if (state.kind === 'WallpaperImageCropped') void chooseLocation(state.file);
+    if (state.kind === 'WallpaperImageFailure' && mounted.current) {
+      snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
+    }
+  });
+
+  useHolderListener(setCubit, (state) => {
+    if (state.kind === 'WallpaperSetDone') {
+      snackBar.show({ text: state.result, tone: 'primary', durationMs: WALLPAPER_SNACK_MS });
+    }
+    if (state.kind === 'WallpaperSetFailure') {
+      snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
+    }
+  });
+
+  const share = () => {
+    const dialog = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
+    void shareWithDialog(navigator, dialog, async () => {
+      const photo = photos[position] ?? photos[0];
+      if (photo) await sharePhoto(photo, platform, () => mounted.current);
+    });
+  };
+
+  const setAsWallpaper = () => {
+    const photo = photos[position];
+    if (photo) void imageCubit.prepare(photo);
+  };
+
+  const zoom = () => {
+    scale.set('covering');
+    setControlsVisible(false);
+  };
+
+  const photo = photos[position];
+
+  if (imageState.kind === 'WallpaperImageLoaded') {
+    return (
+      <>
+        <CropView
+          photo={photo}
+          bytes={imageState.bytes}
+          aspectRatio={cropAspectRatio(screen)}
+          controller={crop}
+          activity={activity}
+          onClose={() => imageCubit.dismissCrop()}
+          onCrop={() => void imageCubit.crop(crop)}
+        />
+        {snackBar.element}
+      </>
+    );
+  }
+
+  return (
+    <Box
+      role="main"
+      aria-label="Photo viewer page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PhotoPager
+          photos={photos}
+          startPosition={startPosition}
+          urlOf={(item) => platform.assets.url(item.image)}
+          scale={scale}
+          background={controlsVisible ? theme.palette.background.default : '#000'}
+          onTap={() => setControlsVisible((visible) => !visible)}
+          onPageChange={setPosition}
+          hero={hero}
+        />
+        {controlsVisible && (
+          <ViewerAppBar
+            overlay
+            leading="back"
+            title={photo?.title ?? ''}
+            onLeading={() => void navigator.maybePop()}
+          />
+        )}
+        {controlsVisible && (
+          <ViewerButtons onZoom={zoom} onShare={share} onSetWallpaper={setAsWallpaper} />
+        )}
+        {imageState.kind === 'WallpaperImageBusy' && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              zIndex: 3,
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
+          </Box>
+        )}
+        {snackBar.element}
+      </Box>
+      {activity.bannerEnabled && <BannerSlot activity={activity} />}
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { useSyncExternalStore } from 'react';
+import { usePlatform } from '../core/app-context';
+import type { ScreenSize } from '../platform/screen-metrics';
+
+/** The logical screen size; the component redraws when it changes. */
+export function useScreenSize(): ScreenSize {
+  const { screen } = usePlatform();
+  return useSyncExternalStore(
+    (onChange) => screen.onChange(onChange),
+    () => screen.size(),
+  );
+}

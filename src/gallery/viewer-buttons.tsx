@@ -1,0 +1,33 @@
+import ShareIcon from '@mui/icons-material/Share';
+import WallpaperIcon from '@mui/icons-material/Wallpaper';
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import { Fab, Stack } from '@mui/material';
+
+/** The viewer's floating buttons, a right-aligned column 16 px from the edges, 8 px apart. */
+export function ViewerButtons({
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: {
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+}) {
+  return (
+    <Stack
+      spacing="8px"
+      sx={{ position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', zIndex: 2 }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <ZoomInIcon />
+      </Fab>
+      <Fab color="secondary" aria-label="Share" onClick={onShare}>
+        <ShareIcon />
+      </Fab>
+      <Fab color="secondary" variant="extended" onClick={onSetWallpaper} sx={{ gap: 1 }}>
+        SET AS WALLPAPER
+        <WallpaperIcon />
+      </Fab>
+    </Stack>
+  );
+}
