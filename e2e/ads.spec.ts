@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { expect, pageRegion, test } from './fixtures';
 
+// Test ads that load and show, unless a journey switches them.
+test.use({ adsStandIn: '' });
+
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY = '/photogallery_1641389455_177afc6d53';
 const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
@@ -25,7 +28,7 @@ function consoleLines(page: Page): string[] {
 }
 
 /** Answers the consent dialog of a first start. */
-async function answerConsent(page: Page, answer: 'Consent' | 'Do not consent' = 'Consent') {
+async function answerConsent(page: Page, answer: 'Consent' | 'Do not consent') {
   const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
   await dialog.getByRole('button', { name: answer, exact: true }).click();
   await expect(dialog).toBeHidden();
@@ -35,19 +38,23 @@ function banner(page: Page, region: string) {
   return pageRegion(page, region).getByRole('complementary', { name: 'Advertisement' });
 }
 
-test('the consent dialog appears once on first start and its answer is kept across reloads', async ({
-  page,
-}) => {
-  const lines = consoleLines(page);
-  await page.goto('/');
-  await answerConsent(page, 'Do not consent');
-  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-  await expect.poll(() => lines).toContain('GDPR dialog value is true');
+test.describe('on a first start', () => {
+  test.use({ consentAnswered: false });
 
-  await page.reload();
-  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-  await expect.poll(() => lines).toContain('GDPR dialog value is false');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  test('the consent dialog appears once on first start and its answer is kept across reloads', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await page.goto('/');
+    await answerConsent(page, 'Do not consent');
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+    await expect.poll(() => lines).toContain('GDPR dialog value is true');
+
+    await page.reload();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+    await expect.poll(() => lines).toContain('GDPR dialog value is false');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });
 
 test('a gallery shows a 320 × 50 "Test ad" banner at the bottom and logs its impression', async ({
@@ -55,7 +62,6 @@ test('a gallery shows a 320 × 50 "Test ad" banner at the bottom and logs its im
 }) => {
   const lines = consoleLines(page);
   await page.goto(GALLERY);
-  await answerConsent(page);
   const bar = banner(page, 'Gallery page');
   const ad = bar.getByText('Test ad');
   await expect(ad).toBeVisible();
@@ -75,7 +81,6 @@ test('banners show on the dashboard and galleries, not on the website or About',
   page,
 }) => {
   await page.goto(DASHBOARD);
-  await answerConsent(page);
   await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
   await page.goto(GALLERY_2);
   await expect(banner(page, 'Gallery page').getByText('Test ad')).toBeVisible();
@@ -102,7 +107,6 @@ test('a gallery tile shows the test interstitial; closing it opens the gallery a
     return true;
   });
   await page.goto('/');
-  await answerConsent(page);
   const dashboard = pageRegion(page, 'Dashboard page');
   // The interstitial starts loading before the first screen, so it is ready once the banner is.
   await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
@@ -162,7 +166,6 @@ test('the first ping carries its query in order, and its "isEnabled" false stops
   expect(Number(cacheBreaker)).toBeGreaterThanOrEqual(before);
   await expect.poll(() => lines).toContain('{"isEnabled":false}');
 
-  await answerConsent(page);
   await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
   await pageRegion(page, 'Dashboard page')
     .getByRole('button', { name: 'Lumvale wallpapers' })
@@ -171,13 +174,14 @@ test('the first ping carries its query in order, and its "isEnabled" false stops
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 });
 
-test('with the harness switch "init-never-answers" the app starts after the 3-second limit', async ({
-  page,
-}) => {
-  const lines = consoleLines(page);
-  await page.goto(`/?ads-stand-in=init-never-answers`);
-  await answerConsent(page);
-  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-  expect(lines).toContain(':::Admob initialize timeout:::');
-  await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+test.describe('with the SDK initialisation never answering', () => {
+  test.use({ adsStandIn: 'init-never-answers' });
+
+  test('the app starts after the 3-second limit', async ({ page }) => {
+    const lines = consoleLines(page);
+    await page.goto('/');
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+    expect(lines).toContain(':::Admob initialize timeout:::');
+    await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+  });
 });

@@ -3,12 +3,45 @@ import { test as base, expect, type Page, type Route } from '@playwright/test';
 /** Answers a request to an outside host; returns false to leave it to the next handler. */
 export type ExampleHostHandler = (route: Route, url: URL) => Promise<boolean> | boolean;
 
+// Preferences the browser keeps as "lumvale." + key → {"t": type, "v": value}: the GDPR consent
+// answer, and the ads stand-in's harness switches.
+const CONSENT_ANSWER_KEY = 'lumvale.gdpr_dialog_consent';
+const ADS_STAND_IN_KEY = 'lumvale.ads_stand_in';
+
 /**
  * Every outside host the app is configured with ends in ".example"; journeys answer them here,
  * so nothing leaves the machine. Crash-report ingest answers 200 and anything else 404, unless
  * a journey adds its own handler with `answerExampleHost`.
  */
-export const test = base.extend<{ answerExampleHost: (handler: ExampleHostHandler) => void }>({
+export const test = base.extend<{
+  answerExampleHost: (handler: ExampleHostHandler) => void;
+  /** A first start asks for ads consent; journeys start with it answered unless they set false. */
+  consentAnswered: boolean;
+  /**
+   * The ads stand-in's switches: "fail-loads" (the default, so no interstitial takes a move
+   * over), "init-never-answers", or "" for test ads that load and show.
+   */
+  adsStandIn: string;
+}>({
+  consentAnswered: [true, { option: true }],
+  adsStandIn: ['fail-loads', { option: true }],
+  page: async ({ page, consentAnswered, adsStandIn }, provide) => {
+    await page.addInitScript(
+      ({ consentKey, answered, switchesKey, switches }) => {
+        if (answered && localStorage.getItem(consentKey) === null) {
+          localStorage.setItem(consentKey, JSON.stringify({ t: 'bool', v: true }));
+        }
+        localStorage.setItem(switchesKey, JSON.stringify({ t: 'string', v: switches }));
+      },
+      {
+        consentKey: CONSENT_ANSWER_KEY,
+        answered: consentAnswered,
+        switchesKey: ADS_STAND_IN_KEY,
+        switches: adsStandIn,
+      },
+    );
+    await provide(page);
+  },
   answerExampleHost: [
     async ({ page }, use) => {
       const handlers: ExampleHostHandler[] = [];

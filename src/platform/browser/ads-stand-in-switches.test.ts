@@ -1,15 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { readAdsStandInSwitches } from './ads-stand-in-switches';
+import { FakePreferences } from '../fake';
+import { ADS_STAND_IN_KEY, loadAdsStandInSwitches } from './ads-stand-in-switches';
 
-describe('readAdsStandInSwitches', () => {
+describe('loadAdsStandInSwitches', () => {
   it.each([
+    [undefined, false, false],
     ['', false, false],
-    ['?ads-stand-in=fail-loads', true, false],
-    ['?ads-stand-in=init-never-answers', false, true],
-    ['?ads-stand-in=fail-loads,%20init-never-answers', true, true],
-    ['?ads-stand-in=fail-loads&ads-stand-in=init-never-answers', true, true],
-    ['?ads-stand-in=something-else&other=fail-loads', false, false],
-  ])('%s', (search, failLoads, initializeNeverAnswers) => {
-    expect(readAdsStandInSwitches(search)).toEqual({ failLoads, initializeNeverAnswers });
+    ['fail-loads', true, false],
+    ['init-never-answers', false, true],
+    ['fail-loads, init-never-answers', true, true],
+    ['something-else', false, false],
+  ])('%s', async (value, failLoads, initializeNeverAnswers) => {
+    const preferences = new FakePreferences();
+    if (value !== undefined) preferences.values.set(ADS_STAND_IN_KEY, value);
+    await expect(loadAdsStandInSwitches(preferences)).resolves.toEqual({
+      failLoads,
+      initializeNeverAnswers,
+    });
+  });
+
+  it('switches nothing when the preferences cannot be read', async () => {
+    const preferences = new FakePreferences();
+    preferences.getString = () => Promise.reject(new Error('storage disabled'));
+    await expect(loadAdsStandInSwitches(preferences)).resolves.toEqual({
+      failLoads: false,
+      initializeNeverAnswers: false,
+    });
   });
 });

@@ -1,22 +1,27 @@
-// Test-harness switches of the ads stand-in, read once from the page address when the platform is
-// built: "?ads-stand-in=fail-loads" makes every banner and interstitial load fail, and
-// "?ads-stand-in=init-never-answers" leaves the SDK initialisation unanswered. Both may be given,
-// comma-separated. The address is the harness's only way in: nothing is exposed on `window`.
+// Test-harness switches of the ads stand-in, read once from the preferences when the platform is
+// built. The preference "ads_stand_in" holds comma-separated switches: "fail-loads" makes every
+// banner and interstitial load fail (no fill), "init-never-answers" leaves the SDK
+// initialisation unanswered. Nothing is exposed on `window`.
+import type { Preferences } from '../preferences';
 
-export const ADS_STAND_IN_PARAMETER = 'ads-stand-in';
+export const ADS_STAND_IN_KEY = 'ads_stand_in';
 
 export interface AdsStandInSwitches {
   readonly failLoads: boolean;
   readonly initializeNeverAnswers: boolean;
 }
 
-export function readAdsStandInSwitches(search: string): AdsStandInSwitches {
-  const values = new URLSearchParams(search)
-    .getAll(ADS_STAND_IN_PARAMETER)
-    .flatMap((value) => value.split(','))
-    .map((value) => value.trim());
+export function parseAdsStandInSwitches(value: string | undefined): AdsStandInSwitches {
+  const switches = (value ?? '').split(',').map((name) => name.trim());
   return {
-    failLoads: values.includes('fail-loads'),
-    initializeNeverAnswers: values.includes('init-never-answers'),
+    failLoads: switches.includes('fail-loads'),
+    initializeNeverAnswers: switches.includes('init-never-answers'),
   };
+}
+
+/** An unreadable preference switches nothing. */
+export function loadAdsStandInSwitches(preferences: Preferences): Promise<AdsStandInSwitches> {
+  return preferences
+    .getString(ADS_STAND_IN_KEY)
+    .then(parseAdsStandInSwitches, () => parseAdsStandInSwitches(undefined));
 }

@@ -5,7 +5,7 @@ import type { Settings } from '../../core/settings';
 import type { Platform } from '../platform';
 import { LoggingAnalytics } from './analytics';
 import { FirebaseAnalyticsBackend } from './analytics-backend';
-import { readAdsStandInSwitches } from './ads-stand-in-switches';
+import { loadAdsStandInSwitches } from './ads-stand-in-switches';
 import { BrowserAppLifecycle } from './app-lifecycle';
 import { BrowserAssetBundle } from './asset-bundle';
 import { BrowserConsent } from './consent';
@@ -54,7 +54,7 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     share: new WebShare(temporaryFiles),
     wallpaper: new DownloadWallpaperService(temporaryFiles),
     screen: new WindowScreenMetrics(),
-    mobileAds: new StandInMobileAds(standIns, readAdsStandInSwitches(window.location.search)),
+    mobileAds: new StandInMobileAds(standIns, loadAdsStandInSwitches(preferences)),
     consent: new BrowserConsent(standIns, preferences),
     appLifecycle: new BrowserAppLifecycle(),
     deviceInfo: new BrowserDeviceInfo(),

@@ -12,7 +12,10 @@ afterEach(() => {
 });
 
 function standIn(failLoads = false) {
-  return new StandInMobileAds(new StandInSurface(), { failLoads, initializeNeverAnswers: false });
+  return new StandInMobileAds(
+    new StandInSurface(),
+    Promise.resolve({ failLoads, initializeNeverAnswers: false }),
+  );
 }
 
 function bannerListener() {
@@ -23,13 +26,13 @@ describe('StandInMobileAds banners', () => {
   it.each([
     [false, 'onAdLoaded'],
     [true, 'onAdFailedToLoad'],
-  ] as const)('with fail-loads %s answers %s after a short delay', (failLoads, callback) => {
+  ] as const)('with fail-loads %s answers %s after a short delay', async (failLoads, callback) => {
     vi.useFakeTimers();
     const listener = bannerListener();
     standIn(failLoads).createBanner('unit', STANDARD_BANNER, listener).load();
-    vi.advanceTimersByTime(STAND_IN_LOAD_MS - 1);
+    await vi.advanceTimersByTimeAsync(STAND_IN_LOAD_MS - 1);
     expect(listener[callback]).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(listener[callback]).toHaveBeenCalledTimes(1);
   });
 

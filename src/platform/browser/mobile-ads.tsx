@@ -47,14 +47,16 @@ class StandInBannerAd implements BannerAd {
     private readonly unitId: string,
     private readonly size: AdSize,
     private readonly listener: BannerAdListener,
-    private readonly switches: AdsStandInSwitches,
+    private readonly switches: Promise<AdsStandInSwitches>,
   ) {}
 
   load(): void {
     if (this.#disposed) return;
     clearTimeout(this.#timer);
-    this.#timer = setTimeout(() => {
-      if (this.switches.failLoads) {
+    this.#timer = setTimeout(async () => {
+      const { failLoads } = await this.switches;
+      if (this.#disposed) return;
+      if (failLoads) {
         this.listener.onAdFailedToLoad(NO_FILL);
         return;
       }
@@ -171,11 +173,11 @@ class StandInInterstitialAd implements InterstitialAd {
 export class StandInMobileAds implements MobileAds {
   constructor(
     private readonly surface: StandInSurface,
-    private readonly switches: AdsStandInSwitches,
+    private readonly switches: Promise<AdsStandInSwitches>,
   ) {}
 
-  initialize(): Promise<readonly AdapterStatus[]> {
-    if (this.switches.initializeNeverAnswers) return new Promise(() => {});
+  async initialize(): Promise<readonly AdapterStatus[]> {
+    if ((await this.switches).initializeNeverAnswers) return new Promise(() => {});
     return new Promise((resolve) =>
       setTimeout(() => resolve(ADAPTER_STATUSES), STAND_IN_INITIALIZE_MS),
     );
@@ -186,8 +188,8 @@ export class StandInMobileAds implements MobileAds {
   }
 
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    setTimeout(() => {
-      if (this.switches.failLoads) callbacks.onAdFailedToLoad(NO_FILL);
+    setTimeout(async () => {
+      if ((await this.switches).failLoads) callbacks.onAdFailedToLoad(NO_FILL);
       else callbacks.onAdLoaded(new StandInInterstitialAd(unitId, this.surface));
     }, STAND_IN_LOAD_MS);
   }
