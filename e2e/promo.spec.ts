@@ -3,13 +3,6 @@ import { expect, pageRegion, test } from './fixtures';
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const PROMOTED_HOST = 'promo.kelvara.example';
 
-// The consent dialog of a first start is answered whenever it shows.
-test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.getByRole('button', { name: /^do not consent$/i }), (button) =>
-    button.click(),
-  );
-});
-
 test('a previewed promotion shows its banner on the dashboard, and its button opens the web dialog', async ({
   page,
   answerExampleHost,

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pageRegion, test } from './fixtures';
 
-// The consent dialog of a first start is answered whenever it shows.
-test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.getByRole('button', { name: /^do not consent$/i }), (button) =>
-    button.click(),
-  );
-});
-
 // Preferences are kept in localStorage as "lumvale." + key → {"t": type, "v": value}.
 async function storedInt(page: Page, key: string): Promise<number | undefined> {
   return page.evaluate((name) => {
