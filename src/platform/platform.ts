@@ -18,6 +18,7 @@ import type { SystemNavigation } from './system-navigation';
 import type { TemporaryFiles } from './temporary-files';
 import type { Ticker } from './ticker';
 import type { UrlLauncher } from './url-launcher';
+import type { WebViewFactory } from './web-view';
 import type { WallpaperService } from './wallpaper';
 
 /** Every outside service the app uses, chosen once at start-up (browser, native or fake). */
@@ -32,6 +33,7 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly analyticsBackend: AnalyticsBackend;
   readonly urlLauncher: UrlLauncher;
+  readonly webView: WebViewFactory;
   readonly ticker: Ticker;
   readonly connectivity: Connectivity;
   readonly hostResolver: HostResolver;

@@ -25,6 +25,7 @@ import { BrowserSystemNavigation } from './system-navigation';
 import { FilesystemTemporaryFiles } from './temporary-files';
 import { WorkerTicker } from './ticker';
 import { BrowserUrlLauncher } from './url-launcher';
+import { IframeWebViewFactory } from './web-view';
 import { DownloadWallpaperService } from './wallpaper';
 
 export interface BrowserPlatformDeps {
@@ -47,6 +48,7 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),
     analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase),
     urlLauncher: new BrowserUrlLauncher(),
+    webView: new IframeWebViewFactory(new BrowserAssetBundle()),
     ticker: new WorkerTicker(),
     connectivity: new NetworkConnectivity(Network),
     hostResolver: new ProbeHostResolver(),

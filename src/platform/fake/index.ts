@@ -25,6 +25,7 @@ import { FakeDeviceInfo } from './device-info';
 import { FakeMobileAds } from './mobile-ads';
 import { FakeTicker } from './ticker';
 import { FakeUrlLauncher } from './url-launcher';
+import { FakeWebViewFactory } from './web-view';
 import { FakeWallpaperService } from './wallpaper';
 
 export class FakePreferences implements Preferences {
@@ -212,6 +213,7 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalytics;
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly webView: FakeWebViewFactory;
   readonly ticker: FakeTicker;
   readonly connectivity: FakeConnectivity;
   readonly hostResolver: FakeHostResolver;
@@ -237,6 +239,7 @@ export function createFakePlatform(): FakePlatform {
     analytics: new FakeAnalytics(),
     analyticsBackend: new FakeAnalyticsBackend(),
     urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeWebViewFactory(),
     ticker: new FakeTicker(),
     connectivity: new FakeConnectivity(),
     hostResolver: new FakeHostResolver(),

@@ -1,0 +1,40 @@
+import { WebViewLoadHolder } from './web-view-load-holder';
+import { PullToRefreshController } from './web-pull-to-refresh';
+
+export const WEBSITE_ERROR_PAGE = 'assets/vantor_sys_kelvara_error_page.html';
+
+export interface WebPageInitial {
+  readonly kind: 'WebPageInitial';
+}
+export interface WebPageLoading {
+  readonly kind: 'WebPageLoading';
+}
+export interface WebPageLoaded {
+  readonly kind: 'WebPageLoaded';
+}
+export type WebPageState = WebPageInitial | WebPageLoading | WebPageLoaded;
+
+const initial: WebPageInitial = Object.freeze({ kind: 'WebPageInitial' });
+const loading: WebPageLoading = Object.freeze({ kind: 'WebPageLoading' });
+const loaded: WebPageLoaded = Object.freeze({ kind: 'WebPageLoaded' });
+
+/** The state of a website screen's web view. */
+export class WebPageCubit extends WebViewLoadHolder<WebPageState> {
+  readonly pullToRefreshController = new PullToRefreshController({ enabled: true }, () => {
+    void this.reload();
+  });
+
+  constructor() {
+    super(initial, loading, loaded, WEBSITE_ERROR_PAGE);
+  }
+
+  override markLoaded(): void {
+    this.pullToRefreshController.endRefreshing();
+    super.markLoaded();
+  }
+
+  override close(): void {
+    this.pullToRefreshController.close();
+    super.close();
+  }
+}
