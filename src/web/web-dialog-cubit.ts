@@ -19,8 +19,6 @@ const loaded: WebDialogLoaded = Object.freeze({ kind: 'WebDialogLoaded' });
 
 /** The state of the web dialog's web view; it has no pull-to-refresh. */
 export class WebDialogCubit extends WebViewLoadHolder<WebDialogState> {
-  readonly pullToRefreshController = null;
-
   constructor() {
     super(initial, loading, loaded, WEB_DIALOG_ERROR_PAGE);
   }

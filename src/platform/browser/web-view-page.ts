@@ -17,15 +17,19 @@ export interface PageHooks {
   readonly pullToRefresh?: PullToRefresh;
 }
 
-const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** Whether an address names its scheme (else it is relative, or a bare asset path). */
+export function hasScheme(address: string): boolean {
+  return SCHEME.test(address.trim());
+}
 
 /**
  * The text a link navigates to: as written when it names a scheme (so "kelvaraV3://" and
  * "MAILTO:" keep their spelling), else the address resolved against the page.
  */
 export function navigationText(written: string, resolved: string): string {
-  const trimmed = written.trim();
-  return HAS_SCHEME.test(trimmed) ? trimmed : resolved;
+  return hasScheme(written) ? written.trim() : resolved;
 }
 
 function withoutFragment(address: string): string {

@@ -13,7 +13,7 @@ import type {
   WebViewHandle,
   WebViewParams,
 } from '../web-view';
-import { watchPage, type PageNavigation } from './web-view-page';
+import { hasScheme, watchPage, type PageNavigation } from './web-view-page';
 import { WebViewHistory } from './web-view-history';
 
 // The error codes of Android's web view, which the load-error callback reports.
@@ -23,9 +23,7 @@ export const ERROR_UNSUPPORTED_SCHEME = -10;
 export const ERROR_FILE_NOT_FOUND = -14;
 
 /** Progress reported once a load has started; 100 follows when the frame has loaded. */
-export const LOAD_STARTED_PROGRESS = 10;
-
-const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const LOAD_STARTED_PROGRESS = 10;
 
 interface LoadFailure {
   readonly code: number;
@@ -114,7 +112,7 @@ class IframeWebView implements WebViewController, WebViewHandle {
 
   #resolve(address: string): string {
     const trimmed = address.trim();
-    return HAS_SCHEME.test(trimmed) ? new URL(trimmed).href : this.#assetAddress(trimmed);
+    return hasScheme(trimmed) ? new URL(trimmed).href : this.#assetAddress(trimmed);
   }
 
   #isOwnOrigin(address: string): boolean {
