@@ -24,8 +24,16 @@ const builds = {
 };
 
 // Pages loaded in every run, each in a fresh browser context.
+// `storage` seeds the app's preferences (kept as "lumvale." + key → {"t": type, "v": value}):
+// the second app page runs with an ads SDK whose initialisation never answers.
 const pages = [
   { id: 'app', build: 'app', path: '/' },
+  {
+    id: 'appAdsNever',
+    build: 'app',
+    path: '/',
+    storage: { 'lumvale.ads_stand_in': '{"t":"string","v":"init-never-answers"}' },
+  },
   { id: 'floor', build: 'floor', path: '/' },
 ];
 
@@ -47,6 +55,13 @@ const marks = [
     label: 'app: dashboard tiles decoded',
   },
   {
+    id: 'dashboardFirstFrameAdsNever',
+    page: 'appAdsNever',
+    name: 'lumvale:dashboard-first-frame',
+    label: 'app, ads SDK never answers: first frame',
+    required: true,
+  },
+  {
     id: 'floorFirstFrame',
     page: 'floor',
     name: 'lumvale:floor-first-frame',
@@ -62,6 +77,16 @@ const ratios = [
     label: 'app / floor first frame',
     of: 'dashboardFirstFrame',
     over: 'floorFirstFrame',
+  },
+];
+
+// Differences of two figures, run by run: the ads SDK's 3-second limit should be all it costs.
+const differences = [
+  {
+    id: 'adsTimeoutCost',
+    label: 'ads never answering costs',
+    of: 'dashboardFirstFrameAdsNever',
+    minus: 'dashboardFirstFrame',
   },
 ];
 
@@ -144,7 +169,7 @@ function isLoopback(hostname) {
  * Loads one page in a fresh context and samples it until every awaited mark has appeared and
  * `settleMs` more have passed. Returns mark times, peak JS heap and gzip bytes of scripts.
  */
-async function measure(browser, { url, awaited, label, blocked }) {
+async function measure(browser, { url, awaited, label, blocked, storage }) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport, screen: viewport });
   try {
     // Every configured outside host is an invented *.example one; anything else outside the
@@ -160,6 +185,11 @@ async function measure(browser, { url, awaited, label, blocked }) {
     );
     // Room for every resource of a page load; the default buffer stops at 250 entries.
     await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    if (storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+    }
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (err) => errors.push(err.message));
@@ -266,6 +296,7 @@ async function measureRuns(browser, targets, runs, blocked) {
     [
       ...marks.map((m) => m.id),
       ...ratios.map((r) => r.id),
+      ...differences.map((d) => d.id),
       ...pages.flatMap((p) => pageFigures.map((f) => p.id + f.suffix)),
     ].map((id) => [id, []]),
   );
@@ -282,6 +313,10 @@ async function measureRuns(browser, targets, runs, blocked) {
       const [of, over] = [samples[r.of][run - 1], samples[r.over][run - 1]];
       if (of !== undefined && over !== undefined) samples[r.id].push(+(of / over).toFixed(3));
     }
+    for (const d of differences) {
+      const [of, minus] = [samples[d.of][run - 1], samples[d.minus][run - 1]];
+      if (of !== undefined && minus !== undefined) samples[d.id].push(+(of - minus).toFixed(1));
+    }
     console.log(`run ${run}/${runs}: ${line.join(', ')}`);
   }
   return samples;
@@ -291,6 +326,7 @@ function summarise(samples) {
   const figures = [
     ...marks.map((m) => ({ id: m.id, label: m.label, unit: 'ms' })),
     ...ratios.map((r) => ({ id: r.id, label: r.label, unit: 'ratio' })),
+    ...differences.map((d) => ({ id: d.id, label: d.label, unit: 'ms' })),
     ...pages.flatMap((p) =>
       pageFigures.map((f) => ({ id: p.id + f.suffix, label: `${p.id}: ${f.label}`, unit: f.unit })),
     ),
