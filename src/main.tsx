@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
+// Fonts ship with the app, Latin only: the runtime's texts and the generated ones are English.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/lato/latin-700.css';
 import { startAds } from './ads/start-ads';
 import { AttachedApp } from './core/app-root';
 import { DeveloperLog } from './core/log';

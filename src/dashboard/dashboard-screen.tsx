@@ -1,35 +1,58 @@
-import { Button, Stack } from '@mui/material';
-import { useAppConfig, useNavigationHub } from '../core/app-context';
-import { resolveLink } from '../core/config/lookup';
+import { Box } from '@mui/material';
+import { useLayoutEffect, useRef } from 'react';
 import type { DashboardActivity } from '../core/config/records';
-import { useNavigator } from '../core/navigation/navigator-view';
-import { ActivityScaffold } from '../core/shell/activity-scaffold';
 import { useFirstFrameMark } from '../core/first-frame';
+import { ActivityAppBar } from '../core/shell/activity-app-bar';
+import { TOOLBAR_HEIGHT } from '../core/shell/app-bar-style';
+import { Frame } from '../core/shell/frame';
+import { SearchCrossFade, useSearch } from '../core/shell/search-frame';
+import { TileGrid } from './tile-grid';
 
+/** The home screen: the frame around a header that scrolls away with the tile grid. */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
-  const config = useAppConfig();
-  const hub = useNavigationHub();
-  const navigator = useNavigator();
   useFirstFrameMark('lumvale:dashboard-first-frame');
   return (
-    <ActivityScaffold activity={activity}>
-      <Stack spacing={1}>
-        {activity.items.map((link) => {
-          const tile = resolveLink(config, link);
-          return (
-            <Button
-              key={`${link.ownerPath}:${link.tileKey}`}
-              variant="outlined"
-              onClick={() => {
-                if (tile.kind === 'ActivityTile') void hub.navigateTo(tile.activity, navigator);
-              }}
-            >
-              {tile.title}
-            </Button>
-          );
-        })}
-        <Button onClick={() => void navigator.pushNamed('/about')}>About</Button>
-      </Stack>
-    </ActivityScaffold>
+    <Frame activity={activity}>
+      <DashboardBody activity={activity} />
+    </Frame>
+  );
+}
+
+function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const search = useSearch();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The grid's offset, kept while the results take its place and restored after.
+  const gridOffset = useRef(0);
+
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    if (search.resultsShown) {
+      gridOffset.current = scroller.scrollTop;
+      scroller.scrollTop = Math.min(scroller.scrollTop, activity.headerHeight);
+    } else {
+      scroller.scrollTop = gridOffset.current;
+    }
+  }, [search.resultsShown, activity.headerHeight]);
+
+  return (
+    <Box
+      ref={scrollRef}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      <ActivityAppBar
+        activity={activity}
+        actions={[]}
+        expandedHeight={search.barActive ? TOOLBAR_HEIGHT : activity.headerHeight}
+      />
+      <SearchCrossFade>
+        <TileGrid activity={activity} />
+      </SearchCrossFade>
+    </Box>
   );
 }

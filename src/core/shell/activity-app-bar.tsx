@@ -52,6 +52,8 @@ export function ActivityAppBar({
   return (
     <Box
       component="header"
+      // Each page is a screen of its own: its app bar is the screen's banner.
+      role="banner"
       sx={{
         position: 'relative',
         zIndex: 1,

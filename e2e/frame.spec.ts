@@ -1,0 +1,196 @@
+import { devices, type CDPSession, type Page } from '@playwright/test';
+import { expect, pageRegion, test } from './fixtures';
+
+const DASHBOARD = '/dashboard_1641388731_4a81b34329';
+const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
+const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
+const WEBSITE = '/website_1652270917_8b38d97ef6';
+
+function drawer(page: Page) {
+  return page.getByRole('dialog', { name: 'Navigation menu' });
+}
+
+async function openDrawer(page: Page, region: string) {
+  await pageRegion(page, region).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page);
+}
+
+/** A one-finger swipe, as the touch screen reports it. */
+async function swipe(client: CDPSession, from: { x: number; y: number }, toX: number) {
+  const steps = 12;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((toX - from.x) * i) / steps;
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from.y }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the drawer opens by its button and reaches every activity', async ({ page }) => {
+  await page.goto('/');
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+  for (const [entry, region, path] of [
+    ['Lumvale wallpapers', 'Gallery page', GALLERY_1],
+    ['Beautiful wallpapers', 'Gallery page', GALLERY_2],
+    ['Privacy policy', 'Web view page', WEBSITE],
+    ['Wallpapers', 'Dashboard page', DASHBOARD],
+  ] as const) {
+    await (
+      await openDrawer(page, 'Dashboard page')
+    )
+      .getByRole('button', { name: entry, exact: true })
+      .click();
+    await expect(drawer(page)).toBeHidden();
+    const screen = pageRegion(page, region);
+    await expect(screen.getByRole('heading', { name: entry })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$|${path}\\?`));
+    await page.goBack();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+  }
+});
+
+test('a swipe from the left edge opens the drawer, a tap beside it closes it', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  const dashboard = pageRegion(page, 'Dashboard page');
+  await expect(dashboard.getByRole('list', { name: 'Tiles' })).toBeVisible();
+  const client = await page.context().newCDPSession(page);
+
+  await swipe(client, { x: 4, y: 500 }, 280);
+  await expect(drawer(page)).toBeVisible();
+  await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(0);
+  await expect(drawer(page).getByText('Lumvale', { exact: true })).toBeVisible();
+  const path = testInfo.outputPath('drawer.png');
+  await page.screenshot({ path });
+  await testInfo.attach('drawer', { path, contentType: 'image/png' });
+
+  await page.touchscreen.tap(380, 500);
+  await expect(drawer(page)).toBeHidden();
+});
+
+test('a short edge swipe falls back and leaves the screen usable', async ({ page }) => {
+  await page.goto('/');
+  const dashboard = pageRegion(page, 'Dashboard page');
+  await expect(dashboard.getByRole('list', { name: 'Tiles' })).toBeVisible();
+  const client = await page.context().newCDPSession(page);
+
+  await swipe(client, { x: 4, y: 500 }, 60);
+  await expect(drawer(page)).toHaveCount(0);
+  await dashboard.getByRole('button', { name: 'Lumvale wallpapers' }).click();
+  const gallery = pageRegion(page, 'Gallery page');
+  await expect(gallery.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
+
+  await swipe(client, { x: 4, y: 500 }, 280);
+  await drawer(page).getByRole('button', { name: 'Beautiful wallpapers' }).click();
+  await expect(gallery.getByRole('heading', { name: 'Beautiful wallpapers' })).toBeVisible();
+});
+
+test('back closes the open drawer before it leaves the screen', async ({ page }) => {
+  await page.goto(GALLERY_1);
+  await openDrawer(page, 'Gallery page');
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(pageRegion(page, 'Gallery page')).toBeVisible();
+});
+
+test('the website screen has a back arrow and no drawer', async ({ page }) => {
+  await page.goto('/');
+  await (
+    await openDrawer(page, 'Dashboard page')
+  )
+    .getByRole('button', { name: 'Privacy policy' })
+    .click();
+  const website = pageRegion(page, 'Web view page');
+  await expect(website.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await expect(website.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+
+  await expect(website.getByTestId('drawer-edge')).toHaveCount(0);
+
+  await website.getByRole('button', { name: 'Back' }).click();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+});
+
+test('About opens from the app bar and from the drawer, and has no About action', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
+  const about = pageRegion(page, 'About page');
+  await expect(about.getByText('VERSION 2.65.3 / 3.0.4')).toBeVisible();
+  await expect(page).toHaveURL(/\/about/);
+  await expect(about.getByRole('banner').getByRole('button')).toHaveAccessibleName('Back');
+  await expect(about.getByTestId('bottom-bar')).toHaveJSProperty('offsetHeight', 0);
+
+  await about.getByRole('button', { name: 'Back' }).click();
+  await (await openDrawer(page, 'Dashboard page')).getByRole('button', { name: 'About' }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(about.getByRole('link', { name: 'Contact Developer' })).toBeVisible();
+});
+
+test('About keeps the contact link at the bottom, a fifth of the free height above the button', async ({
+  page,
+}) => {
+  await page.goto('/about');
+  const about = pageRegion(page, 'About page');
+  const spacers = about.getByTestId('about-spacer');
+  await expect(spacers).toHaveCount(3);
+  const heights = await spacers.evaluateAll((els) => els.map((el) => el.clientHeight));
+  const free = heights[0]! + heights[1]! + heights[2]!;
+  expect(free).toBeGreaterThan(300);
+  expect(heights[0]! / free).toBeCloseTo(0.2, 1);
+  expect(heights[1]! / heights[2]!).toBeCloseTo(3, 1);
+
+  // Measured in one frame: the page may still be sliding in.
+  const gapBelowLink = await about.locator('.always-visible-scrollbar').evaluate((scroller) => {
+    const link = scroller.querySelector('[role="link"]')!;
+    return scroller.getBoundingClientRect().bottom - link.getBoundingClientRect().bottom;
+  });
+  expect(gapBelowLink).toBeCloseTo(20, 0);
+});
+
+test('About scrolls with a visible scrollbar on a short screen', async ({
+  playwright,
+  baseURL,
+}) => {
+  // Headless Chromium hides every scrollbar unless told otherwise.
+  const browser = await playwright.chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run'],
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 412, height: 420 },
+      baseURL,
+    });
+    await context.route(
+      (url) => url.hostname.endsWith('.example'),
+      (route) => route.fulfill({ status: 404, body: '' }),
+    );
+    const page = await context.newPage();
+    await page.addLocatorHandler(page.getByRole('button', { name: /^do not consent$/i }), (b) =>
+      b.click(),
+    );
+    await page.goto('/about');
+    const about = pageRegion(page, 'About page');
+    await expect(about.getByText('Lumvale Studio')).toBeVisible();
+    const scroller = await about
+      .locator('.always-visible-scrollbar')
+      .evaluate((el: HTMLElement) => ({
+        overflows: el.scrollHeight > el.clientHeight,
+        scrollbar: el.offsetWidth - el.clientWidth,
+      }));
+    expect(scroller).toEqual({ overflows: true, scrollbar: 4 });
+    const link = about.getByRole('link', { name: 'Contact Developer' });
+    await link.scrollIntoViewIfNeeded();
+    await expect(link).toBeInViewport();
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,63 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { dashboard, GALLERY_2_PATH } from '../core/generated/project';
+import { renderInApp } from '../core/shell/test-app';
+import { DashboardScreen } from './dashboard-screen';
+import { resolveTiles } from './resolve-tiles';
+
+const show = () => renderInApp(() => <DashboardScreen activity={dashboard()} />);
+const tiles = () => within(screen.getByRole('list', { name: 'Tiles' }));
+
+describe('DashboardScreen', () => {
+  it('is the dashboard page with its header, actions and drawer', () => {
+    show();
+    const page = screen.getByRole('main', { name: 'Dashboard page' });
+    expect(within(page).getByRole('heading', { name: 'Wallpapers' })).toBeVisible();
+    const bar = within(page).getByRole('banner');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Open navigation menu', 'Search', 'About']);
+    expect(within(screen.getByTestId('bottom-bar')).getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  it('shows the two gallery tiles, then the four link cards, with their pictures', () => {
+    const { platform, services } = show();
+    const buttons = tiles().getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual([
+      'Lumvale wallpapers',
+      'Beautiful wallpapers',
+      'Lumvale Live Wallpapers (ad)',
+      'Lumvale Ringtones (ad)',
+      'Lumvale Icon Packs (ad)',
+      'More apps',
+    ]);
+    expect(tiles().queryByText('Privacy policy')).toBeNull();
+    expect(buttons.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(
+      resolveTiles(services.config, dashboard()).map((tile) => platform.assets.url(tile.image!)),
+    );
+  });
+
+  it('a gallery tile opens its gallery through the hub', async () => {
+    const { navigator, platform } = show();
+    await userEvent.click(tiles().getByRole('button', { name: 'Beautiful wallpapers' }));
+    await waitFor(() => expect(navigator.top?.name).toBe(GALLERY_2_PATH));
+    expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation']);
+  });
+
+  it('a link card tapped twice asks the launcher twice, outside the hub', async () => {
+    const { platform, navigator } = show();
+    const card = tiles().getByRole('button', { name: 'More apps' });
+    await userEvent.click(card);
+    await userEvent.click(card);
+    await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(2));
+    expect(platform.urlLauncher.launched).toEqual([
+      'https://play.google.example/store/apps/dev?id=5820913746018237104',
+      'https://play.google.example/store/apps/dev?id=5820913746018237104',
+    ]);
+    expect(platform.analytics.events).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { useAppConfig, useNavigationHub, usePlatform } from '../core/app-context';
+import type { DashboardActivity } from '../core/config/records';
+import { useNavigator } from '../core/navigation/navigator-view';
+import { DashboardTile } from './dashboard-tile';
+import { resolveTiles } from './resolve-tiles';
+import { staggeredLayout } from './staggered-layout';
+import { runTileAction } from './tile-action';
+import { DecodeTracker, markTilesDecoded } from './tiles-decoded';
+
+/**
+ * The dashboard's tiles on a staggered grid of square cells (grid width / column count), with
+ * no spacing. The tile list and layout are taken once, when the grid is first shown.
+ */
+export function TileGrid({ activity }: { readonly activity: DashboardActivity }) {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const hub = useNavigationHub();
+  const navigator = useNavigator();
+  const [grid] = useState(() => {
+    const tiles = resolveTiles(config, activity);
+    const withImages = tiles.filter((tile) => tile.image !== undefined).length;
+    return {
+      tiles,
+      columnCount: activity.columnCount,
+      layout: staggeredLayout(tiles, activity.columnCount),
+      decodes: new DecodeTracker(withImages, markTilesDecoded),
+    };
+  });
+  const { tiles, columnCount, layout, decodes } = grid;
+  let imageIndex = 0;
+
+  return (
+    <Box
+      role="list"
+      aria-label="Tiles"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        ...(layout.rowCount > 0 ? { aspectRatio: `${columnCount} / ${layout.rowCount}` } : {}),
+      }}
+    >
+      {tiles.map((tile, i) => {
+        const placement = layout.placements[i]!;
+        const image = tile.image;
+        const decodeIndex = image === undefined ? -1 : imageIndex++;
+        return (
+          <Box
+            key={i}
+            role="listitem"
+            sx={{
+              position: 'absolute',
+              left: `${(placement.column / columnCount) * 100}%`,
+              width: `${(placement.columnSpan / columnCount) * 100}%`,
+              top: `${(placement.row / layout.rowCount) * 100}%`,
+              height: `${(placement.rowSpan / layout.rowCount) * 100}%`,
+            }}
+          >
+            <DashboardTile
+              tile={tile}
+              imageUrl={image === undefined ? undefined : platform.assets.url(image)}
+              onTap={() => runTileAction(tile, { hub, navigator, launcher: platform.urlLauncher })}
+              onImageDecoded={() => decodes.decoded(decodeIndex)}
+            />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
