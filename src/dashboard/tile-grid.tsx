@@ -5,7 +5,7 @@ import type { DashboardActivity } from '../core/config/records';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { DashboardTile } from './dashboard-tile';
 import { resolveTiles } from './resolve-tiles';
-import { staggeredLayout } from './staggered-layout';
+import { placementRect, staggeredLayout } from './staggered-layout';
 import { runTileAction } from './tile-action';
 import { DecodeTracker, markTilesDecoded } from './tiles-decoded';
 
@@ -31,41 +31,39 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
   const { tiles, columnCount, layout, decodes } = grid;
   let imageIndex = 0;
 
+  // Sizes in hundredths of the grid's width (cqw), so cells are square without measuring.
+  const gridHeight = (layout.rowCount * 100) / columnCount;
   return (
-    <Box
-      role="list"
-      aria-label="Tiles"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        ...(layout.rowCount > 0 ? { aspectRatio: `${columnCount} / ${layout.rowCount}` } : {}),
-      }}
-    >
-      {tiles.map((tile, i) => {
-        const placement = layout.placements[i]!;
-        const image = tile.image;
-        const decodeIndex = image === undefined ? -1 : imageIndex++;
-        return (
-          <Box
-            key={i}
-            role="listitem"
-            sx={{
-              position: 'absolute',
-              left: `${(placement.column / columnCount) * 100}%`,
-              width: `${(placement.columnSpan / columnCount) * 100}%`,
-              top: `${(placement.row / layout.rowCount) * 100}%`,
-              height: `${(placement.rowSpan / layout.rowCount) * 100}%`,
-            }}
-          >
-            <DashboardTile
-              tile={tile}
-              imageUrl={image === undefined ? undefined : platform.assets.url(image)}
-              onTap={() => runTileAction(tile, { hub, navigator, launcher: platform.urlLauncher })}
-              onImageDecoded={() => decodes.decoded(decodeIndex)}
-            />
-          </Box>
-        );
-      })}
+    <Box sx={{ containerType: 'inline-size' }}>
+      <Box role="list" aria-label="Tiles" sx={{ position: 'relative', height: `${gridHeight}cqw` }}>
+        {tiles.map((tile, i) => {
+          const rect = placementRect(layout.placements[i]!, 100, columnCount);
+          const image = tile.image;
+          const decodeIndex = image === undefined ? -1 : imageIndex++;
+          return (
+            <Box
+              key={i}
+              role="listitem"
+              sx={{
+                position: 'absolute',
+                left: `${rect.left}cqw`,
+                top: `${rect.top}cqw`,
+                width: `${rect.width}cqw`,
+                height: `${rect.height}cqw`,
+              }}
+            >
+              <DashboardTile
+                tile={tile}
+                imageUrl={image === undefined ? undefined : platform.assets.url(image)}
+                onTap={() =>
+                  runTileAction(tile, { hub, navigator, launcher: platform.urlLauncher })
+                }
+                onImageDecoded={() => decodes.decoded(decodeIndex)}
+              />
+            </Box>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

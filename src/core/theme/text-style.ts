@@ -1,4 +1,4 @@
-import type { Color, TextStyleConfig } from '../config/records';
+import type { TextStyleConfig } from '../config/records';
 import { css } from './colors';
 import type { IconThemeData, ThemeTextStyle } from './visual-theme';
 
@@ -31,8 +31,4 @@ export function iconColor(icon: IconThemeData): string | undefined {
   const opacity = icon.opacity ?? 1;
   const alpha = Math.round(((icon.color >>> 24) & 0xff) * opacity);
   return css((((alpha & 0xff) << 24) | (icon.color & 0x00ffffff)) >>> 0);
-}
-
-export function withColor(style: ThemeTextStyle | undefined, color: Color): ThemeTextStyle {
-  return { ...style, color };
 }
