@@ -4,9 +4,8 @@ import type { DashboardActivity } from '../core/config/records';
 import { useFirstFrameMark } from '../core/first-frame';
 import { ActivityAppBar } from '../core/shell/activity-app-bar';
 import { TOOLBAR_HEIGHT } from '../core/shell/app-bar-style';
-import { Frame, FrameOverlay } from '../core/shell/frame';
+import { Frame } from '../core/shell/frame';
 import { SearchCrossFade, useSearch } from '../core/shell/search-frame';
-import { PromoOverlay } from '../telemetry/promo-overlay';
 import { TileGrid } from './tile-grid';
 
 /** The home screen: the frame around a header that scrolls away with the tile grid. */
@@ -15,9 +14,6 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   return (
     <Frame activity={activity}>
       <DashboardBody activity={activity} />
-      <FrameOverlay>
-        <PromoOverlay path={activity.path} />
-      </FrameOverlay>
     </Frame>
   );
 }
