@@ -1,9 +1,9 @@
 import { expect, pageRegion, test } from './fixtures';
 
-const DASHBOARD = '/dashboard_1641388731_4a81b34329';
+const GALLERY = '/photogallery_1641389455_177afc6d53';
 const PROMOTED_HOST = 'promo.kelvara.example';
 
-test('a previewed promotion shows its banner on the dashboard, and its button opens the web dialog', async ({
+test('a previewed promotion shows its banner on a gallery, and its button opens the web dialog', async ({
   page,
   answerExampleHost,
 }) => {
@@ -20,22 +20,22 @@ test('a previewed promotion shows its banner on the dashboard, and its button op
       'lumvale.gamification_preview',
       JSON.stringify({ t: 'string', v: JSON.stringify([path]) }),
     );
-  }, DASHBOARD);
+  }, GALLERY);
   answerExampleHost(async (route, url) => {
     if (url.hostname !== PROMOTED_HOST) return false;
     await route.fulfill({ contentType: 'text/html', body: '<h1>Promoted page</h1>' });
     return true;
   });
-  await page.goto('/');
+  await page.goto(GALLERY);
 
-  const dashboard = pageRegion(page, 'Dashboard page');
-  const banner = dashboard.getByRole('complementary', { name: 'Title' });
+  const gallery = pageRegion(page, 'Gallery page');
+  const banner = gallery.getByRole('complementary', { name: 'Title' });
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Some text');
   await banner.getByRole('button', { name: 'Some button text' }).click();
 
   await expect(banner).toBeHidden();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Web page' });
   await expect(dialog).toBeVisible();
   await expect(
     dialog.frameLocator('iframe').getByRole('heading', { name: 'Promoted page' }),

@@ -34,9 +34,9 @@ export function WebDialog({ address }: { address: string }) {
     <Dialog
       open
       onClose={() => navigator.removeRoute(route)}
-      aria-label="Web page"
       slotProps={{
         paper: {
+          'aria-label': 'Web page',
           sx: {
             m: `${WEB_DIALOG_INSET.vertical}px ${WEB_DIALOG_INSET.horizontal}px`,
             width: `calc(100% - ${2 * WEB_DIALOG_INSET.horizontal}px)`,
