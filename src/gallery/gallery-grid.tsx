@@ -1,7 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useFirstFrameMark } from '../core/first-frame';
 import type { ScreenSize } from '../platform/screen-metrics';
+import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
 import { strokeThickness } from './stroke';
@@ -30,6 +32,7 @@ export function GalleryGrid({
   loadingMore,
   screen,
 }: GalleryGridProps) {
+  useFirstFrameMark(GALLERY_FIRST_FRAME_MARK);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(screen.width);
   const tileSize = Math.max(0, (width - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);

@@ -8,6 +8,7 @@ import { useNavigator } from '../core/navigation/navigator-view';
 import { ActivityScaffold } from '../core/shell/activity-scaffold';
 import { useHolderListener, useHolderState } from '../core/state/hooks';
 import { GalleryCubit } from './gallery-cubit';
+import { FirstScreenful, screenfulTiles } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { useSnackBar } from './gallery-snack-bar';
@@ -61,6 +62,8 @@ export function GalleryBody({
         void cubit.loadNextPage();
       }),
   );
+
+  const [screenful] = useState(() => new FirstScreenful(screenfulTiles(screen)));
 
   useEffect(() => {
     void cubit.load(screen);
@@ -135,6 +138,7 @@ export function GalleryBody({
                 position={position}
                 imageUrl={platform.assets.url(current.photos[position]?.image ?? '')}
                 onOpen={(at, thumbnail) => openViewer(current, at, thumbnail)}
+                onSettled={(at) => screenful.settled(at, current.photos.length)}
               />
             )}
           />

@@ -13,10 +13,12 @@ export interface GalleryTileProps {
   readonly imageUrl: string;
   /** Opens the viewer; hands over the thumbnail so it can fly into the viewer. */
   readonly onOpen: (position: number, thumbnail: HTMLElement | null) => void;
+  /** The image loaded or failed. */
+  readonly onSettled?: (position: number) => void;
 }
 
 /** One square thumbnail, tappable over its whole area; the image alone (`imageOnly`). */
-export function GalleryTile({ photos, position, imageUrl, onOpen }: GalleryTileProps) {
+export function GalleryTile({ photos, position, imageUrl, onOpen, onSettled }: GalleryTileProps) {
   const photo = photos[position];
   const [load, setLoad] = useState<LoadState>('loading');
   const image = useRef<HTMLImageElement>(null);
@@ -42,8 +44,12 @@ export function GalleryTile({ photos, position, imageUrl, onOpen }: GalleryTileP
             const img = event.currentTarget;
             rememberImageSize(imageUrl, img.naturalWidth, img.naturalHeight);
             setLoad('loaded');
+            onSettled?.(position);
           }}
-          onError={() => setLoad('failed')}
+          onError={() => {
+            setLoad('failed');
+            onSettled?.(position);
+          }}
           sx={{
             position: 'absolute',
             inset: 0,

@@ -1,0 +1,234 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Locator, Page } from '@playwright/test';
+import { expect, pageRegion, test } from './fixtures';
+
+// The fixture's ads stand-in fills no ads, so no interstitial takes over opening the viewer.
+const GALLERY = '/photogallery_1641389455_177afc6d53';
+
+function grid(page: Page): Locator {
+  return pageRegion(page, 'Gallery page').getByRole('list', { name: 'Photos' });
+}
+
+function viewer(page: Page): Locator {
+  return pageRegion(page, 'Photo viewer page');
+}
+
+/** Scrolls the grid a screenful at a time until the tile is on screen. */
+async function scrollToTile(page: Page, title: string): Promise<Locator> {
+  const tile = grid(page).getByRole('button', { name: title, exact: true });
+  for (let i = 0; i < 60 && !(await tile.isVisible()); i++) {
+    await grid(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 0.8));
+    await page.waitForTimeout(50);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}
+
+/** A one-finger horizontal swipe across the middle of the page, as a touch screen sends it. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const y = height / 2;
+  const from = width * 0.8;
+  const to = width * 0.1;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * step) / 8, y }],
+    });
+    // A finger moves over frames, not all at once.
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two taps in quick succession, sent together so a busy machine cannot space them out. */
+async function doubleTap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ x, y }] : [],
+    });
+  await Promise.all([send('touchStart'), send('touchEnd'), send('touchStart'), send('touchEnd')]);
+}
+
+/** The width the photo on screen is drawn at, whatever PhotoSwipe scales to draw it. */
+function photoWidth(page: Page): Promise<number> {
+  return viewer(page)
+    .locator('.pswp__item[aria-hidden="false"] img.pswp__img')
+    .evaluate((image) => image.getBoundingClientRect().width);
+}
+
+async function openViewer(page: Page, title: string) {
+  await page.goto(GALLERY);
+  await (await scrollToTile(page, title)).click();
+  await expect(viewer(page).getByRole('heading', { name: title })).toBeVisible();
+  // While the thumbnail flies in, touches go to the transition, not to the pager.
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}
+
+test('a gallery shows its 185 photos in two columns, building only the rows near the viewport', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(GALLERY);
+  const first = grid(page).getByRole('button', { name: 'wallpapers (1)', exact: true });
+  await expect(first).toBeVisible();
+  // Both tiles measured in the same frame: the page may still be sliding in.
+  const [a, b] = await grid(page).evaluate((list) =>
+    ['wallpapers (1)', 'wallpapers (2)'].map((name) =>
+      list.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect().toJSON(),
+    ),
+  );
+  expect(a.width).toBeCloseTo(a.height, 0);
+  expect(a.width).toBeCloseTo((page.viewportSize()!.width - 4) / 2, 0);
+  expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+  expect(b.y).toBeCloseTo(a.y, 0);
+  expect(await grid(page).getByRole('listitem').count()).toBeLessThan(40);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['lumvale:gallery-first-frame', 'lumvale:gallery-screenful-decoded'].map(
+          (name) => performance.getEntriesByName(name, 'mark').length,
+        ),
+      ),
+    )
+    .toEqual([1, 1]);
+
+  const last = await scrollToTile(page, 'wallpapers (185)');
+  await expect(last).toBeVisible();
+  await expect(grid(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '185');
+  expect(await grid(page).getByRole('listitem').count()).toBeLessThan(40);
+  await expect(first).toHaveCount(0);
+  await expect.poll(() => lines.some((line) => line.endsWith('onPaginationTriggered'))).toBe(true);
+});
+
+test('a tap opens the viewer on that photo; swipe, double tap and tap work the pager', async ({
+  page,
+}) => {
+  await openViewer(page, 'wallpapers (6)');
+  const title = viewer(page).getByRole('heading');
+
+  await swipeLeft(page);
+  await expect(title).toHaveText('wallpapers (7)');
+  // The pager springs to rest before the taps.
+  const onScreen = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+  await expect.poll(async () => (await onScreen.boundingBox())!.x).toBeCloseTo(0, 0);
+
+  const { width, height } = page.viewportSize()!;
+  const start = await photoWidth(page);
+  await doubleTap(page, width / 2, height / 2);
+  await expect.poll(() => photoWidth(page)).toBeGreaterThan(start * 1.05);
+  await doubleTap(page, width / 2, height / 2);
+  await expect.poll(() => photoWidth(page)).toBeCloseTo(start, 0);
+
+  await page.touchscreen.tap(width / 2, height / 2);
+  await expect(viewer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.touchscreen.tap(width / 2, height / 2);
+  await expect(title).toHaveText('wallpapers (7)');
+  await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+});
+
+test('the zoom button fills the page and hides the controls', async ({ page }) => {
+  await openViewer(page, 'wallpapers (1)');
+  const start = await photoWidth(page);
+  await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect.poll(() => photoWidth(page)).toBeGreaterThan(start * 1.05);
+});
+
+test('share hands "file_1688750250993.jpg" of "wallpapers (46)" to the share sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[][] = [];
+    Object.defineProperty(window, 'sharedFiles', { value: shared });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      value: async ({ files }: { files: File[] }) => {
+        shared.push(files.map((f) => ({ name: f.name, type: f.type, size: f.size })));
+      },
+    });
+  });
+  await openViewer(page, 'wallpapers (46)');
+  await viewer(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  const shared = await page.evaluate(
+    () => (window as unknown as { sharedFiles: unknown }).sharedFiles,
+  );
+  expect(shared).toEqual([
+    [{ name: 'file_1688750250993.jpg', type: 'image/jpeg', size: expect.any(Number) }],
+  ]);
+  expect((shared as { size: number }[][])[0]![0]!.size).toBeGreaterThan(1000);
+});
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says "Wallpaper set" once', async ({
+  page,
+}) => {
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await openViewer(page, 'wallpapers (6)');
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = pageRegion(page, 'Crop page');
+  await expect(crop.getByRole('heading', { name: 'wallpapers (6)' })).toBeVisible();
+  await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await dialog.getByRole('button', { name: 'Both' }).click();
+
+  await expect(page.getByText('Wallpaper set')).toHaveCount(1);
+  await expect
+    .poll(() => downloads.map((d) => d.suggestedFilename()))
+    .toEqual(['wallpaper-home.png', 'wallpaper-lock.png']);
+  const { width, height } = pngSize(await readFile((await downloads[0]!.path())!));
+  const screen = page.viewportSize()!;
+  expect(width).toBe(1080);
+  expect(width / height).toBeCloseTo(screen.width / screen.height, 2);
+  await expect(viewer(page).getByRole('heading', { name: 'wallpapers (6)' })).toBeVisible();
+});
+
+test('closing the crop view or dismissing the location dialog sets nothing', async ({ page }) => {
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await openViewer(page, 'wallpapers (3)');
+  const setAsWallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  await setAsWallpaper.click();
+  await pageRegion(page, 'Crop page').getByRole('button', { name: 'Close' }).click();
+  await expect(setAsWallpaper).toBeVisible();
+
+  await setAsWallpaper.click();
+  await pageRegion(page, 'Crop page')
+    .getByRole('button', { name: 'Crop and set as wallpaper' })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
+  await expect(setAsWallpaper).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(downloads).toEqual([]);
+  await expect(page.getByText('Wallpaper set')).toHaveCount(0);
+});
+
+test('the browser back from the viewer returns to the grid', async ({ page }) => {
+  await openViewer(page, 'wallpapers (4)');
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(
+    grid(page).getByRole('button', { name: 'wallpapers (4)', exact: true }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(GALLERY);
+});
