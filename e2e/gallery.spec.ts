@@ -201,24 +201,35 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
   await expect(viewer(page).getByRole('heading', { name: 'wallpapers (6)' })).toBeVisible();
 });
 
-test('closing the crop view or dismissing the location dialog sets nothing', async ({ page }) => {
+test('closing the crop view, going back from it or dismissing the location dialog sets nothing', async ({
+  page,
+}) => {
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
   await openViewer(page, 'wallpapers (3)');
+  await swipeLeft(page);
+  const title = viewer(page).getByRole('heading');
+  await expect(title).toHaveText('wallpapers (4)');
   const setAsWallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
-  await setAsWallpaper.click();
-  await pageRegion(page, 'Crop page').getByRole('button', { name: 'Close' }).click();
-  await expect(setAsWallpaper).toBeVisible();
+  const crop = pageRegion(page, 'Crop page');
 
   await setAsWallpaper.click();
-  await pageRegion(page, 'Crop page')
-    .getByRole('button', { name: 'Crop and set as wallpaper' })
-    .click();
+  await expect(crop.getByRole('heading', { name: 'wallpapers (4)' })).toBeVisible();
+  await crop.getByRole('button', { name: 'Close' }).click();
+  await expect(title).toHaveText('wallpapers (4)');
+
+  await setAsWallpaper.click();
+  await expect(crop).toBeVisible();
+  await page.goBack();
+  await expect(crop).toHaveCount(0);
+  await expect(title).toHaveText('wallpapers (4)');
+
+  await setAsWallpaper.click();
+  await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
   await expect(setAsWallpaper).toBeVisible();
-  await page.waitForTimeout(300);
   expect(downloads).toEqual([]);
   await expect(page.getByText('Wallpaper set')).toHaveCount(0);
 });

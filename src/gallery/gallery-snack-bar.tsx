@@ -1,5 +1,6 @@
 import { Button, Slide, Snackbar, SnackbarContent } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
+import { css } from '../core/theme/colors';
 import type { TransitionProps } from '@mui/material/transitions';
 import {
   useCallback,
@@ -29,11 +30,14 @@ function SlideUp(props: TransitionProps & { readonly children: ReactElement }) {
 /** How far a downward swipe must travel to dismiss. */
 const DISMISS_DISTANCE = 32;
 
+/** Failures in the error colours, confirmations in the primary ones, of the theme in force. */
 function toneColors(tone: SnackTone) {
   return (theme: Theme) => {
-    if (tone === 'plain') return {};
-    const palette = tone === 'error' ? theme.palette.error : theme.palette.primary;
-    return { bgcolor: palette.main, color: palette.contrastText };
+    const scheme = theme.visual?.colorScheme;
+    if (tone === 'plain' || !scheme) return {};
+    return tone === 'error'
+      ? { bgcolor: css(scheme.error), color: css(scheme.onError) }
+      : { bgcolor: css(scheme.primary), color: css(scheme.onPrimary) };
   };
 }
 
@@ -113,6 +117,8 @@ export function GallerySnackBar({
 /** A page's snack bar: `show` replaces the one on screen; place `element` in the page. */
 export function useSnackBar(): {
   readonly show: (message: Omit<SnackMessage, 'id'>) => void;
+  /** Whether a snack bar is on screen (floating buttons move up out of its way). */
+  readonly open: boolean;
   readonly element: ReactNode;
 } {
   const [shown, setShown] = useState<{ message?: SnackMessage; open: boolean }>({ open: false });
@@ -123,6 +129,7 @@ export function useSnackBar(): {
   const close = useCallback(() => setShown((current) => ({ ...current, open: false })), []);
   return {
     show,
+    open: shown.open,
     element: <GallerySnackBar message={shown.message} open={shown.open} onClose={close} />,
   };
 }

@@ -1,12 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../ads/banner-slot';
-import { usePlatform } from '../core/app-context';
+import { useAppConfig, usePlatform } from '../core/app-context';
 import type { PhotoGalleryActivity, PhotoItem } from '../core/config/records';
 import { dialogRoute } from '../core/navigation/navigator';
-import { useNavigator } from '../core/navigation/navigator-view';
+import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 import { useHolderListener, useHolderState } from '../core/state/hooks';
+import { css } from '../core/theme/colors';
 import { CropController, cropAspectRatio } from './crop-controller';
 import { CropView } from './crop-view';
 import { useSnackBar } from './gallery-snack-bar';
@@ -54,7 +54,8 @@ export function PhotoViewerScreen({
 }: PhotoViewerScreenProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
-  const theme = useTheme();
+  const config = useAppConfig();
+  const route = useRoute();
   const screen = useScreenSize();
   const mounted = useMounted();
   const snackBar = useSnackBar();
@@ -77,6 +78,16 @@ export function PhotoViewerScreen({
     },
     [imageCubit, setCubit, scale],
   );
+
+  // Back from the crop view returns to the pager, as its close button does.
+  const cropping = imageState.kind === 'WallpaperImageLoaded';
+  useEffect(() => {
+    if (!cropping) return;
+    return route.addGuard(() => {
+      imageCubit.dismissCrop();
+      return false;
+    });
+  }, [cropping, route, imageCubit]);
 
   useHolderListener(scale, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
@@ -157,10 +168,10 @@ export function PhotoViewerScreen({
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PhotoPager
           photos={photos}
-          startPosition={startPosition}
+          startPosition={position}
           urlOf={(item) => platform.assets.url(item.image)}
           scale={scale}
-          background={controlsVisible ? theme.palette.background.default : '#000'}
+          background={controlsVisible ? css(config.theme.colorScheme.background) : '#000'}
           onTap={() => setControlsVisible((visible) => !visible)}
           onPageChange={setPosition}
           hero={hero}
@@ -174,7 +185,12 @@ export function PhotoViewerScreen({
           />
         )}
         {controlsVisible && (
-          <ViewerButtons onZoom={zoom} onShare={share} onSetWallpaper={setAsWallpaper} />
+          <ViewerButtons
+            onZoom={zoom}
+            onShare={share}
+            onSetWallpaper={setAsWallpaper}
+            raised={snackBar.open}
+          />
         )}
         {imageState.kind === 'WallpaperImageBusy' && (
           <Box
