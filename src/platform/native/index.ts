@@ -1,24 +1,43 @@
+import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import { createBrowserPlatform, type BrowserPlatformDeps } from '../browser';
 import { SentryCrashReporting } from '../browser/crash-reporting';
 import type { Platform } from '../platform';
 import { NativeAnalytics } from './analytics';
+import { NativeAppLifecycle } from './app-lifecycle';
+import { NativeConsent } from './consent';
+import { NativeDeviceInfo } from './device-info';
+import { NativeHostResolver } from './host-resolver';
 import { NativeHttp } from './http';
 import { LumvaleNative } from './lumvale-native';
+import { NativeMobileAds } from './mobile-ads';
 import { NativeOrientation } from './orientation';
 import { NativePreferences } from './preferences';
+import { NativeShare } from './share';
 import { NativeSystemBars } from './system-bars';
 import { NativeSystemNavigation } from './system-navigation';
+import { NativeTemporaryFiles } from './temporary-files';
 import { NativeUrlLauncher } from './url-launcher';
+import { NativeWallpaperService } from './wallpaper';
 
-/** Android: the official plugins and the app's own; what the web view does as well stays. */
+/**
+ * Android: the official plugins, the AdMob plugin and the app's own. What the Android web view
+ * does as well as a browser stays as the browser platform has it: the asset bundle, locales, the
+ * analytics backend, the web view (the iframe host works inside the Android web view), screen
+ * metrics (the web view's window), the ticker (a Web Worker), and connectivity (the Network
+ * plugin the browser class wraps answers from its native side here).
+ */
 export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
+  const temporaryFiles = new NativeTemporaryFiles(Filesystem);
   return {
     ...createBrowserPlatform(deps),
     preferences: new NativePreferences(Preferences),
@@ -31,5 +50,13 @@ export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
     analytics: new NativeAnalytics(LumvaleNative),
     urlLauncher: new NativeUrlLauncher(AppLauncher, LumvaleNative),
     systemBars: new NativeSystemBars(LumvaleNative),
+    hostResolver: new NativeHostResolver(LumvaleNative),
+    temporaryFiles,
+    share: new NativeShare(Share, temporaryFiles),
+    wallpaper: new NativeWallpaperService(LumvaleNative, temporaryFiles),
+    mobileAds: new NativeMobileAds(AdMob),
+    consent: new NativeConsent(AdMob, LumvaleNative),
+    appLifecycle: new NativeAppLifecycle(App),
+    deviceInfo: new NativeDeviceInfo(Device),
   } satisfies Platform;
 }

@@ -2,6 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openExternalUrl } from '../../web/open-external-url';
 import { NativeAnalytics } from './analytics';
+import { NativeAppLifecycle } from './app-lifecycle';
+import { NativeDeviceInfo } from './device-info';
 import { NativeHttp } from './http';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import { NativePreferences } from './preferences';
@@ -115,5 +117,38 @@ describe('NativeAnalytics', () => {
       name: 'v3-navigation',
       parameters: { to: 'DashboardActivity' },
     });
+  });
+});
+
+describe('NativeAppLifecycle', () => {
+  it('reports the app leaving the front as paused and coming back as resumed, until removed', async () => {
+    let change: ((state: { isActive: boolean }) => void) | undefined;
+    const remove = vi.fn(async () => {});
+    const app = {
+      addListener: vi.fn(async (_event: string, listener: typeof change) => {
+        change = listener;
+        return { remove };
+      }),
+    };
+    const listener = vi.fn();
+    const stop = new NativeAppLifecycle(app as never).addListener(listener);
+    expect(app.addListener).toHaveBeenCalledWith('appStateChange', expect.any(Function));
+    change!({ isActive: false });
+    change!({ isActive: true });
+    expect(listener.mock.calls).toEqual([['paused'], ['resumed']]);
+    stop();
+    change!({ isActive: false });
+    expect(listener).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
+  });
+});
+
+describe('NativeDeviceInfo', () => {
+  it.each([
+    [{ androidSDKVersion: 19 }, 19],
+    [{}, undefined],
+  ])('answers the API level of %o', async (info, level) => {
+    const device = { getInfo: async () => info as never };
+    expect(await new NativeDeviceInfo(device).androidApiLevel()).toBe(level);
   });
 });

@@ -1,6 +1,7 @@
 package com.lumvale.wallpapers;
 
 import android.content.Context;
+import android.content.SharedPreferences;
 import androidx.preference.PreferenceManager;
 
 /** The IAB TCF consent string the consent SDK keeps in the default shared preferences. */
@@ -9,7 +10,11 @@ final class ConsentStore {
 
     private ConsentStore() {}
 
-    static void deleteTcString(Context context) {
-        PreferenceManager.getDefaultSharedPreferences(context).edit().remove(TC_STRING).apply();
+    /** Whether there was one to delete. */
+    static boolean deleteTcString(Context context) {
+        SharedPreferences preferences = PreferenceManager.getDefaultSharedPreferences(context);
+        if (!preferences.contains(TC_STRING)) return false;
+        preferences.edit().remove(TC_STRING).apply();
+        return true;
     }
 }

@@ -1,10 +1,12 @@
 package com.lumvale.wallpapers;
 
+import android.app.Activity;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.io.File;
 import java.util.HashMap;
 import java.util.Iterator;
 import java.util.Map;
@@ -27,22 +29,40 @@ public class LumvaleNativePlugin extends Plugin {
     public void setWallpaperFromFile(PluginCall call) {
         String path = call.getString("path");
         int location = call.getInt("location", 0);
-        if (path == null) {
-            call.reject("path is required");
+        // Only the web side's temporary files: whatever a page passes, no other file is read.
+        File file = path == null ? null : CacheFiles.inCache(getContext(), path);
+        if (file == null) {
+            call.reject("path must name a file of the app's cache directory");
             return;
         }
         // Decoding and setting a full-size wallpaper takes a while: keep it off the UI thread.
         background.execute(() -> {
             JSObject result = new JSObject();
-            result.put("id", WallpaperSetter.setFromFile(getContext(), path, location));
+            result.put("id", WallpaperSetter.setFromFile(getContext(), file.getPath(), location));
             call.resolve(result);
         });
     }
 
     @PluginMethod
     public void deleteTcString(PluginCall call) {
-        ConsentStore.deleteTcString(getContext());
-        call.resolve();
+        JSObject result = new JSObject();
+        result.put("removed", ConsentStore.deleteTcString(getContext()));
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void showGdprDialog(PluginCall call) {
+        Activity activity = getActivity();
+        if (activity == null || activity.isFinishing()) {
+            call.reject("No activity to show the GDPR dialog in");
+            return;
+        }
+        activity.runOnUiThread(() -> GdprDialog.show(activity, (shown, status) -> {
+            JSObject result = new JSObject();
+            result.put("shown", shown);
+            result.put("status", status);
+            call.resolve(result);
+        }));
     }
 
     @PluginMethod
