@@ -128,12 +128,17 @@ test('a tap opens the viewer on that photo; swipe, double tap and tap work the p
   await doubleTap(page, width / 2, height / 2);
   await expect.poll(() => photoWidth(page)).toBeCloseTo(start, 0);
 
+  const background = viewer(page).locator('.pswp__bg');
+  const shownBackground = await background.evaluate((bg) => getComputedStyle(bg).backgroundColor);
+  expect(shownBackground).not.toBe('rgb(0, 0, 0)');
   await page.touchscreen.tap(width / 2, height / 2);
   await expect(viewer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(background).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await page.touchscreen.tap(width / 2, height / 2);
   await expect(title).toHaveText('wallpapers (7)');
   await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(background).toHaveCSS('background-color', shownBackground);
 });
 
 test('the zoom button fills the page and hides the controls', async ({ page }) => {

@@ -96,14 +96,7 @@ export function GalleryBody({
     });
   };
 
-  return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      {body(state)}
-      {snackBar.element}
-    </Box>
-  );
-
-  function body(current: GalleryState) {
+  const body = (current: GalleryState) => {
     switch (current.kind) {
       case 'GalleryInitial':
       case 'GalleryLoading':
@@ -147,5 +140,12 @@ export function GalleryBody({
         debugPrint('Error, unknown GalleryCubit state.');
         return <GalleryErrorView title="Critical error" />;
     }
-  }
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      {body(state)}
+      {snackBar.element}
+    </Box>
+  );
 }

@@ -112,7 +112,6 @@ export function PhotoPager(props: PhotoPagerProps) {
       if (isError || !(image instanceof HTMLImageElement)) return;
       const { naturalWidth, naturalHeight } = image;
       if (naturalWidth === content.width && naturalHeight === content.height) return;
-      rememberImageSize(image.src, naturalWidth, naturalHeight);
       rememberImageSize(String(content.data.src), naturalWidth, naturalHeight);
       pswp.refreshSlideContent(content.index);
     });
