@@ -11,8 +11,8 @@ import { BrowserAssetBundle } from './asset-bundle';
 import { BrowserConsent } from './consent';
 import { NetworkConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
-import { ProbeHostResolver } from './host-resolver';
 import { BrowserDeviceInfo } from './device-info';
+import { ProbeHostResolver } from './host-resolver';
 import { BrowserHttp } from './http';
 import { BrowserLocales } from './locales';
 import { StandInMobileAds } from './mobile-ads';
@@ -21,6 +21,7 @@ import { BrowserPreferences } from './preferences';
 import { StandInSurface } from './stand-in-surface';
 import { WindowScreenMetrics } from './screen-metrics';
 import { WebShare } from './share';
+import { BrowserSystemBars } from './system-bars';
 import { BrowserSystemNavigation } from './system-navigation';
 import { FilesystemTemporaryFiles } from './temporary-files';
 import { WorkerTicker } from './ticker';
@@ -48,14 +49,15 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),
     analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase),
     urlLauncher: new BrowserUrlLauncher(),
+    systemBars: new BrowserSystemBars(),
     webView: new IframeWebViewFactory(new BrowserAssetBundle()),
-    ticker: new WorkerTicker(),
     connectivity: new NetworkConnectivity(Network),
     hostResolver: new ProbeHostResolver(),
     temporaryFiles,
     share: new WebShare(temporaryFiles),
     wallpaper: new DownloadWallpaperService(temporaryFiles),
     screen: new WindowScreenMetrics(),
+    ticker: new WorkerTicker(),
     mobileAds: new StandInMobileAds(standIns, loadAdsStandInSwitches(preferences)),
     consent: new BrowserConsent(standIns, preferences),
     appLifecycle: new BrowserAppLifecycle(),

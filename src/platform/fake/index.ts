@@ -24,6 +24,7 @@ import { FakeConsent } from './consent';
 import { FakeDeviceInfo } from './device-info';
 import { FakeMobileAds } from './mobile-ads';
 import { FakeTicker } from './ticker';
+import { FakeSystemBars } from './system-bars';
 import { FakeUrlLauncher } from './url-launcher';
 import { FakeWebViewFactory } from './web-view';
 import { FakeWallpaperService } from './wallpaper';
@@ -213,14 +214,15 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalytics;
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly systemBars: FakeSystemBars;
   readonly webView: FakeWebViewFactory;
-  readonly ticker: FakeTicker;
   readonly connectivity: FakeConnectivity;
   readonly hostResolver: FakeHostResolver;
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly share: FakeShare;
   readonly wallpaper: FakeWallpaperService;
   readonly screen: FakeScreenMetrics;
+  readonly ticker: FakeTicker;
   readonly mobileAds: FakeMobileAds;
   readonly consent: FakeConsent;
   readonly appLifecycle: FakeAppLifecycle;
@@ -239,14 +241,15 @@ export function createFakePlatform(): FakePlatform {
     analytics: new FakeAnalytics(),
     analyticsBackend: new FakeAnalyticsBackend(),
     urlLauncher: new FakeUrlLauncher(),
+    systemBars: new FakeSystemBars(),
     webView: new FakeWebViewFactory(),
-    ticker: new FakeTicker(),
     connectivity: new FakeConnectivity(),
     hostResolver: new FakeHostResolver(),
     temporaryFiles: new FakeTemporaryFiles(),
     share: new FakeShare(),
     wallpaper: new FakeWallpaperService(),
     screen: new FakeScreenMetrics(),
+    ticker: new FakeTicker(),
     mobileAds: new FakeMobileAds(),
     consent: new FakeConsent(),
     appLifecycle: new FakeAppLifecycle(),
