@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppServicesContext, TitleOverrideContext } from './app-context';
 import { initialRouteNames, routeTable } from './app-routes';
+import { findActivity } from './config/lookup';
 import type { AppServices } from './app-services';
 import { isRightToLeft, supportedLocales } from './locales';
 import { Navigator } from './navigation/navigator';
@@ -10,6 +11,7 @@ import { OrientationObserver } from './navigation/orientation-observer';
 import { RouteTracker } from './navigation/route-tracker';
 import { AfterBuildCheckContext, type AfterBuildCheck } from './shell/after-build-check';
 import { toMuiTheme } from './theme/mui-theme';
+import { systemBarsStyleFor } from './theme/system-bars-style';
 import { ratingCheck } from '../web/rate-prompt/rating-check';
 import './navigation/navigation.css';
 
@@ -31,6 +33,18 @@ export function createAppNavigator(services: AppServices): Navigator {
     void navigator.pushNamed(name);
   }
   return navigator;
+}
+
+/** The system bars follow the theme of the activity in front (unnamed pages keep theirs). */
+export function connectSystemBars(services: AppServices, navigator: Navigator): () => void {
+  const { config, platform } = services;
+  const apply = () => {
+    const name = [...navigator.routes].reverse().find((route) => route.name !== undefined)?.name;
+    const activity = name === undefined ? undefined : findActivity(config, name);
+    platform.systemBars.apply(systemBarsStyleFor(activity?.theme ?? config.theme));
+  };
+  apply();
+  return navigator.subscribe(apply);
 }
 
 /** Keeps the platform's history and back gesture in step with the navigator. */
@@ -69,6 +83,7 @@ export function AppRoot({ services }: { services: AppServices }) {
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
 
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
+  useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
 
   useEffect(() => {
     document.title = config.appName;
