@@ -13,7 +13,7 @@ import { createPlatform } from './platform';
 import './styles.css';
 
 const developerLog = new DeveloperLog();
-const platform = createPlatform({ developerLog, settings });
+const platform = await createPlatform({ developerLog, settings });
 
 void main({
   platform,

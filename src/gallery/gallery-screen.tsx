@@ -17,7 +17,7 @@ import { GalleryTile } from './gallery-tile';
 import { GridScrollController } from './grid-scroll-controller';
 import { flyHero } from './hero-flight';
 import { PhotoRepository } from './photo-repository';
-import { PhotoViewerScreen } from './photo-viewer-screen';
+import { loadPhotoViewer, preloadPhotoViewer } from './photo-viewer-loader';
 import { strokeThickness } from './stroke';
 import { useScreenSize } from './use-screen-size';
 
@@ -69,6 +69,8 @@ export function GalleryBody({
     void cubit.load(screen);
   }, [cubit, screen]);
 
+  useEffect(() => preloadPhotoViewer(), []);
+
   useHolderListener(cubit, (next) => {
     if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
     if (next.kind === 'GalleryConnectionRestored') {
@@ -83,6 +85,12 @@ export function GalleryBody({
 
   const openViewer = (photos: GalleryState, position: number, thumbnail: HTMLElement | null) => {
     flyHero(thumbnail, String(position), async (flight) => {
+      const viewer = await loadPhotoViewer().catch((error: unknown) => {
+        debugPrint(`Could not load the photo viewer: ${String(error)}`);
+        return undefined;
+      });
+      if (!viewer) return false;
+      const { PhotoViewerScreen } = viewer;
       const route = pageRoute(() => (
         <PhotoViewerScreen
           photos={photosOf(photos)}
