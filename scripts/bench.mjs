@@ -34,6 +34,7 @@ const pages = [
     path: '/',
     storage: { 'lumvale.ads_stand_in': '{"t":"string","v":"init-never-answers"}' },
   },
+  { id: 'gallery', build: 'app', path: '/photogallery_1641389455_177afc6d53' },
   { id: 'floor', build: 'floor', path: '/' },
 ];
 
@@ -60,6 +61,18 @@ const marks = [
     name: 'lumvale:dashboard-first-frame',
     label: 'app, ads SDK never answers: first frame',
     required: true,
+  },
+  {
+    id: 'galleryFirstFrame',
+    page: 'gallery',
+    name: 'lumvale:gallery-first-frame',
+    label: 'gallery opened by address: first frame',
+  },
+  {
+    id: 'galleryScreenfulDecoded',
+    page: 'gallery',
+    name: 'lumvale:gallery-screenful-decoded',
+    label: 'gallery: first screenful of thumbnails decoded',
   },
   {
     id: 'floorFirstFrame',
