@@ -3,9 +3,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../core/app-context';
-import { appBarStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '../core/shell/app-bar-style';
+import { appBarStyle, TOOLBAR_HEIGHT } from '../core/shell/app-bar-style';
+import { AppBarTitle } from '../core/shell/app-bar-title';
 import { css } from '../core/theme/colors';
-import { iconColor, textCss } from '../core/theme/text-style';
+import { iconColor } from '../core/theme/text-style';
 
 const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
@@ -55,22 +56,7 @@ export function ViewerAppBar({
           {leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
         </IconButton>
       </Box>
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          px: `${TITLE_SPACING}px`,
-          flex: 1,
-          minWidth: 0,
-          lineHeight: 1.2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...textCss(style.titleStyle),
-        }}
-      >
-        {title}
-      </Box>
+      <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
     </Box>
   );
 }

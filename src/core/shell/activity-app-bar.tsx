@@ -5,12 +5,13 @@ import type { ActivityConfig } from '../config/records';
 import { MaterialIcon } from '../icons/material-icon';
 import { useNavigator } from '../navigation/navigator-view';
 import { css } from '../theme/colors';
-import { iconColor, textCss } from '../theme/text-style';
+import { iconColor } from '../theme/text-style';
 import { useVisualTheme } from '../theme/theme-scope';
 import type { IconThemeData } from '../theme/visual-theme';
 import { actionList, splitActions } from './action-list';
 import type { AppBarAction } from './app-bar-action';
-import { appBarStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from './app-bar-style';
+import { appBarStyle, TOOLBAR_HEIGHT } from './app-bar-style';
+import { AppBarTitle } from './app-bar-title';
 import { useBuiltInActions } from './built-in-actions';
 import { useFrame } from './frame-context';
 import { leadingButton } from './leading-button';
@@ -93,22 +94,7 @@ export function ActivityAppBar({
             )}
           </Box>
         )}
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            px: `${TITLE_SPACING}px`,
-            flex: 1,
-            minWidth: 0,
-            lineHeight: 1.2,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...textCss(style.titleStyle),
-          }}
-        >
-          {activity.title}
-        </Box>
+        <AppBarTitle style={style.titleStyle}>{activity.title}</AppBarTitle>
         {icons.map((action) => (
           <BarButton
             key={action.id}
