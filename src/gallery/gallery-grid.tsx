@@ -6,7 +6,7 @@ import type { ScreenSize } from '../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
-import { strokeThickness } from './stroke';
+import { strokeThickness } from '../core/shell/stroke';
 
 export const GRID_COLUMNS = 2;
 export const GRID_GAP = 4;

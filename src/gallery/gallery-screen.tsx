@@ -18,7 +18,7 @@ import { GridScrollController } from './grid-scroll-controller';
 import { flyHero } from './hero-flight';
 import { PhotoRepository } from './photo-repository';
 import { loadPhotoViewer, preloadPhotoViewer } from './photo-viewer-loader';
-import { strokeThickness } from './stroke';
+import { strokeThickness } from '../core/shell/stroke';
 import { useScreenSize } from './use-screen-size';
 
 export const CONNECTION_RESTORED_MS = 20_000;

@@ -3,7 +3,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useRef, useState } from 'react';
 import type { PhotoItem } from '../core/config/records';
 import { rememberImageSize } from './image-sizes';
-import { strokeThickness } from './stroke';
+import { strokeThickness } from '../core/shell/stroke';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

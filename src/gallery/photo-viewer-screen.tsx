@@ -15,7 +15,7 @@ import { PhotoPager } from './photo-pager';
 import { ScaleStateController } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
 import { SharingDialog } from './sharing-dialog';
-import { strokeThickness } from './stroke';
+import { strokeThickness } from '../core/shell/stroke';
 import { useScreenSize } from './use-screen-size';
 import { ViewerAppBar } from './viewer-app-bar';
 import { ViewerButtons } from './viewer-buttons';

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Paper } from '@mui/material';
+import { Box } from '@mui/material';
 import {
   useEffect,
   useRef,
@@ -8,12 +8,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { PullGesture } from './pull-gesture';
-import { strokeThickness } from './stroke';
-
-/** Where the indicator's centre rests while refreshing, below the top edge. */
-export const REFRESH_DISPLACEMENT = 40;
-const INDICATOR_SIZE = 40;
-const SPINNER_SIZE = 20;
+import { REFRESH_DISPLACEMENT, RefreshIndicator } from '../core/shell/refresh-indicator';
 
 /**
  * Material pull-to-refresh over a scrolling child: a downward pull at the top brings in the
@@ -58,8 +53,6 @@ export function PullToRefresh({
     });
   };
 
-  const centre = refreshing ? REFRESH_DISPLACEMENT : offset;
-  const visible = refreshing || offset > 0;
   return (
     <Box
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
@@ -69,33 +62,7 @@ export function PullToRefresh({
       onTouchCancel={onTouchEnd}
     >
       {children}
-      {visible && (
-        <Paper
-          elevation={2}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: INDICATOR_SIZE,
-            height: INDICATOR_SIZE,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            transform: `translate(-50%, ${centre - INDICATOR_SIZE / 2}px)`,
-            transition: refreshing ? 'transform 150ms ease-out' : undefined,
-            zIndex: 1,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            aria-label="Refreshing"
-            size={SPINNER_SIZE}
-            thickness={strokeThickness(2.5, SPINNER_SIZE)}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (offset / REFRESH_DISPLACEMENT) * 100)}
-          />
-        </Paper>
-      )}
+      <RefreshIndicator reach={offset / REFRESH_DISPLACEMENT} refreshing={refreshing} />
     </Box>
   );
 }

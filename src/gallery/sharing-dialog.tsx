@@ -1,5 +1,5 @@
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
-import { strokeThickness } from './stroke';
+import { strokeThickness } from '../core/shell/stroke';
 
 /** Shown while a photo is handed to the share sheet; neither the barrier nor Escape closes it. */
 export function SharingDialog() {
