@@ -20,7 +20,10 @@ export class BrowserSystemNavigation implements SystemNavigation {
   #names: (string | undefined)[] = [];
 
   constructor(private readonly win: Window = window) {
-    win.history.replaceState({ lumvaleDepth: 0 } satisfies EntryState, '');
+    // After a reload the entries below this one are still there: carry on from its depth.
+    const depth = depthOf(win.history.state);
+    if (depth === undefined) win.history.replaceState({ lumvaleDepth: 0 } satisfies EntryState, '');
+    else this.#historyDepth = depth;
     win.addEventListener('popstate', (event) => this.#onPopState(event.state));
   }
 

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserSystemNavigation } from './system-navigation';
+
+interface Entry {
+  state: unknown;
+  path: string;
+}
+
+/** A window with a session history of its own; traversals fire popstate when flushed. */
+class FakeWindow extends EventTarget {
+  entries: Entry[];
+  index: number;
+  #queued: number[] = [];
+
+  constructor(entries: Entry[], index = entries.length - 1) {
+    super();
+    this.entries = entries;
+    this.index = index;
+    Object.defineProperty(this.history, 'state', { get: () => this.entries[this.index]!.state });
+  }
+
+  get location() {
+    return { pathname: this.entries[this.index]!.path };
+  }
+
+  readonly history = {
+    pushState: (state: unknown, _title: string, path?: string) => {
+      this.entries = [
+        ...this.entries.slice(0, this.index + 1),
+        { state, path: path ?? this.location.pathname },
+      ];
+      this.index++;
+    },
+    replaceState: (state: unknown, _title: string, path?: string) => {
+      this.entries[this.index] = { state, path: path ?? this.location.pathname };
+    },
+    go: (delta: number) => this.#queued.push(delta),
+  };
+
+  /** The user's back button. */
+  back(): void {
+    this.#queued.push(-1);
+  }
+
+  async flush(): Promise<void> {
+    while (this.#queued.length > 0) {
+      this.index += this.#queued.shift()!;
+      this.dispatchEvent(Object.assign(new Event('popstate'), this.entries[this.index]!));
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+  }
+}
+
+function wire(win: FakeWindow): BrowserSystemNavigation {
+  return new BrowserSystemNavigation(win as unknown as Window);
+}
+
+describe('BrowserSystemNavigation', () => {
+  it('a reload keeps the entries already made for the routes below the page', async () => {
+    const win = new FakeWindow([
+      { state: { lumvaleDepth: 0 }, path: '/home' },
+      { state: { lumvaleDepth: 1 }, path: '/about' },
+    ]);
+    const system = wire(win);
+    let depth = 1;
+    system.onBack(async () => {
+      depth--;
+      system.routeStackChanged(depth, '/home');
+      return true;
+    });
+    // The app comes back with the home route below the opened one.
+    system.routeStackChanged(1, '/about');
+    expect(win.entries.map((entry) => entry.path)).toEqual(['/home', '/about']);
+
+    win.back();
+    await win.flush();
+
+    expect(depth).toBe(0);
+    expect(win.index).toBe(0);
+    expect(win.entries).toHaveLength(2);
+  });
+});
