@@ -58,6 +58,16 @@ describe('SearchBar', () => {
     },
   );
 
+  it.each(['Close search', 'Submit search'])(
+    '"%s" gives the keyboard focus back to the control that opened the bar',
+    async (button) => {
+      const { user, open } = openHost();
+      await user.type(await open(), 'gallery');
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(screen.getByRole('button', { name: 'Open search' })).toHaveFocus();
+    },
+  );
+
   it('closes on system back before the page may be left', async () => {
     const { user, navigator, field, open } = openHost();
     await user.type(await open(), 'gallery');

@@ -32,7 +32,20 @@ export interface SearchBarProps {
 export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProps) {
   const bloc = useSearchBarBloc();
   const active = useHolderState(bloc).kind === 'SearchBarActive';
+  const barRef = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
   useSearchBackGuard(bloc);
+
+  // Closing hides the focused field: the focus goes back to what opened the bar, not the page.
+  useHolderListener(bloc, (state) => {
+    const focused = barRef.current?.ownerDocument.activeElement;
+    const inBar = focused instanceof HTMLElement && barRef.current?.contains(focused) === true;
+    if (state.kind === 'SearchBarActive') {
+      opener.current = focused instanceof HTMLElement && !inBar ? focused : null;
+    } else if (inBar && opener.current?.isConnected) {
+      opener.current.focus();
+    }
+  });
 
   // The field can take focus only once the open bar has been drawn.
   useLayoutEffect(() => {
@@ -42,6 +55,7 @@ export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProp
   const hide = `clip-path ${SEARCH_BAR_REVEAL_MS}ms ${EASE}, visibility 0s linear ${SEARCH_BAR_REVEAL_MS}ms`;
   return (
     <Box
+      ref={barRef}
       data-testid="search-bar"
       inert={!active || undefined}
       aria-hidden={!active || undefined}
