@@ -2,7 +2,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useId } from 'react';
 import { css } from '../../core/theme/colors';
-import { fontStack } from '../../core/theme/text-style';
+import { promoFontStack } from './promo-font';
 import type { PromoBanner } from './promo-config';
 import { PROMO_LAYER } from './promo-layer';
 
@@ -44,7 +44,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
             minWidth: 0,
             pt: '20px',
             pl: '20px',
-            fontFamily: fontStack(banner.titleFonts),
+            fontFamily: promoFontStack(banner.titleFonts),
             color: css(banner.titleColor),
             fontSize: banner.titleSize,
             fontWeight: 700,
@@ -62,7 +62,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
           py: '15px',
           pl: '20px',
           pr: '20px',
-          fontFamily: fontStack(banner.textFonts),
+          fontFamily: promoFontStack(banner.textFonts),
           color: css(banner.textColor),
           fontSize: banner.textSize,
           fontWeight: 400,
@@ -79,7 +79,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
             borderRadius: '34px',
             px: '24px',
             py: '8px',
-            fontFamily: fontStack(banner.textFonts),
+            fontFamily: promoFontStack(banner.textFonts),
             color: css(banner.buttonTextColor),
             fontSize: banner.textSize,
             fontWeight: 600,

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { css } from '../../core/theme/colors';
-import { fontStack } from '../../core/theme/text-style';
+import { promoFontStack } from './promo-font';
 import type { PromoIcon } from './promo-config';
 import { PROMO_LAYER } from './promo-layer';
 
@@ -90,7 +90,7 @@ export function PromoIconBadge({ icon, onOpen }: PromoIconBadgeProps) {
           bgcolor: '#fff',
           borderRadius: '12px',
           boxShadow: `0 8px 32px ${css(LABEL_SHADOW)}`,
-          fontFamily: fontStack(icon.titleFonts),
+          fontFamily: promoFontStack(icon.titleFonts),
           color: css(icon.titleColor),
           fontSize: icon.titleSize,
           fontWeight: 700,
