@@ -232,6 +232,27 @@ describe('connectivity watch', () => {
     expect(connectivity.listenerCount).toBe(1);
   });
 
+  it('a look-up that answers after the watch ended announces nothing', async () => {
+    const { cubit, connectivity, hostResolver, states } = await failedForLackOfNetwork();
+    const answers: (() => void)[] = [];
+    hostResolver.answer = () =>
+      new Promise((resolve) =>
+        answers.push(() =>
+          resolve([{ address: '1.2.3.4', rawAddress: Uint8Array.of(1, 2, 3, 4) }]),
+        ),
+      );
+    connectivity.change('wifi');
+    connectivity.change('wifi');
+    answers[0]!();
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('GalleryConnectionRestored'));
+    // "REFRESH" reloads before the second look-up answers.
+    await cubit.refresh();
+    answers[1]!();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(cubit.state.kind).toBe('GalleryLoaded');
+    expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+  });
+
   it('close cancels the watch', async () => {
     const { cubit, connectivity } = await failedForLackOfNetwork();
     cubit.close();

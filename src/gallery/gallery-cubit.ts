@@ -114,14 +114,17 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.#cancelWatch();
     // A reload that fails after the screen closed must not leave a watch running.
     if (this.isClosed) return;
-    this.#stopWatch = this.deps.connectivity.onChange((type) => {
-      if (ONLINE_TYPES.has(type)) void this.#checkHost();
+    const stop = this.deps.connectivity.onChange((type) => {
+      if (ONLINE_TYPES.has(type)) void this.#checkHost(stop);
     });
+    this.#stopWatch = stop;
   }
 
-  async #checkHost(): Promise<void> {
+  /** `watch` is the watch the event came from; a look-up that outlives it announces nothing. */
+  async #checkHost(watch: () => void): Promise<void> {
     try {
       const addresses = await this.deps.hostResolver.lookup(LOOKUP_HOST);
+      if (this.#stopWatch !== watch) return;
       const first = addresses[0];
       if (first && first.rawAddress.length > 0) {
         this.emit(galleryConnectionRestored(photosOf(this.state)));
