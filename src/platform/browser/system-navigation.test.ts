@@ -80,4 +80,12 @@ describe('BrowserSystemNavigation', () => {
     expect(win.index).toBe(0);
     expect(win.entries).toHaveLength(2);
   });
+
+  it.each([
+    ['/about', '/about'],
+    ['/caf%C3%A9', '/café'],
+    ['/%E0%A4%A', '/'],
+  ])('opened at %s, starts on the route %s', (path, name) => {
+    expect(wire(new FakeWindow([{ state: null, path }])).initialRouteName()).toBe(name);
+  });
 });

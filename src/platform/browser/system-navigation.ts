@@ -31,7 +31,13 @@ export class BrowserSystemNavigation implements SystemNavigation {
     const path = this.win.location.pathname;
     const base = import.meta.env.BASE_URL.replace(/\/$/, '');
     const name = base && path.startsWith(base) ? path.slice(base.length) : path;
-    return name === '' ? '/' : decodeURIComponent(name);
+    if (name === '') return '/';
+    try {
+      return decodeURIComponent(name);
+    } catch {
+      // A malformed escape names no route: the app starts on its home route.
+      return '/';
+    }
   }
 
   onBack(handler: () => Promise<boolean>): () => void {
