@@ -46,6 +46,8 @@ export class SentryCrashReporting implements CrashReporting {
       sampleRate: options.sampleRate,
       beforeSend: beforeSend ? (event, hint) => beforeSend(event, toCrashHint(hint)) : undefined,
       integrations: [
+        // One session per app start: the app's own history entries are not new visits.
+        Sentry.browserSessionIntegration({ lifecycle: 'page' }),
         Sentry.browserTracingIntegration({
           instrumentNavigation: false,
           instrumentPageLoad: false,
