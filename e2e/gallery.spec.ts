@@ -206,6 +206,52 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
   await expect(viewer(page).getByRole('heading', { name: 'wallpapers (6)' })).toBeVisible();
 });
 
+test("the crop handle shows whole and drags the crop smaller, keeping the screen's shape", async ({
+  page,
+}) => {
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  // A 20:9 screen has the photos' own shape: the crop starts over the whole photo, its corner
+  // on the crop area's edge.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openViewer(page, 'wallpapers (6)');
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = pageRegion(page, 'Crop page');
+  const handle = crop.locator('.crop-handle');
+  await expect(handle).toBeVisible();
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(
+    await handle.evaluate(
+      (el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)),
+      [x, y],
+    ),
+  ).toBe(true);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 12, y: y - step * 26 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  await expect.poll(() => downloads.length).toBe(1);
+  const { width, height } = pngSize(await readFile((await downloads[0]!.path())!));
+  const screen = page.viewportSize()!;
+  expect(width).toBeLessThan(1080 * 0.9);
+  expect(width / height).toBeCloseTo(screen.width / screen.height, 2);
+});
+
 test('closing the crop view, going back from it or dismissing the location dialog sets nothing', async ({
   page,
 }) => {
