@@ -252,6 +252,34 @@ test("the crop handle shows whole and drags the crop smaller, keeping the screen
   expect(width / height).toBeCloseTo(screen.width / screen.height, 2);
 });
 
+test('a photo that cannot be read says so in a snack bar below the buttons', async ({ page }) => {
+  await openViewer(page, 'wallpapers (6)');
+  // The photo on screen came through the image view; the wallpaper flow reads it again.
+  await page.route('**/downloaded_assets/**', (route) =>
+    route.request().resourceType() === 'fetch'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  const setAsWallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  await setAsWallpaper.click();
+  const snackBar = viewer(page).getByRole('alert');
+  await expect(snackBar).toHaveText(
+    'Could not download the wallpaper. Please, check the internet connection.',
+  );
+  // Once the snack bar has slid in and the buttons have moved up, they clear it, although its
+  // message wraps to two lines on a phone.
+  for (const moving of [snackBar, viewer(page).getByRole('button', { name: 'Zoom' })]) {
+    await moving.evaluate((element) =>
+      Promise.all(
+        [element, element.parentElement!].flatMap((e) => e.getAnimations().map((a) => a.finished)),
+      ),
+    );
+  }
+  const button = (await setAsWallpaper.boundingBox())!;
+  const message = (await snackBar.boundingBox())!;
+  expect(message.y).toBeGreaterThanOrEqual(button.y + button.height);
+});
+
 test('closing the crop view, going back from it or dismissing the location dialog sets nothing', async ({
   page,
 }) => {

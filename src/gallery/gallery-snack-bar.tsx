@@ -4,6 +4,7 @@ import { css } from '../core/theme/colors';
 import type { TransitionProps } from '@mui/material/transitions';
 import {
   useCallback,
+  useLayoutEffect,
   useRef,
   useState,
   type PointerEvent,
@@ -29,6 +30,8 @@ function SlideUp(props: TransitionProps & { readonly children: ReactElement }) {
 
 /** How far a downward swipe must travel to dismiss. */
 const DISMISS_DISTANCE = 32;
+/** The snack bar's margin below it plus the space kept above it. */
+const CLEARANCE_MARGIN = 16;
 
 /** Failures in the error colours, confirmations in the primary ones, of the theme in force. */
 function toneColors(tone: SnackTone) {
@@ -49,13 +52,26 @@ export function GallerySnackBar({
   message,
   open,
   onClose,
+  onHeight,
 }: {
   readonly message: SnackMessage | undefined;
   readonly open: boolean;
   readonly onClose: () => void;
+  /** The drawn height, whenever it changes (a long text wraps to more lines). */
+  readonly onHeight?: (height: number) => void;
 }) {
   const start = useRef<number | undefined>(undefined);
+  const content = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!element || !onHeight) return;
+    onHeight(element.offsetHeight);
+    const observer = new ResizeObserver(() => onHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight, message?.id, open]);
 
   const onPointerDown = (event: PointerEvent) => {
     start.current = event.clientY;
@@ -82,6 +98,7 @@ export function GallerySnackBar({
       sx={{ position: 'absolute' }}
     >
       <SnackbarContent
+        ref={content}
         message={message?.text}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -117,11 +134,12 @@ export function GallerySnackBar({
 /** A page's snack bar: `show` replaces the one on screen; place `element` in the page. */
 export function useSnackBar(): {
   readonly show: (message: Omit<SnackMessage, 'id'>) => void;
-  /** Whether a snack bar is on screen (floating buttons move up out of its way). */
-  readonly open: boolean;
+  /** Room the snack bar on screen takes at the bottom, 0 when none shows. */
+  readonly clearance: number;
   readonly element: ReactNode;
 } {
   const [shown, setShown] = useState<{ message?: SnackMessage; open: boolean }>({ open: false });
+  const [height, setHeight] = useState(0);
   const nextId = useRef(1);
   const show = useCallback((message: Omit<SnackMessage, 'id'>) => {
     setShown({ message: { ...message, id: nextId.current++ }, open: true });
@@ -129,7 +147,14 @@ export function useSnackBar(): {
   const close = useCallback(() => setShown((current) => ({ ...current, open: false })), []);
   return {
     show,
-    open: shown.open,
-    element: <GallerySnackBar message={shown.message} open={shown.open} onClose={close} />,
+    clearance: shown.open && height > 0 ? height + CLEARANCE_MARGIN : 0,
+    element: (
+      <GallerySnackBar
+        message={shown.message}
+        open={shown.open}
+        onClose={close}
+        onHeight={setHeight}
+      />
+    ),
   };
 }

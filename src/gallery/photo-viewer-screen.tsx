@@ -189,7 +189,7 @@ export function PhotoViewerScreen({
             onZoom={zoom}
             onShare={share}
             onSetWallpaper={setAsWallpaper}
-            raised={snackBar.open}
+            raise={snackBar.clearance}
           />
         )}
         {imageState.kind === 'WallpaperImageBusy' && (

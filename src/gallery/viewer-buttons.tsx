@@ -3,21 +3,18 @@ import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { Fab, Stack } from '@mui/material';
 
-/** Room a snack bar takes at the bottom of the page. */
-const SNACK_BAR_CLEARANCE = 64;
-
 /** The viewer's floating buttons, a right-aligned column 16 px from the edges, 8 px apart. */
 export function ViewerButtons({
   onZoom,
   onShare,
   onSetWallpaper,
-  raised,
+  raise,
 }: {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
-  /** A snack bar shows: the column moves up above it. */
-  readonly raised: boolean;
+  /** Room a snack bar takes below the column: it moves up above it. */
+  readonly raise: number;
 }) {
   return (
     <Stack
@@ -28,7 +25,7 @@ export function ViewerButtons({
         bottom: 16,
         alignItems: 'flex-end',
         zIndex: 2,
-        transform: raised ? `translateY(-${SNACK_BAR_CLEARANCE}px)` : 'none',
+        transform: raise > 0 ? `translateY(-${raise}px)` : 'none',
         transition: 'transform 200ms ease-out',
       }}
     >
