@@ -98,6 +98,18 @@ test('back closes the open drawer before it leaves the screen', async ({ page })
   await expect(pageRegion(page, 'Gallery page')).toBeVisible();
 });
 
+test('back on the home screen closes the open drawer, then leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await page.goto(DASHBOARD);
+  await openDrawer(page, 'Dashboard page');
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('the website screen has a back arrow and no drawer', async ({ page }) => {
   await page.goto('/');
   await (

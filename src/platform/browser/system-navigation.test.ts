@@ -4,6 +4,8 @@ import { BrowserSystemNavigation } from './system-navigation';
 interface Entry {
   state: unknown;
   path: string;
+  /** An entry of another document: going there leaves the page (no popstate). */
+  other?: boolean;
 }
 
 /** A window with a session history of its own; traversals fire popstate when flushed. */
@@ -44,8 +46,11 @@ class FakeWindow extends EventTarget {
 
   async flush(): Promise<void> {
     while (this.#queued.length > 0) {
-      this.index += this.#queued.shift()!;
-      this.dispatchEvent(Object.assign(new Event('popstate'), this.entries[this.index]!));
+      const target = this.index + this.#queued.shift()!;
+      if (target < 0) continue;
+      this.index = target;
+      const entry = this.entries[target]!;
+      if (!entry.other) this.dispatchEvent(Object.assign(new Event('popstate'), entry));
       await Promise.resolve();
       await Promise.resolve();
     }
@@ -87,5 +92,56 @@ describe('BrowserSystemNavigation', () => {
     ['/%E0%A4%A', '/'],
   ])('opened at %s, starts on the route %s', (path, name) => {
     expect(wire(new FakeWindow([{ state: null, path }])).initialRouteName()).toBe(name);
+  });
+
+  describe('back on the root route', () => {
+    function openedFresh(keepsRoot: boolean) {
+      const win = new FakeWindow([
+        { state: null, path: '/elsewhere', other: true },
+        { state: null, path: '/home' },
+      ]);
+      const system = wire(win);
+      let asked = 0;
+      system.onBack(async () => {
+        asked++;
+        if (!keepsRoot) system.exit();
+        return keepsRoot;
+      });
+      system.routeStackChanged(0, '/home');
+      win.back();
+      return { win, system, asked: () => asked };
+    }
+
+    it('asks the app, which may keep it (an open drawer or search bar closes first)', async () => {
+      const { win, asked } = openedFresh(true);
+      await win.flush();
+      expect(asked()).toBe(1);
+      expect(win.entries[win.index]).toEqual({ state: { lumvaleDepth: 0 }, path: '/home' });
+      // Back reaches the app again.
+      win.back();
+      await win.flush();
+      expect(asked()).toBe(2);
+    });
+
+    it('with nothing to close, leaves the app', async () => {
+      const { win } = openedFresh(false);
+      await win.flush();
+      expect(win.entries[win.index]!.path).toBe('/elsewhere');
+    });
+
+    it('where nothing lies before the app, stays and still follows later moves', async () => {
+      const win = new FakeWindow([{ state: null, path: '/home' }]);
+      const system = wire(win);
+      system.onBack(async () => {
+        system.exit();
+        return false;
+      });
+      system.routeStackChanged(0, '/home');
+      win.back();
+      await win.flush();
+
+      system.routeStackChanged(1, '/about');
+      expect(win.entries[win.index]).toEqual({ state: { lumvaleDepth: 1 }, path: '/about' });
+    });
   });
 });

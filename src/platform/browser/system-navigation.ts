@@ -1,7 +1,11 @@
-// Browser history as the system back gesture: one history entry per route above the root, the
-// address showing the top named route. The browser's back button asks the app to pop; when the
-// app keeps its route (a guard said no) the entry is pushed again.
+// Browser history as the system back gesture: one history entry per route, over a floor entry
+// below the root so that back on the root reaches the app too (an open drawer or search bar
+// closes first), the address showing the top named route. The browser's back button asks the
+// app to pop; when the app keeps its route (a guard said no) the entry is pushed again.
 import type { SystemNavigation } from '../system-navigation';
+
+/** The entry below the root route's. */
+const FLOOR_DEPTH = -1;
 
 interface EntryState {
   readonly lumvaleDepth: number;
@@ -13,17 +17,22 @@ function depthOf(state: unknown): number | undefined {
 }
 
 export class BrowserSystemNavigation implements SystemNavigation {
-  #historyDepth = 0;
+  #historyDepth = FLOOR_DEPTH;
   #appDepth = 0;
   #pendingTraversals = 0;
+  /** Set by `exit` until the routes change again: the history is being left, not mended. */
+  #leaving = false;
   #handler: (() => Promise<boolean>) | undefined;
   #names: (string | undefined)[] = [];
 
   constructor(private readonly win: Window = window) {
     // After a reload the entries below this one are still there: carry on from its depth.
     const depth = depthOf(win.history.state);
-    if (depth === undefined) win.history.replaceState({ lumvaleDepth: 0 } satisfies EntryState, '');
-    else this.#historyDepth = depth;
+    if (depth === undefined) {
+      win.history.replaceState({ lumvaleDepth: FLOOR_DEPTH } satisfies EntryState, '');
+    } else {
+      this.#historyDepth = depth;
+    }
     win.addEventListener('popstate', (event) => this.#onPopState(event.state));
   }
 
@@ -51,13 +60,15 @@ export class BrowserSystemNavigation implements SystemNavigation {
     this.#names[depth] = topRouteName;
     this.#names.length = depth + 1;
     this.#appDepth = depth;
+    this.#leaving = false;
     this.#reconcile();
   }
 
   exit(): void {
-    // A page cannot close its tab; leaving the app's history is the closest equivalent.
-    this.#pendingTraversals++;
-    this.win.history.go(-(this.#historyDepth + 1));
+    // A page cannot close its tab; leaving the app's history is the closest equivalent. Where
+    // nothing lies before the app the page stays, and the next change of routes carries on.
+    this.#leaving = true;
+    this.win.history.go(-(this.#historyDepth - FLOOR_DEPTH + 1));
   }
 
   #address(depth: number): string | undefined {
@@ -69,7 +80,7 @@ export class BrowserSystemNavigation implements SystemNavigation {
   }
 
   #reconcile(): void {
-    if (this.#pendingTraversals > 0) return;
+    if (this.#pendingTraversals > 0 || this.#leaving) return;
     if (this.#appDepth < this.#historyDepth) {
       this.#pendingTraversals++;
       this.win.history.go(this.#appDepth - this.#historyDepth);
