@@ -2,9 +2,8 @@ import { Box, CircularProgress, Dialog } from '@mui/material';
 import { useState } from 'react';
 import { dialogRoute, type Navigator } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
-import { useHolderState } from '../core/state/hooks';
+import { useHolderState, useOwnedHolder } from '../core/state/hooks';
 import type { JavaScriptHandler } from '../platform/web-view';
-import { useOwnHolder } from './web-own-holder';
 import { WebDialogCubit } from './web-dialog-cubit';
 import { WebViewHost } from './web-view-host';
 import { webViewOptions } from './web-view-options';
@@ -22,7 +21,7 @@ export function showWebDialog(navigator: Navigator, address: string): Promise<un
 export function WebDialog({ address }: { address: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const cubit = useOwnHolder(() => new WebDialogCubit());
+  const cubit = useOwnedHolder(() => new WebDialogCubit());
   const [handlers] = useState<readonly JavaScriptHandler[]>(() => [
     {
       handlerName: 'closeWebView',

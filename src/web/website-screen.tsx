@@ -6,12 +6,11 @@ import { debugPrint } from '../core/log';
 import { pageRoute } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 import { ActivityScaffold } from '../core/shell/activity-scaffold';
-import { useHolderState } from '../core/state/hooks';
+import { useHolderState, useOwnedHolder } from '../core/state/hooks';
 import type { NavigationAction, NavigationActionPolicy } from '../platform/web-view';
 import { openBuilderLink } from './builder-link';
 import { openExternalUrl } from './open-external-url';
 import { decideNavigation } from './url-routing';
-import { useOwnHolder } from './web-own-holder';
 import { WebPageCubit } from './web-page-cubit';
 import { PullToRefreshIndicator } from './web-pull-to-refresh-indicator';
 import { WebViewHost } from './web-view-host';
@@ -23,7 +22,7 @@ const WEBSITE_OPTIONS = webViewOptions('website');
 
 /** A website activity: its page in the frame, with Refresh, error page and in-page back. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
-  const cubit = useOwnHolder(() => new WebPageCubit());
+  const cubit = useOwnedHolder(() => new WebPageCubit());
   const state = useHolderState(cubit);
   const config = useAppConfig();
   const platform = usePlatform();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state-holder';
 
 /** The holder's current state; the component redraws on every new state. */
@@ -16,4 +16,11 @@ export function useHolderListener<S>(holder: StateHolder<S>, react: (state: S) =
     latest.current = react;
   });
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}
+
+/** A holder the calling component owns: created on its first build, closed when it goes. */
+export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
 }

@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/app-context';
 import type { ActivityConfig } from '../../core/config/records';
-import { useHolderState } from '../../core/state/hooks';
-import type { StateHolder } from '../../core/state/state-holder';
+import { useHolderState, useOwnedHolder } from '../../core/state/hooks';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchCubit } from './search-cubit';
@@ -10,13 +9,6 @@ import { searchTextHandler, type SearchTextHandler } from './search-text-handler
 
 const SearchBarBlocContext = createContext<SearchBarBloc | null>(null);
 const SearchCubitContext = createContext<SearchCubit | null>(null);
-
-/** A holder created on first render and closed when the owning component goes away. */
-function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'close'>>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
-}
 
 /** Gives the subtree its own search bar holder (one per app bar or dashboard). */
 export function SearchBarBlocProvider({ children }: { children: ReactNode }) {
