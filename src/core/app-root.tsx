@@ -1,7 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppServicesContext, TitleOverrideContext } from './app-context';
-import { initialRouteNames, routeTable } from './app-routes';
+import { initialRouteNames, preloadScreens, routeTable } from './app-routes';
 import { findActivity } from './config/lookup';
 import type { AppServices } from './app-services';
 import { isRightToLeft, supportedLocales } from './locales';
@@ -84,6 +84,11 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
+  useEffect(() => {
+    // After the first screen: the other screens' code, while the user looks at it.
+    const timer = setTimeout(preloadScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     document.title = config.appName;

@@ -1,12 +1,28 @@
 // The route table: one named route per configured activity.
-import type { ReactElement } from 'react';
+import { Box } from '@mui/material';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
-import { GalleryScreen } from '../gallery/gallery-screen';
 import { AboutScreen } from '../web/about-screen';
-import { WebsiteScreen } from '../web/website-screen';
 import { screenRecord } from './config/lookup';
 import type { ActivityEntry, AppConfig } from './config/records';
 import { pageRoute, type Route, type RouteFactory } from './navigation/navigator';
+
+// The gallery and website screens ship apart from the start-up bundle; the app root fetches
+// them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
+const loadGalleryScreen = () => import('../gallery/gallery-screen');
+const loadWebsiteScreen = () => import('../web/website-screen');
+const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
+const WebsiteScreen = lazy(() => loadWebsiteScreen().then((m) => ({ default: m.WebsiteScreen })));
+
+export function preloadScreens(): void {
+  void loadGalleryScreen().catch(() => {});
+  void loadWebsiteScreen().catch(() => {});
+}
+
+/** What a page shows for the moment its screen is still loading: its background. */
+function LoadingScreen() {
+  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+}
 
 /** The screen of an entry's kind, built from the first entry that has the same path. */
 export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactElement {
@@ -15,9 +31,17 @@ export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactEleme
     case 'DashboardActivity':
       return <DashboardScreen activity={activity} />;
     case 'PhotoGalleryActivity':
-      return <GalleryScreen activity={activity} />;
+      return (
+        <Suspense fallback={<LoadingScreen />}>
+          <GalleryScreen activity={activity} />
+        </Suspense>
+      );
     case 'WebsiteActivity':
-      return <WebsiteScreen activity={activity} />;
+      return (
+        <Suspense fallback={<LoadingScreen />}>
+          <WebsiteScreen activity={activity} />
+        </Suspense>
+      );
     case 'AboutActivity':
       return <AboutScreen activity={activity} />;
   }
