@@ -1,5 +1,8 @@
 // `npm run bench`: start-up cost of the app beside an empty page of the same stack (the floor),
-// in Chromium throttled like a mid-range phone. Prints a table and writes bench/results.json.
+// and the gallery journey beside a plain page of the same thumbnails, in Chromium throttled like
+// a mid-range phone. Prints a table and writes bench/results.json.
+// Functions handed to page.evaluate run in the page, with the browser's globals:
+/* global window, document, requestAnimationFrame, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas */
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
@@ -21,6 +24,19 @@ const sampleEveryMs = 50;
 const builds = {
   app: { root: '.', outDir: 'build/bench-app' },
   floor: { root: 'bench/floor', outDir: 'build/bench-floor', publicDir: false },
+  // The app's pictures come along: the gallery floor shows the same thumbnail files.
+  floorGallery: {
+    root: 'bench/floor-gallery',
+    outDir: 'build/bench-floor-gallery',
+    publicDir: 'public',
+  },
+};
+
+// Preferences of the gallery journey: consent answered, and an ads stand-in whose loads fail,
+// so neither a consent dialog nor an interstitial stands between a tap and the next screen.
+const journeyStorage = {
+  'lumvale.gdpr_dialog_consent': '{"t":"bool","v":true}',
+  'lumvale.ads_stand_in': '{"t":"string","v":"fail-loads"}',
 };
 
 // Pages loaded in every run, each in a fresh browser context.
@@ -36,6 +52,9 @@ const pages = [
   },
   { id: 'gallery', build: 'app', path: '/photogallery_1641389455_177afc6d53' },
   { id: 'floor', build: 'floor', path: '/' },
+  // After their marks, these pages run a journey (see `journeys`) that gives more figures.
+  { id: 'galleryJourney', build: 'app', path: '/', storage: journeyStorage, journey: 'gallery' },
+  { id: 'floorGallery', build: 'floorGallery', path: '/', journey: 'floorGallery' },
 ];
 
 // Figures read from performance marks: milliseconds from navigation start to the mark. A
@@ -81,6 +100,36 @@ const marks = [
     label: 'floor: first frame',
     required: true,
   },
+  {
+    id: 'floorGalleryScreenful',
+    page: 'floorGallery',
+    name: 'lumvale:floor-gallery-screenful-decoded',
+    label: 'gallery floor: first screenful decoded',
+    required: true,
+  },
+];
+
+// Figures a page's journey returns, by id.
+const journeyFigures = [
+  {
+    id: 'tapToScreenful',
+    label: 'gallery tile tap → first screenful decoded',
+    unit: 'ms',
+  },
+  {
+    id: 'galleryScrollLongTasks',
+    label: 'gallery: long tasks scrolling all 185',
+    unit: 'count',
+  },
+  {
+    id: 'floorScrollLongTasks',
+    label: 'gallery floor: long tasks scrolling all 185',
+    unit: 'count',
+  },
+  { id: 'swipeFrameMedian', label: 'viewer swipes: median frame', unit: 'ms' },
+  { id: 'swipeFrameP95', label: 'viewer swipes: 95th percentile frame', unit: 'ms' },
+  { id: 'swipeFrameMax', label: 'viewer swipes: longest frame', unit: 'ms' },
+  { id: 'cropPngEncode', label: 'crop + PNG encode, 1080 × 2400 photo', unit: 'ms' },
 ];
 
 // Ratios of two figures, taken run by run (each run loads both pages back to back).
@@ -90,6 +139,18 @@ const ratios = [
     label: 'app / floor first frame',
     of: 'dashboardFirstFrame',
     over: 'floorFirstFrame',
+  },
+  {
+    id: 'screenfulRatio',
+    label: 'app / floor first screenful',
+    of: 'tapToScreenful',
+    over: 'floorGalleryScreenful',
+  },
+  {
+    id: 'longTaskRatio',
+    label: 'app / floor scroll long tasks',
+    of: 'galleryScrollLongTasks',
+    over: 'floorScrollLongTasks',
   },
 ];
 
@@ -161,7 +222,9 @@ async function buildAll() {
     await build({
       root: path.join(root, spec.root),
       configFile: path.join(root, 'vite.config.ts'),
-      ...(spec.publicDir === false ? { publicDir: false } : {}),
+      ...(spec.publicDir === undefined
+        ? {}
+        : { publicDir: spec.publicDir && path.join(root, spec.publicDir) }),
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true },
     });
@@ -174,15 +237,203 @@ async function buildAll() {
   return made;
 }
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A photo of the first gallery at its full 1080 × 2400.
+const cropSource = '/downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750064852.jpg';
+const lastTitle = 'wallpapers (185)';
+
+/** Counts long tasks from now on into `window.benchProbe.longTasks`. */
+function countLongTasks(page) {
+  return page.evaluate(() => {
+    const probe = { longTasks: 0 };
+    Object.defineProperty(window, 'benchProbe', { value: probe });
+    new PerformanceObserver((list) => {
+      probe.longTasks += list.getEntries().filter((e) => e.duration > 50).length;
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/**
+ * Scrolls the photo list half a screen at a time, with a pause between steps as a reading
+ * thumb would, until the last photo is in and the list ends; returns the long tasks meanwhile.
+ */
+async function scrollToEnd(page) {
+  const list = page.getByRole('list', { name: 'Photos' });
+  await list.waitFor();
+  await page.evaluate(() => (window.benchProbe.longTasks = 0));
+  for (let step = 0; step < 400; step++) {
+    const atEnd = await list.evaluate((el, last) => {
+      el.scrollBy(0, el.clientHeight / 2);
+      const bottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      return bottom && el.querySelector(`[aria-label="${last}"], [alt="${last}"]`) !== null;
+    }, lastTitle);
+    await sleep(100);
+    if (atEnd) {
+      await sleep(settleMs);
+      return page.evaluate(() => window.benchProbe.longTasks);
+    }
+  }
+  throw new BenchError(`scrolling never reached '${lastTitle}'`);
+}
+
+/** A one-finger swipe to the left across the middle of the page, as a touch screen sends it. */
+async function swipeLeft(cdp) {
+  const y = viewport.height / 2;
+  const [from, to] = [viewport.width * 0.8, viewport.width * 0.1];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + ((to - from) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+/** Swipes the viewer three photos on; returns frame times from requestAnimationFrame. */
+async function swipeFrames(page, cdp) {
+  await page.evaluate(() => {
+    const probe = window.benchProbe;
+    probe.frames = [];
+    probe.recording = true;
+    let last;
+    const tick = (t) => {
+      if (!probe.recording) return;
+      if (last !== undefined) probe.frames.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 3; i++) {
+    await swipeLeft(cdp);
+    await sleep(700);
+  }
+  await page.getByRole('heading', { name: 'wallpapers (4)', exact: true }).waitFor();
+  const frames = await page.evaluate(() => {
+    window.benchProbe.recording = false;
+    return window.benchProbe.frames;
+  });
+  if (frames.length === 0) throw new BenchError('no frame was drawn during the swipes');
+  const sorted = frames.sort((a, b) => a - b);
+  const round = (v) => Math.round(v * 10) / 10;
+  return {
+    swipeFrameMedian: round(summary(sorted).median),
+    swipeFrameP95: round(percentile(sorted, 0.95)),
+    swipeFrameMax: round(sorted.at(-1)),
+  };
+}
+
+/** Crops one full-size photo to the screen's shape at its own resolution and encodes a PNG. */
+function cropAndEncode(page) {
+  return page.evaluate(async (source) => {
+    const file = await (await fetch(source)).blob();
+    const start = performance.now();
+    const bitmap = await createImageBitmap(file);
+    if (bitmap.width !== 1080 || bitmap.height !== 2400) {
+      throw new Error(`${source} is ${bitmap.width} × ${bitmap.height}, not 1080 × 2400`);
+    }
+    const height = Math.min(bitmap.height, Math.round((bitmap.width * innerHeight) / innerWidth));
+    const canvas = new OffscreenCanvas(bitmap.width, height);
+    const top = (bitmap.height - height) / 2;
+    canvas
+      .getContext('2d')
+      .drawImage(bitmap, 0, top, bitmap.width, height, 0, 0, bitmap.width, height);
+    const png = await canvas.convertToBlob({ type: 'image/png' });
+    if (png.size === 0) throw new Error('the PNG came out empty');
+    return Math.round((performance.now() - start) * 10) / 10;
+  }, cropSource);
+}
+
+// Journeys run after a page's marks; each returns figures named in `journeyFigures`.
+const journeys = {
+  /** Dashboard → gallery tile → scroll to the end → viewer swipes → crop and encode. */
+  async gallery(page, cdp) {
+    const tile = page
+      .getByRole('list', { name: 'Tiles' })
+      .getByRole('button', { name: 'Lumvale wallpapers', exact: true });
+    await tile.waitFor();
+    await sleep(settleMs);
+    await countLongTasks(page);
+    await page.evaluate(() =>
+      addEventListener('pointerdown', () => (window.benchProbe.tapAt ??= performance.now()), {
+        capture: true,
+      }),
+    );
+    await tile.tap();
+    const screenful = await page.waitForFunction(
+      (name) => {
+        const mark = performance.getEntriesByName(name, 'mark')[0];
+        const { tapAt } = window.benchProbe;
+        return mark && tapAt !== undefined && { ms: mark.startTime - tapAt };
+      },
+      'lumvale:gallery-screenful-decoded',
+      { polling: sampleEveryMs },
+    );
+    const tapToScreenful = Math.round((await screenful.jsonValue()).ms * 10) / 10;
+    await sleep(settleMs);
+    const galleryScrollLongTasks = await scrollToEnd(page);
+
+    const list = page.getByRole('list', { name: 'Photos' });
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await sleep(500);
+    await list.getByRole('button', { name: 'wallpapers (1)', exact: true }).tap();
+    await page.getByRole('heading', { name: 'wallpapers (1)', exact: true }).waitFor();
+    // While the thumbnail flies in, touches go to the transition, not to the pager.
+    await page.waitForFunction(() => {
+      try {
+        return !document.documentElement.matches(':active-view-transition');
+      } catch {
+        return true;
+      }
+    });
+    await sleep(500);
+    const frames = await swipeFrames(page, cdp);
+    return {
+      tapToScreenful,
+      galleryScrollLongTasks,
+      ...frames,
+      cropPngEncode: await cropAndEncode(page),
+    };
+  },
+  async floorGallery(page) {
+    await countLongTasks(page);
+    return { floorScrollLongTasks: await scrollToEnd(page) };
+  },
+};
+
+/** Samples the JS heap until `stop()`; `stop` resolves to the largest sample. */
+function sampleHeap(cdp) {
+  let running = true;
+  let peak = 0;
+  const done = (async () => {
+    while (running) {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      peak = Math.max(peak, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+      await sleep(sampleEveryMs);
+    }
+  })();
+  return async () => {
+    running = false;
+    await done;
+    return peak;
+  };
+}
+
 function isLoopback(hostname) {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
 
 /**
  * Loads one page in a fresh context and samples it until every awaited mark has appeared and
- * `settleMs` more have passed. Returns mark times, peak JS heap and gzip bytes of scripts.
+ * `settleMs` more have passed, then runs its journey if it has one. Returns mark times, journey
+ * figures, peak JS heap (over the journey too) and gzip bytes of scripts.
  */
-async function measure(browser, { url, awaited, label, blocked, storage }) {
+async function measure(browser, { url, awaited, label, blocked, storage, journey }) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport, screen: viewport });
   try {
     // Every configured outside host is an invented *.example one; anything else outside the
@@ -204,6 +455,7 @@ async function measure(browser, { url, awaited, label, blocked, storage }) {
       }, storage);
     }
     const page = await context.newPage();
+    page.setDefaultTimeout(markTimeoutMs);
     const errors = [];
     page.on('pageerror', (err) => errors.push(err.message));
     page.on('crash', () => errors.push('the page crashed'));
@@ -237,6 +489,18 @@ async function measure(browser, { url, awaited, label, blocked, storage }) {
       if (seen) {
         missing = awaited.filter((_, i) => seen.times[i] === undefined);
         if (missing.length === 0 && seen.now >= Math.max(...seen.times) + settleMs) {
+          let figures = {};
+          if (journey) {
+            const stopSampling = sampleHeap(cdp);
+            try {
+              figures = await journeys[journey](page, cdp);
+            } catch (err) {
+              const errorLines = errors.map((e) => `\n  page error: ${e}`).join('');
+              throw new BenchError(`${label} journey on ${url}: ${err.message}${errorLines}`);
+            } finally {
+              peakHeap = Math.max(peakHeap, await stopSampling());
+            }
+          }
           const jsBytes = await page.evaluate(() =>
             performance
               .getEntriesByType('resource')
@@ -248,7 +512,7 @@ async function measure(browser, { url, awaited, label, blocked, storage }) {
           const times = Object.fromEntries(
             awaited.map((m, i) => [m.id, Math.round(seen.times[i] * 10) / 10]),
           );
-          return { times, peakHeap, jsBytes };
+          return { times, figures, peakHeap, jsBytes };
         }
       }
       if ((seen && seen.now > markTimeoutMs) || Date.now() > wallDeadline) {
@@ -258,7 +522,7 @@ async function measure(browser, { url, awaited, label, blocked, storage }) {
             `${markTimeoutMs / 1000} s on ${url} (${label})${errorLines}`,
         );
       }
-      await new Promise((resolve) => setTimeout(resolve, sampleEveryMs));
+      await sleep(sampleEveryMs);
     }
   } finally {
     await context.close();
@@ -278,6 +542,7 @@ const formats = {
   ratio: (v) => `${v.toFixed(2)}×`,
   bytes: (v) => `${(v / 1000).toFixed(1)} kB`,
   heap: (v) => `${(v / 1e6).toFixed(1)} MB`,
+  count: (v) => String(Math.round(v * 10) / 10),
 };
 
 function printTable(metrics) {
@@ -310,6 +575,7 @@ async function measureRuns(browser, targets, runs, blocked) {
       ...marks.map((m) => m.id),
       ...ratios.map((r) => r.id),
       ...differences.map((d) => d.id),
+      ...journeyFigures.map((f) => f.id),
       ...pages.flatMap((p) => pageFigures.map((f) => p.id + f.suffix)),
     ].map((id) => [id, []]),
   );
@@ -319,12 +585,15 @@ async function measureRuns(browser, targets, runs, blocked) {
       const label = `${target.id}, run ${run}`;
       const result = await measure(browser, { ...target, label, blocked });
       for (const [id, time] of Object.entries(result.times)) samples[id].push(time);
+      for (const [id, value] of Object.entries(result.figures)) samples[id].push(value);
       for (const f of pageFigures) samples[target.id + f.suffix].push(result[f.key]);
-      line.push(`${target.id} ${Object.values(result.times).map(formats.ms).join(' / ')}`);
+      const shown = [...Object.values(result.times), ...Object.values(result.figures)];
+      line.push(`${target.id} ${shown.map((v) => Math.round(v)).join(' / ')}`);
     }
     for (const r of ratios) {
       const [of, over] = [samples[r.of][run - 1], samples[r.over][run - 1]];
-      if (of !== undefined && over !== undefined) samples[r.id].push(+(of / over).toFixed(3));
+      // A floor of zero (no long task at all) gives no ratio; the counts show beside it.
+      if (of !== undefined && over) samples[r.id].push(+(of / over).toFixed(3));
     }
     for (const d of differences) {
       const [of, minus] = [samples[d.of][run - 1], samples[d.minus][run - 1]];
@@ -340,6 +609,7 @@ function summarise(samples) {
     ...marks.map((m) => ({ id: m.id, label: m.label, unit: 'ms' })),
     ...ratios.map((r) => ({ id: r.id, label: r.label, unit: 'ratio' })),
     ...differences.map((d) => ({ id: d.id, label: d.label, unit: 'ms' })),
+    ...journeyFigures,
     ...pages.flatMap((p) =>
       pageFigures.map((f) => ({ id: p.id + f.suffix, label: `${p.id}: ${f.label}`, unit: f.unit })),
     ),

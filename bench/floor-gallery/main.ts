@@ -1,0 +1,29 @@
+// The gallery's floor: the first gallery's 185 thumbnails as plain lazy <img> elements in two
+// columns of squares, no framework; marks once every image of the first screen loaded or failed.
+import { gallery1Photos } from '../../src/core/generated/photos';
+
+const SCREENFUL_MARK = 'lumvale:floor-gallery-screenful-decoded';
+
+function settled(image: HTMLImageElement): Promise<void> {
+  if (image.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    image.addEventListener('load', () => resolve(), { once: true });
+    image.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+const grid = document.getElementById('grid');
+if (!grid) throw new Error('The page has no #grid element');
+const images = gallery1Photos().map((photo) => {
+  const image = document.createElement('img');
+  image.src = import.meta.env.BASE_URL + photo.image.split('/').map(encodeURIComponent).join('/');
+  image.alt = photo.title;
+  image.loading = 'lazy';
+  image.decoding = 'async';
+  image.setAttribute('role', 'listitem');
+  return image;
+});
+grid.append(...images);
+
+const onScreen = images.filter((image) => image.getBoundingClientRect().top < window.innerHeight);
+void Promise.all(onScreen.map(settled)).then(() => performance.mark(SCREENFUL_MARK));
