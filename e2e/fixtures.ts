@@ -67,6 +67,26 @@ export const test = base.extend<{
   ],
 });
 
+/**
+ * Shows the built-in sample promotion on the given activity at once: its preview preference
+ * names the activity, and the ticker's worker ticks once, straight away, instead of in five
+ * minutes.
+ */
+export async function previewPromotion(page: Page, activityPath: string): Promise<void> {
+  await page.route('**/assets/ticker.worker-*.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: 'onmessage = () => setTimeout(() => postMessage(null), 50);',
+    }),
+  );
+  await page.addInitScript((path) => {
+    localStorage.setItem(
+      'lumvale.gamification_preview',
+      JSON.stringify({ t: 'string', v: JSON.stringify([path]) }),
+    );
+  }, activityPath);
+}
+
 export function pageRegion(page: Page, label: string) {
   return page.getByRole('main', { name: label });
 }

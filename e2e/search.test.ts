@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, pageRegion, test } from './fixtures';
 
-// No interstitial takes over the move to a result, so the gallery opens at once.
-const HOME = '/?ads-stand-in=fail-loads';
-
-test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.getByRole('button', { name: /^do not consent$/i }), (button) =>
-    button.click(),
-  );
-});
+// The fixtures answer the consent dialog and make ad loads fail, so no interstitial takes
+// over the move to a result.
+const HOME = '/';
 
 async function searchDashboard(page: Page, text: string) {
   await page.goto(HOME);

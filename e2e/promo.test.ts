@@ -1,4 +1,4 @@
-import { expect, pageRegion, test } from './fixtures';
+import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
 const GALLERY = '/photogallery_1641389455_177afc6d53';
 const PROMOTED_HOST = 'promo.kelvara.example';
@@ -7,20 +7,7 @@ test('a previewed promotion shows its banner on a gallery, and its button opens 
   page,
   answerExampleHost,
 }) => {
-  // The ticker's worker ticks every five minutes; this one ticks once, at once.
-  await page.route('**/assets/ticker.worker-*.js', (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: 'onmessage = () => setTimeout(() => postMessage(null), 50);',
-    }),
-  );
-  // The local responder's sample banner names the activities of the preview preference.
-  await page.addInitScript((path) => {
-    localStorage.setItem(
-      'lumvale.gamification_preview',
-      JSON.stringify({ t: 'string', v: JSON.stringify([path]) }),
-    );
-  }, GALLERY);
+  await previewPromotion(page, GALLERY);
   answerExampleHost(async (route, url) => {
     if (url.hostname !== PROMOTED_HOST) return false;
     await route.fulfill({ contentType: 'text/html', body: '<h1>Promoted page</h1>' });

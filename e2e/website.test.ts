@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, pageRegion, test } from './fixtures';
+import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
 const WEBSITE = '/website_1652270917_8b38d97ef6';
 const HELP_PAGE = `/downloaded_assets${WEBSITE}/help/index.html`;
-// No interstitial takes over a move, so a builder link's move shows at once.
-const OPEN_WEBSITE = `${WEBSITE}?ads-stand-in=fail-loads`;
 
 const PRIVACY_PAGE = `<!doctype html><title>Privacy</title><h1>How Lumvale handles your data</h1>`;
 
@@ -43,7 +41,7 @@ test('the privacy policy shows in the frame under its title, with a back arrow a
     await route.fulfill({ contentType: 'text/html', body: PRIVACY_PAGE });
     return true;
   });
-  await page.goto(OPEN_WEBSITE);
+  await page.goto(WEBSITE);
 
   const screen = pageRegion(page, 'Web view page');
   await expect(screen.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
@@ -71,7 +69,7 @@ test('a page that fails to load shows the error page, and back leaves the screen
     await route.abort('internetdisconnected');
     return true;
   });
-  await page.goto(OPEN_WEBSITE);
+  await page.goto(WEBSITE);
 
   await expect(
     webPage(page).getByRole('heading', { name: 'This page could not be loaded' }),
@@ -88,7 +86,7 @@ test.describe('a local page of the app', () => {
       await route.fulfill({ status: 302, headers: { location: `${baseURL}${HELP_PAGE}` } });
       return true;
     });
-    await page.goto(OPEN_WEBSITE);
+    await page.goto(WEBSITE);
     await expect(webPage(page).getByRole('heading', { name: 'Setting a wallpaper' })).toBeVisible();
   });
 
@@ -173,23 +171,11 @@ test.describe('the web dialog of a promotion', () => {
   const PROMOTED_HOST = 'promo.kelvara.example';
 
   test.beforeEach(async ({ page }) => {
-    // The promotion ticker ticks once, at once, and its sample banner names this website.
-    await page.route('**/assets/ticker.worker-*.js', (route) =>
-      route.fulfill({
-        contentType: 'text/javascript',
-        body: 'onmessage = () => setTimeout(() => postMessage(null), 50);',
-      }),
-    );
-    await page.addInitScript((path) => {
-      localStorage.setItem(
-        'lumvale.gamification_preview',
-        JSON.stringify({ t: 'string', v: JSON.stringify([path]) }),
-      );
-    }, WEBSITE);
+    await previewPromotion(page, WEBSITE);
   });
 
   async function openDialog(page: Page) {
-    await page.goto(OPEN_WEBSITE);
+    await page.goto(WEBSITE);
     const banner = pageRegion(page, 'Web view page').getByRole('complementary', {
       name: 'Title',
     });
