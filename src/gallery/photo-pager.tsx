@@ -16,6 +16,7 @@ import {
   type ZoomLevels,
 } from './scale-state';
 import './photo-viewer.css';
+import { useLatest } from '../core/component-hooks';
 
 /** Gap between neighbouring photos during a swipe: each page is 1.1 screen widths. */
 export const PAGE_SPACING = 0.1;
@@ -47,10 +48,7 @@ function levelsOf(zoom: ZoomLevelSource): ZoomLevels {
 
 export function PhotoPager(props: PhotoPagerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     const element = container.current;
@@ -169,7 +167,7 @@ export function PhotoPager(props: PhotoPagerProps) {
       stopZoomRequests();
       pswp.destroy();
     };
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     container.current?.style.setProperty('--viewer-background', props.background);

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BannerSlot } from '../ads/banner-slot';
 import { useAppConfig, usePlatform } from '../core/app-context';
 import type { PhotoGalleryActivity, PhotoItem } from '../core/config/records';
@@ -23,6 +23,7 @@ import { WallpaperImageCubit, type CroppedFile } from './wallpaper-image-cubit';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperSetCubit } from './wallpaper-set-cubit';
+import { useMounted } from '../core/component-hooks';
 
 export const WALLPAPER_SNACK_MS = 4000;
 
@@ -31,18 +32,6 @@ export interface PhotoViewerScreenProps {
   readonly startPosition: number;
   readonly activity: PhotoGalleryActivity;
   readonly hero?: HeroFlight;
-}
-
-/** Whether the component is still on screen, for work that finishes after it may have left. */
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The photos of a gallery full screen: swipe, zoom, share, and set as wallpaper. */

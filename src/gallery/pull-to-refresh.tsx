@@ -1,14 +1,8 @@
 import { Box } from '@mui/material';
-import {
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-  type TouchEvent,
-} from 'react';
+import { useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { PullGesture } from './pull-gesture';
 import { REFRESH_DISPLACEMENT, RefreshIndicator } from '../core/shell/refresh-indicator';
+import { useMounted } from '../core/component-hooks';
 
 /**
  * Material pull-to-refresh over a scrolling child: a downward pull at the top brings in the
@@ -26,13 +20,7 @@ export function PullToRefresh({
   const [gesture] = useState(() => new PullGesture(REFRESH_DISPLACEMENT));
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const y = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
   const onTouchStart = (event: TouchEvent) => {

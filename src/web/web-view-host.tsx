@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../core/app-context';
 import type { WebViewParams } from '../platform/web-view';
+import { useLatest } from '../core/component-hooks';
 
 /**
  * Mounts the platform's web view in a box that fills its parent. The address, label, options
@@ -11,10 +12,7 @@ import type { WebViewParams } from '../platform/web-view';
 export function WebViewHost(props: WebViewParams) {
   const factory = usePlatform().webView;
   const container = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     const element = container.current;
@@ -35,7 +33,7 @@ export function WebViewHost(props: WebViewParams) {
         (await latest.current.shouldOverrideUrlLoading?.(controller, action)) ?? 'allow',
     });
     return () => handle.dispose();
-  }, [factory]);
+  }, [factory, latest]);
 
   return <Box ref={container} sx={{ width: '100%', height: '100%', bgcolor: 'common.white' }} />;
 }

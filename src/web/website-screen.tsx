@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAppConfig, useNavigationHub, usePlatform } from '../core/app-context';
 import type { WebsiteActivity } from '../core/config/records';
 import { debugPrint } from '../core/log';
@@ -17,6 +17,7 @@ import { WebViewHost } from './web-view-host';
 import { webViewOptions } from './web-view-options';
 import { historyAwareBack } from './website-back-guard';
 import { refreshAction } from './website-refresh-action';
+import { useMounted } from '../core/component-hooks';
 
 const WEBSITE_OPTIONS = webViewOptions('website');
 
@@ -29,14 +30,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const hub = useNavigationHub();
   const navigator = useNavigator();
   const route = useRoute();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => route.addGuard(() => historyAwareBack(cubit.webViewController)), [route, cubit]);
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state-holder';
+import { useLatest } from '../component-hooks';
 
 /** The holder's current state; the component redraws on every new state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
@@ -11,11 +12,8 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /** Runs `react` once per new state (snack bars, dialogs, scroll jumps). */
 export function useHolderListener<S>(holder: StateHolder<S>, react: (state: S) => void): void {
-  const latest = useRef(react);
-  useEffect(() => {
-    latest.current = react;
-  });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  const latest = useLatest(react);
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder, latest]);
 }
 
 /** A holder the calling component owns: created on its first build, closed when it goes. */
