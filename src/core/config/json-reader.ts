@@ -1,0 +1,162 @@
+// Reads parsed JSON into typed values; every failure names the document and the field's path,
+// such as `app.json: activities[2].theme.appBarColor`.
+import { ConfigurationError } from './lookup';
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const COLOR = /^0x[0-9A-Fa-f]{8}$/;
+const CODE_POINT = /^0x[0-9A-Fa-f]{1,6}$/;
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  return JSON.stringify(value);
+}
+
+/** One JSON value and where it was found. */
+export class JsonValue {
+  constructor(
+    readonly value: unknown,
+    readonly source: string,
+    readonly path = '',
+  ) {}
+
+  /** The path of a field or list element below this value. */
+  child(key: string | number): string {
+    if (typeof key === 'number') return `${this.path}[${key}]`;
+    if (!IDENTIFIER.test(key)) return `${this.path}[${JSON.stringify(key)}]`;
+    return this.path ? `${this.path}.${key}` : key;
+  }
+
+  fail(problem: string): never {
+    throw new ConfigurationError(`${this.source}: ${this.path || 'the document'} ${problem}`);
+  }
+
+  private expected(what: string): never {
+    return this.fail(`should be ${what}, found ${describe(this.value)}`);
+  }
+
+  text(): string {
+    return typeof this.value === 'string' ? this.value : this.expected('text');
+  }
+
+  flag(): boolean {
+    return typeof this.value === 'boolean' ? this.value : this.expected('true or false');
+  }
+
+  number(min = -Infinity, max = Infinity): number {
+    const value = this.value;
+    if (typeof value !== 'number') return this.expected('a number');
+    if (value < min || value > max) return this.expected(`a number from ${min} to ${max}`);
+    return value;
+  }
+
+  wholeNumber(min = 0): number {
+    const value = this.value;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
+      return this.expected(`a whole number of at least ${min}`);
+    }
+    return value;
+  }
+
+  oneOf<const T extends string>(choices: readonly T[]): T {
+    const value = this.value;
+    const found = choices.find((choice) => choice === value);
+    return found ?? this.expected(`one of ${choices.map((c) => JSON.stringify(c)).join(', ')}`);
+  }
+
+  /** A 32-bit ARGB colour written as text "0xAARRGGBB". */
+  color(): number {
+    const value = this.value;
+    if (typeof value !== 'string' || !COLOR.test(value)) {
+      return this.expected('a colour written "0xAARRGGBB"');
+    }
+    return Number.parseInt(value.slice(2), 16);
+  }
+
+  /** An icon font's code point written as hex text, such as "0xF302". */
+  codePoint(): number {
+    const value = this.value;
+    const point = typeof value === 'string' && CODE_POINT.test(value) ? Number(value) : NaN;
+    return point <= 0x10ffff ? point : this.expected('a code point written like "0xF302"');
+  }
+
+  /** A picture of the bundle: "downloaded_assets/…/name.jpg", never leaving that folder. */
+  assetPath(): string {
+    const value = this.value;
+    const segments = typeof value === 'string' ? value.split('/') : [];
+    const valid =
+      segments.length >= 2 &&
+      segments[0] === 'downloaded_assets' &&
+      segments.every((s) => /^[\w .()-]+$/.test(s) && s.trim() === s && s !== '.' && s !== '..') &&
+      /.\.jpg$/.test(segments.at(-1) ?? '');
+    return valid ? (value as string) : this.expected('an asset path "downloaded_assets/….jpg"');
+  }
+
+  list<T>(read: (item: JsonValue) => T): T[] {
+    if (!Array.isArray(this.value)) return this.expected('a list');
+    return this.value.map((item: unknown, i) =>
+      read(new JsonValue(item, this.source, this.child(i))),
+    );
+  }
+
+  textList(): string[] {
+    return this.list((item) => item.text());
+  }
+
+  /** An object whose fields are read by `read`; a field it does not ask for is an error. */
+  fields<T>(read: (fields: JsonFields) => T): T {
+    const value = this.value;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      return this.expected('an object');
+    }
+    const fields = new JsonFields(this, value as Record<string, unknown>);
+    const result = read(fields);
+    fields.rejectUnread();
+    return result;
+  }
+
+  /** An object used as a map from its keys to values read by `read`, in key order. */
+  entries<T>(read: (value: JsonValue, key: string) => T): [string, T][] {
+    const value = this.value;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      return this.expected('an object');
+    }
+    return Object.entries(value).map(([key, item]) => [
+      key,
+      read(new JsonValue(item, this.source, this.child(key)), key),
+    ]);
+  }
+}
+
+/** The fields of one JSON object; remembers which were read. */
+export class JsonFields {
+  private readonly read = new Set<string>();
+
+  constructor(
+    readonly at: JsonValue,
+    private readonly object: Record<string, unknown>,
+  ) {}
+
+  required(key: string): JsonValue {
+    if (!Object.hasOwn(this.object, key)) {
+      throw new ConfigurationError(`${this.at.source}: ${this.at.child(key)} is missing`);
+    }
+    return this.optional(key) as JsonValue;
+  }
+
+  optional(key: string): JsonValue | undefined {
+    this.read.add(key);
+    if (!Object.hasOwn(this.object, key)) return undefined;
+    return new JsonValue(this.object[key], this.at.source, this.at.child(key));
+  }
+
+  rejectUnread(): void {
+    const unknown = Object.keys(this.object).find((key) => !this.read.has(key));
+    if (unknown !== undefined) {
+      throw new ConfigurationError(
+        `${this.at.source}: ${this.at.child(unknown)} is not a known field`,
+      );
+    }
+  }
+}

@@ -1,0 +1,286 @@
+import { describe, expect, it } from 'vitest';
+import appJson from '../../config/app.json';
+import photosJson from '../../config/photos.json';
+import { ConfigurationError } from './lookup';
+import { readAppConfig, type ConfigSettings } from './read-config';
+
+const SETTINGS: ConfigSettings = {
+  builderBaseUrl: 'https://builder.example',
+  builderSigningKey: 'k3y',
+  sentryDsn: 'https://dsn.example/1',
+  analyticsKeyAndroid: 'ANDROIDKEY',
+  analyticsKeyIos: 'IOSKEY',
+};
+
+const textStyle = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: '0xFF000000' };
+
+function tile(extra: Record<string, unknown>) {
+  return {
+    title: 'Tile',
+    cardColor: '0xFFB5D5EA',
+    labelColor: '0x00F1F7F5',
+    columnSpan: 2,
+    rowSpan: 1,
+    margin: { left: 6, top: 5, right: 6, bottom: 5 },
+    shape: { cornerRadius: 30, side: { color: '0xFFFCFAFF', width: 2 } },
+    titleStyle: textStyle,
+    secondaryTextStyle: textStyle,
+    iconTheme: { size: 20, color: '0xFF000000', opacity: 1 },
+    ...extra,
+  };
+}
+
+function activity(kind: string, path: string, extra: Record<string, unknown>) {
+  return {
+    kind,
+    path,
+    title: path,
+    icon: '0xF302',
+    navigationStyle: 'drawer',
+    searchType: 'none',
+    tags: [],
+    actions: [],
+    bannerEnabled: false,
+    bannerNetworks: [],
+    interstitialEnabled: false,
+    interstitialNetworks: [],
+    tiles: {},
+    ...extra,
+  };
+}
+
+/** A small project: a gallery of two photos and a dashboard with its tile and a link card. */
+function fixture() {
+  const app = {
+    appName: 'Fixture',
+    versionName: '1.0.0',
+    versionCode: 1,
+    packageName: 'com.example.fixture',
+    builderVersion: '2.0.0',
+    projectId: '42',
+    homeRoute: '/dashboard',
+    colorScheme: {
+      brightness: 'light',
+      primary: '0xFFAD2C6A',
+      onPrimary: '0xFFFFFFFF',
+      primaryContainer: '0xFF851F51',
+      secondary: '0xFF7986CB',
+      onSecondary: '0xFF000000',
+      secondaryContainer: '0xFF3F51B5',
+      error: '0xFFB00020',
+      onError: '0xFFFFFFFF',
+      background: '0xFFF7F6F4',
+      onBackground: '0xFF000000',
+      surface: '0xFFF7EAF1',
+      onSurface: '0xFF000000',
+    },
+    activities: [
+      activity('PhotoGalleryActivity', '/gallery', {
+        tags: ['photo'],
+        theme: { appBarColor: '0xFF0A0E0E' },
+        columnCount: 2,
+        tileStyle: 'imageOnly',
+        switches: [true, true],
+        tiles: {
+          '/dashboard': tile({ kind: 'ActivityTile', image: 'downloaded_assets/gallery/t.jpg' }),
+        },
+      }),
+      activity('DashboardActivity', '/dashboard', {
+        theme: {},
+        headerHeight: 57,
+        columnCount: 2,
+        items: [
+          { ownerPath: '/gallery', tileKey: '/dashboard' },
+          { ownerPath: '/dashboard', tileKey: 'card' },
+        ],
+        tiles: { card: tile({ kind: 'LinkCardActivity', url: 'https://store.example/app' }) },
+      }),
+    ],
+    drawer: {
+      headerTitle: 'Fixture',
+      headerSubtitle: '',
+      headerImage: 'downloaded_assets/header.jpg',
+      items: [
+        { kind: 'DrawerActivityItem', activity: '/dashboard' },
+        { kind: 'DrawerDivider', height: 10, thickness: 1, indent: 15 },
+        { kind: 'DrawerActivityItem', activity: '/gallery' },
+      ],
+    },
+    interstitialIntervalMs: 120000,
+    interstitialAdUnits: [{ unitId: 'ca-app-pub-1/1' }],
+    bannerAdUnits: [{ unitId: 'ca-app-pub-1/2' }],
+    otherAdUnits: [],
+    adsPrivacy: { publisherId: 'pub-1', privacyPolicyUrl: 'https://example.example/privacy' },
+    builderService: { appId: 'app-id', enabled: true },
+    rating: { enabled: true, firstPromptDays: 3, remindDays: 2, storeId: 'id', message: 'Rate' },
+    crashReporting: { userId: '5900' },
+  };
+  const photo = (n: number) => ({
+    image: `downloaded_assets/gallery/file_${n}.jpg`,
+    title: `photo ${n}`,
+    description: '',
+    fileName: `photo ${n}.jpg`,
+  });
+  const photos: Record<string, unknown[]> = { '/gallery': [photo(1), photo(2)] };
+  return { app, photos };
+}
+
+type Fixture = ReturnType<typeof fixture>;
+
+function read(change: (f: Fixture) => void = () => {}) {
+  const f = fixture();
+  change(f);
+  return readAppConfig(f.app, f.photos, SETTINGS);
+}
+
+/** Loosely typed access, to break the fixture the way a hand edit would. */
+function at(value: unknown, ...keys: (string | number)[]): Record<string, unknown> {
+  return keys.reduce<Record<string, unknown>>(
+    (node, key) => node[key] as Record<string, unknown>,
+    value as Record<string, unknown>,
+  );
+}
+
+describe('readAppConfig', () => {
+  it('reads the shipped configuration', () => {
+    const config = readAppConfig(appJson, photosJson, SETTINGS);
+    expect(config.activities.map((entry) => entry.config.kind)).toEqual([
+      'PhotoGalleryActivity',
+      'PhotoGalleryActivity',
+      'WebsiteActivity',
+      'DashboardActivity',
+      'AboutActivity',
+    ]);
+    expect(config.builderService).toMatchObject({
+      baseUrl: SETTINGS.builderBaseUrl,
+      signingKey: SETTINGS.builderSigningKey,
+    });
+  });
+
+  it('shares one record per activity between entries, tiles and the drawer', () => {
+    const config = read();
+    const [gallery, dashboard] = config.activities.map((entry) => entry.config);
+    const galleryTile = config.activities[0]?.tiles['/dashboard'];
+    expect(galleryTile?.kind === 'ActivityTile' && galleryTile.activity).toBe(gallery);
+    const drawerActivities = config.drawer.items.map((item) =>
+      item.kind === 'DrawerActivityItem' ? item.activity : undefined,
+    );
+    expect(drawerActivities[0]).toBe(dashboard);
+    expect(drawerActivities[2]).toBe(gallery);
+  });
+
+  it('gives a gallery its photos, and its tags followed by each title twice', () => {
+    const gallery = read().activities[0]?.config;
+    if (gallery?.kind !== 'PhotoGalleryActivity') throw new Error('no gallery');
+    expect(gallery.photoSource.photos.map((photo) => photo.fileName)).toEqual([
+      'photo 1.jpg',
+      'photo 2.jpg',
+    ]);
+    expect(gallery.tags).toEqual(['photo', 'photo 1', 'photo 1', 'photo 2', 'photo 2']);
+  });
+
+  it('reads colours as unsigned ARGB and builds themes with and without an app bar', () => {
+    const config = read((f) => {
+      f.app.colorScheme.primary = '0x80abcdef';
+    });
+    expect(config.theme.colorScheme.primary).toBe(0x80abcdef);
+    const [gallery, dashboard] = config.activities.map((entry) => entry.config);
+    expect(gallery?.theme?.appBarTheme?.backgroundColor).toBe(0xff0a0e0e);
+    expect(dashboard?.theme).toBeDefined();
+    expect(dashboard?.theme?.appBarTheme).toBeUndefined();
+    const withoutTheme = read((f) => delete (f.app.activities[1] as { theme?: unknown }).theme);
+    expect(withoutTheme.activities[1]?.config).not.toHaveProperty('theme');
+  });
+
+  it('takes secrets and endpoints from the settings only', () => {
+    expect(() =>
+      read((f) => {
+        at(f.app, 'builderService').signingKey = 'in-json';
+      }),
+    ).toThrow('app.json: builderService.signingKey is not a known field');
+  });
+
+  it.each<[string, (f: Fixture) => void, string]>([
+    [
+      'a missing field',
+      (f) => delete at(f.app, 'activities', 1).title,
+      'app.json: activities[1].title is missing',
+    ],
+    [
+      'a colour of the wrong form',
+      (f) => (at(f.app, 'activities', 0, 'theme').appBarColor = '0xFF0A0E'),
+      'app.json: activities[0].theme.appBarColor should be a colour written "0xAARRGGBB", found "0xFF0A0E"',
+    ],
+    [
+      'a colour written as a number',
+      (f) => (at(f.app, 'colorScheme').primary = 4289473642),
+      'app.json: colorScheme.primary should be a colour written "0xAARRGGBB", found 4289473642',
+    ],
+    [
+      'a misspelt optional field',
+      (f) => {
+        const card = at(f.app, 'activities', 1, 'tiles', 'card');
+        card.imgae = 'downloaded_assets/card.jpg';
+      },
+      'app.json: activities[1].tiles.card.imgae is not a known field',
+    ],
+    [
+      'an unknown kind',
+      (f) => (at(f.app, 'activities', 1).kind = 'Dashboard'),
+      'app.json: activities[1].kind should be one of "DashboardActivity", "PhotoGalleryActivity", "WebsiteActivity", "AboutActivity", found "Dashboard"',
+    ],
+    [
+      'a fractional span',
+      (f) => (at(f.app, 'activities', 0, 'tiles', '/dashboard').columnSpan = 1.5),
+      'app.json: activities[0].tiles["/dashboard"].columnSpan should be a whole number of at least 1, found 1.5',
+    ],
+    [
+      'a wrong number of switches',
+      (f) => (at(f.app, 'activities', 0).switches = [true]),
+      'app.json: activities[0].switches should be a list of two flags',
+    ],
+    [
+      'a dashboard item naming no tile',
+      (f) => (at(f.app, 'activities', 1, 'items', 1).tileKey = 'gone'),
+      'app.json: activities[1].items[1].tileKey names no tile of "/dashboard"',
+    ],
+    [
+      'a drawer entry naming no activity',
+      (f) => (at(f.app, 'drawer', 'items', 2).activity = '/nowhere'),
+      'app.json: drawer.items[2].activity names no activity: "/nowhere"',
+    ],
+    [
+      'a home route naming no activity',
+      (f) => (f.app.homeRoute = '/home'),
+      'app.json: homeRoute names no activity: "/home"',
+    ],
+    [
+      'a picture outside the bundle folder',
+      (f) => (f.app.drawer.headerImage = 'downloaded_assets/../../secret.jpg'),
+      'app.json: drawer.headerImage should be an asset path "downloaded_assets/….jpg", found "downloaded_assets/../../secret.jpg"',
+    ],
+    [
+      'a gallery without a photo list',
+      (f) => (f.photos = {}),
+      'app.json: activities[0].path names no photo list of photos.json',
+    ],
+    [
+      'a photo list for no gallery',
+      (f) => (f.photos['/galery'] = []),
+      'photos.json: ["/galery"] names no photo gallery of app.json',
+    ],
+    [
+      'a photo without a file name',
+      (f) => delete at(f.photos, '/gallery', 1).fileName,
+      'photos.json: ["/gallery"][1].fileName is missing',
+    ],
+    [
+      'a photo that is not an object',
+      (f) => f.photos['/gallery']?.push('downloaded_assets/gallery/file_3.jpg'),
+      'photos.json: ["/gallery"][2] should be an object, found "downloaded_assets/gallery/file_3.jpg"',
+    ],
+  ])('names the field of %s', (_, change, message) => {
+    expect(() => read(change)).toThrow(ConfigurationError);
+    expect(() => read(change)).toThrow(message);
+  });
+});
