@@ -1,10 +1,12 @@
-// Shared setup for `npm start` and `npm test` on a fresh clone. Node built-ins only:
-// this runs before node_modules may exist.
+// Shared setup for `npm start`, `npm test` and `npm run android:sync` on a fresh clone. Node
+// built-ins only at load: this runs before node_modules may exist.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ConfigError, loadAppConfig } from './assets/config.mjs';
+import { assess } from './assets/plan.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -61,16 +63,30 @@ export async function ensureDependencies() {
   await run('npm', ['ci', '--no-audit', '--no-fund'], { label: 'npm ci' });
 }
 
-/** Generates the wallpaper bundle unless make-assets finished a previous run. */
+/**
+ * Draws the pictures the configuration names that are missing or out of date: a new or changed
+ * photo entry, a changed picture generator. Reading the configuration first also stops a run
+ * on a configuration error, which names the file and the field.
+ */
 export async function ensureAssets() {
-  if (existsSync(path.join(root, 'public', 'downloaded_assets', '.complete'))) return;
-  const script = path.join(root, 'scripts', 'make-assets.mjs');
-  if (!existsSync(script)) {
-    console.error('✗ assets: scripts/make-assets.mjs is missing, so the bundle cannot be made');
-    throw new StepError('scripts/make-assets.mjs is missing');
+  let status;
+  try {
+    status = await assess(await loadAppConfig(root), root);
+  } catch (err) {
+    if (!(err instanceof ConfigError)) throw err;
+    console.error(`✗ configuration: ${err.message}`);
+    throw new StepError(err.message);
   }
-  console.log('Making the wallpaper bundle…');
-  await run(process.execPath, [script], { label: 'make-assets' });
+  const { planned, stale, orphaned } = status;
+  if (stale.length === 0 && orphaned.length === 0) return;
+  console.log(
+    stale.length === planned.length
+      ? `Drawing the picture bundle (${planned.length} pictures)…`
+      : `Updating the picture bundle (${stale.length} of ${planned.length} pictures to draw)…`,
+  );
+  await run(process.execPath, [path.join(root, 'scripts', 'make-assets.mjs')], {
+    label: 'make-assets',
+  });
 }
 
 function isExecutable(file) {

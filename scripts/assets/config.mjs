@@ -1,0 +1,67 @@
+// The app's configuration as the app sees it: src/config/*.json read by the app's own reader
+// (src/core/config/read-config.ts, loaded through Vite), so scripts and app never disagree.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** @import { AppConfig } from '../../src/core/config/records' */
+
+/** Pictures depend on no setting; the reader still wants them all. */
+const NO_SETTINGS = {
+  builderBaseUrl: '',
+  builderSigningKey: '',
+  sentryDsn: '',
+  analyticsKeyAndroid: '',
+  analyticsKeyIos: '',
+};
+
+const repository = fileURLToPath(new URL('../..', import.meta.url));
+
+/** A configuration that cannot be read; the message names the file and the field. */
+export class ConfigError extends Error {}
+
+/**
+ * @param {string} root
+ * @param {string} file relative to `root`, as messages name it
+ * @returns {Promise<unknown>}
+ */
+async function readJson(root, file) {
+  const text = await readFile(path.join(root, file), 'utf8').catch((error) => {
+    throw new ConfigError(`${file} cannot be read: ${error.message}`);
+  });
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new ConfigError(`${file} is not valid JSON: ${/** @type {Error} */ (error).message}`);
+  }
+}
+
+/**
+ * The configuration in `root`'s src/config, read by this repository's reader.
+ * @param {string} root
+ * @returns {Promise<AppConfig>}
+ */
+export async function loadAppConfig(root) {
+  const dir = 'src/config';
+  const [app, photos] = await Promise.all([
+    readJson(root, `${dir}/app.json`),
+    readJson(root, `${dir}/photos.json`),
+  ]);
+  const { runnerImport } = await import('vite');
+  const { module } = await runnerImport(path.join(repository, 'src/core/config/read-config.ts'), {
+    root: repository,
+    configFile: false,
+    envFile: false,
+    logLevel: 'error',
+  });
+  const { readAppConfig } = /** @type {typeof import('../../src/core/config/read-config')} */ (
+    module
+  );
+  try {
+    return readAppConfig(app, photos, NO_SETTINGS);
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'ConfigurationError') throw error;
+    // The reader names the document ("app.json: activities[2]…"); say where it lives.
+    throw new ConfigError(`${dir}/${error.message}`);
+  }
+}

@@ -1,0 +1,217 @@
+// What the picture bundle must hold and what of it is out of date. Each stage turns the
+// configuration into jobs, one output file each; a job's fingerprint covers everything its file
+// depends on (the stage's code, the shared drawing code, sharp's version and the job's own
+// parameters), and the manifest keeps the fingerprint each file was last made from.
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, readdir, rename, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+/** @import { AppConfig } from '../../src/core/config/records' */
+/** @import { Sharp } from './draw/jpeg.mjs' */
+
+/** @typedef {{ sharp: Sharp }} DrawTools */
+
+/**
+ * One kind of picture: which files the configuration needs (`output` relative to the project
+ * root) and how one of them is drawn. `params` are plain JSON data: they go into the job's
+ * fingerprint. `draw` runs once per stale job, many at a time.
+ * @template P
+ * @typedef {{
+ *   name: string,
+ *   jobs(config: AppConfig): { output: string, params: P }[],
+ *   draw(params: P, tools: DrawTools): Promise<Buffer>,
+ * }} Stage
+ */
+
+/**
+ * @typedef {object} Job
+ * @property {Stage<unknown>} stage
+ * @property {string} output
+ * @property {unknown} params
+ * @property {string} fingerprint
+ */
+
+/** @typedef {Map<string, { fingerprint: string, bytes: number }>} Manifest */
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/**
+ * The stages in the order they run; a later stage may read what an earlier one wrote. To add
+ * one, write `stages/<name>.mjs` with a default export that satisfies `Stage` and list it here.
+ */
+export const STAGES = ['wallpapers', 'dashboard-tiles', 'link-cards', 'drawer-header'];
+
+/** @param {string | Buffer} data */
+function sha256(data) {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+/** @param {string} root */
+async function sharpVersion(root) {
+  try {
+    const manifest = await readFile(
+      path.join(root, 'node_modules', 'sharp', 'package.json'),
+      'utf8',
+    );
+    return String(JSON.parse(manifest).version);
+  } catch {
+    return 'none';
+  }
+}
+
+/**
+ * The code every stage draws with: sharp and the shared modules of draw/.
+ * @param {string} root
+ */
+async function sharedCodeHash(root) {
+  const drawDir = path.join(here, 'draw');
+  const names = (await readdir(drawDir)).filter((n) => n.endsWith('.mjs') && !n.includes('.test.'));
+  const hash = createHash('sha256').update(await sharpVersion(root));
+  for (const name of names.sort()) {
+    hash.update(name).update(await readFile(path.join(drawDir, name)));
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * @param {string[]} [names]
+ * @returns {Promise<{ stage: Stage<unknown>, file: string }[]>}
+ */
+export async function loadStages(names = STAGES) {
+  return Promise.all(
+    names.map(async (name) => {
+      const file = path.join(here, 'stages', `${name}.mjs`);
+      const module = /** @type {{ default: Stage<unknown> }} */ (
+        await import(pathToFileURL(file).href)
+      );
+      return { stage: module.default, file };
+    }),
+  );
+}
+
+/**
+ * Every file the configuration needs, in stage order. A file that two jobs name is made by the
+ * first; an output outside the project root is an error.
+ * @param {AppConfig} config
+ * @param {{ root: string, stages?: { stage: Stage<unknown>, file: string }[] }} options
+ * @returns {Promise<Job[]>}
+ */
+export async function planJobs(config, { root, stages }) {
+  const shared = await sharedCodeHash(root);
+  /** @type {Map<string, Job>} */
+  const jobs = new Map();
+  for (const { stage, file } of stages ?? (await loadStages())) {
+    const code = sha256(shared + sha256(await readFile(file)));
+    for (const { output, params } of stage.jobs(config)) {
+      if (!isProjectFile(root, output)) {
+        throw new Error(
+          `make-assets: ${stage.name} names an output outside the project: ${output}`,
+        );
+      }
+      if (jobs.has(output)) continue;
+      const fingerprint = sha256(JSON.stringify([code, stage.name, output, params]));
+      jobs.set(output, { stage, output, params, fingerprint });
+    }
+  }
+  return [...jobs.values()];
+}
+
+/**
+ * Whether `output` is a plain relative path ("public/a/b.jpg") to a file inside `root`.
+ * @param {string} root
+ * @param {string} output
+ */
+export function isProjectFile(root, output) {
+  const relative = path.relative(root, path.resolve(root, output));
+  return (
+    relative.split(path.sep).join('/') === output &&
+    !relative.startsWith('..') &&
+    !path.isAbsolute(relative)
+  );
+}
+
+/** @param {string} root */
+export function manifestFile(root) {
+  return path.join(root, 'node_modules', '.cache', 'make-assets', 'manifest.json');
+}
+
+/**
+ * The manifest of the last run; a missing or unreadable one is empty, so everything is redrawn.
+ * @param {string} file
+ * @returns {Promise<Manifest>}
+ */
+export async function readManifest(file) {
+  /** @type {Manifest} */
+  const manifest = new Map();
+  try {
+    const data = JSON.parse(await readFile(file, 'utf8'));
+    for (const [output, entry] of Object.entries(data?.pictures ?? {})) {
+      if (typeof entry?.fingerprint === 'string' && Number.isSafeInteger(entry?.bytes)) {
+        manifest.set(output, { fingerprint: entry.fingerprint, bytes: entry.bytes });
+      }
+    }
+  } catch {
+    // Absent or corrupt: nothing is known to be current.
+  }
+  return manifest;
+}
+
+/**
+ * Written to a temporary file first, so an interrupted write never leaves half a manifest.
+ * @param {string} file
+ * @param {Manifest} manifest
+ */
+export async function writeManifest(file, manifest) {
+  const pictures = Object.fromEntries([...manifest].sort(([a], [b]) => a.localeCompare(b)));
+  await mkdir(path.dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.partial`;
+  await writeFile(partial, `${JSON.stringify({ pictures }, null, 1)}\n`);
+  await rename(partial, file);
+}
+
+/**
+ * Jobs whose file is missing, has another size than the manifest says, or was made from other
+ * inputs.
+ * @param {Job[]} jobs
+ * @param {Manifest} manifest
+ * @param {string} root
+ */
+export async function staleJobs(jobs, manifest, root) {
+  const stale = await Promise.all(
+    jobs.map(async (job) => {
+      const made = manifest.get(job.output);
+      if (made?.fingerprint !== job.fingerprint) return true;
+      const info = await stat(path.join(root, job.output)).catch(() => undefined);
+      return info?.size !== made.bytes;
+    }),
+  );
+  return jobs.filter((_, i) => stale[i]);
+}
+
+/**
+ * Files an earlier run made that no job names any more.
+ * @param {Job[]} jobs
+ * @param {Manifest} manifest
+ */
+export function orphans(jobs, manifest) {
+  const planned = new Set(jobs.map((job) => job.output));
+  return [...manifest.keys()].filter((output) => !planned.has(output));
+}
+
+/**
+ * The plan for `config` against the last run's manifest: every job, those to draw, and the
+ * files no job names any more.
+ * @param {AppConfig} config
+ * @param {string} root
+ */
+export async function assess(config, root) {
+  const planned = await planJobs(config, { root });
+  const manifest = await readManifest(manifestFile(root));
+  return {
+    planned,
+    manifest,
+    stale: await staleJobs(planned, manifest, root),
+    orphaned: orphans(planned, manifest),
+  };
+}

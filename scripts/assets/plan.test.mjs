@@ -1,0 +1,254 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readAppConfig } from '../../src/core/config/read-config';
+import { ConfigError, loadAppConfig } from './config.mjs';
+import {
+  isProjectFile,
+  manifestFile,
+  orphans,
+  planJobs,
+  readManifest,
+  staleJobs,
+  writeManifest,
+} from './plan.mjs';
+import { cardMotif } from './stages/link-cards.mjs';
+import { wallpaperSvg } from './stages/wallpapers.mjs';
+
+/** @import { Job, Stage } from './plan.mjs' */
+/** @import { AppConfig } from '../../src/core/config/records' */
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const SETTINGS = {
+  builderBaseUrl: '',
+  builderSigningKey: '',
+  sentryDsn: '',
+  analyticsKeyAndroid: '',
+  analyticsKeyIos: '',
+};
+
+/** The shipped JSON, as a fresh copy that a test may edit. */
+async function shippedJson() {
+  const read = async (/** @type {string} */ name) =>
+    JSON.parse(await readFile(path.join(root, 'src', 'config', name), 'utf8'));
+  return { app: await read('app.json'), photos: await read('photos.json') };
+}
+
+/**
+ * @param {{ app: unknown, photos: unknown }} json
+ * @param {string} [at]
+ */
+function plan(json, at = root) {
+  return planJobs(readAppConfig(json.app, json.photos, SETTINGS), { root: at });
+}
+
+/** @param {Job[]} jobs */
+const fingerprints = (jobs) => new Map(jobs.map((job) => [job.output, job.fingerprint]));
+
+describe('planJobs over the shipped configuration', () => {
+  it('names every picture the configuration shows, once, each by the stage that draws it', async () => {
+    const json = await shippedJson();
+    const config = readAppConfig(json.app, json.photos, SETTINGS);
+    const jobs = await plan(json);
+    const byStage = (/** @type {string} */ name) =>
+      jobs.filter((job) => job.stage.name === name).map((job) => job.output);
+    const tiles = config.activities.flatMap((entry) => Object.values(entry.tiles));
+    const images = (/** @type {string} */ kind) =>
+      tiles.flatMap((tile) => (tile.kind === kind && tile.image ? [`public/${tile.image}`] : []));
+
+    expect(byStage('wallpapers')).toEqual(
+      config.activities.flatMap(({ config: a }) =>
+        a.kind === 'PhotoGalleryActivity'
+          ? a.photoSource.photos.map((p) => `public/${p.image}`)
+          : [],
+      ),
+    );
+    expect(byStage('dashboard tiles')).toEqual(images('ActivityTile'));
+    expect(byStage('link cards')).toEqual(images('LinkCardActivity'));
+    expect(byStage('drawer header')).toEqual([`public/${config.drawer.headerImage}`]);
+    expect(new Set(jobs.map((job) => job.output)).size).toBe(jobs.length);
+  });
+
+  it('gives a new photo entry a job of its own and leaves every other picture as it was', async () => {
+    const before = await plan(await shippedJson());
+    const json = await shippedJson();
+    const galleryPath = Object.keys(json.photos)[0] ?? '';
+    json.photos[galleryPath].push({
+      image: `downloaded_assets${galleryPath}/file_1999999999999.jpg`,
+      title: 'new photo',
+      description: '',
+      fileName: 'new photo.jpg',
+    });
+    const after = await plan(json);
+
+    const added = after.filter((job) => !fingerprints(before).has(job.output));
+    expect(added.map((job) => [job.stage.name, job.output])).toEqual([
+      ['wallpapers', `public/downloaded_assets${galleryPath}/file_1999999999999.jpg`],
+    ]);
+    const unchanged = after.filter(
+      (job) => fingerprints(before).get(job.output) === job.fingerprint,
+    );
+    expect(unchanged).toHaveLength(before.length);
+  });
+
+  it('redraws a tile when the title that picks its motif changes', async () => {
+    const before = fingerprints(await plan(await shippedJson()));
+    const json = await shippedJson();
+    const dashboard = json.app.activities.find(
+      (/** @type {{ kind: string }} */ a) => a.kind === 'DashboardActivity',
+    );
+    const [card] = Object.values(dashboard.tiles).filter(
+      (/** @type {{ kind: string, image?: string }} */ tile) =>
+        tile.kind === 'LinkCardActivity' && tile.image,
+    );
+    card.title = 'Ringtones (ad)';
+    const changed = (await plan(json)).filter((job) => before.get(job.output) !== job.fingerprint);
+    expect(changed.map((job) => job.output)).toEqual([`public/${card.image}`]);
+  });
+});
+
+describe('cardMotif', () => {
+  it.each([
+    ['Lumvale Live Wallpapers (ad)', 'live'],
+    ['Lumvale Ringtones (ad)', 'ringtones'],
+    ['Icon Packs', 'icons'],
+    ['More apps', 'more'],
+  ])('draws "%s" as %s', (title, motif) => {
+    expect(cardMotif(title)).toBe(motif);
+  });
+});
+
+describe('wallpaperSvg', () => {
+  it('depends only on the path, so reruns are byte-identical and pictures differ', () => {
+    const a = 'downloaded_assets/g/file_1.jpg';
+    expect(wallpaperSvg(a)).toBe(wallpaperSvg(a));
+    expect(wallpaperSvg(a)).not.toBe(wallpaperSvg('downloaded_assets/g/file_2.jpg'));
+  });
+});
+
+describe('staleness', () => {
+  /** @type {string} */
+  let dir;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'lumvale-assets-'));
+  });
+  afterEach(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  /** The fake stages below read nothing of the configuration. */
+  const NO_CONFIG = /** @type {AppConfig} */ ({});
+
+  /**
+   * A stage in a file of its own, making `outputs` from fixed parameters.
+   * @param {string} name
+   * @param {string[]} outputs
+   */
+  async function fakeStage(name, outputs) {
+    const file = path.join(dir, `${name}.mjs`);
+    await writeFile(file, `// ${name} v1\n`);
+    /** @type {Stage<{ n: number }>} */
+    const stage = {
+      name,
+      jobs: () => outputs.map((output, n) => ({ output, params: { n } })),
+      draw: async () => Buffer.from(name),
+    };
+    return { stage: /** @type {Stage<unknown>} */ (stage), file };
+  }
+
+  /**
+   * The manifest as a finished run leaves it, with each file written.
+   * @param {Job[]} jobs
+   */
+  async function made(jobs) {
+    /** @type {import('./plan.mjs').Manifest} */
+    const manifest = new Map();
+    for (const job of jobs) {
+      await mkdir(path.dirname(path.join(dir, job.output)), { recursive: true });
+      await writeFile(path.join(dir, job.output), 'picture');
+      manifest.set(job.output, { fingerprint: job.fingerprint, bytes: 'picture'.length });
+    }
+    return manifest;
+  }
+
+  it('finds the files that are missing, truncated or made from other inputs', async () => {
+    const stages = [await fakeStage('a', ['public/1.jpg', 'public/2.jpg', 'public/3.jpg'])];
+    const jobs = await planJobs(NO_CONFIG, { root: dir, stages });
+    const manifest = await made(jobs);
+    expect(await staleJobs(jobs, manifest, dir)).toEqual([]);
+
+    await rm(path.join(dir, 'public/1.jpg'));
+    await writeFile(path.join(dir, 'public/2.jpg'), 'pic');
+    manifest.set('public/3.jpg', { fingerprint: 'older', bytes: 'picture'.length });
+    expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toEqual([
+      'public/1.jpg',
+      'public/2.jpg',
+      'public/3.jpg',
+    ]);
+  });
+
+  it("marks only a changed stage's files stale when its code changes", async () => {
+    const stages = [await fakeStage('a', ['public/a.jpg']), await fakeStage('b', ['public/b.jpg'])];
+    const manifest = await made(await planJobs(NO_CONFIG, { root: dir, stages }));
+    await writeFile(path.join(dir, 'b.mjs'), '// b v2\n');
+    const jobs = await planJobs(NO_CONFIG, { root: dir, stages });
+    expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toEqual([
+      'public/b.jpg',
+    ]);
+  });
+
+  it('lists the files no job names any more, and refuses outputs outside the project', async () => {
+    const stages = [await fakeStage('a', ['public/kept.jpg'])];
+    const jobs = await planJobs(NO_CONFIG, { root: dir, stages });
+    const manifest = await made(jobs);
+    manifest.set('public/dropped.jpg', { fingerprint: 'x', bytes: 1 });
+    expect(orphans(jobs, manifest)).toEqual(['public/dropped.jpg']);
+
+    for (const output of ['../escape.jpg', '/etc/passwd', 'public/../../x.jpg', './public/a.jpg']) {
+      expect(isProjectFile(dir, output), output).toBe(false);
+      const bad = [await fakeStage('bad', [output])];
+      await expect(planJobs(NO_CONFIG, { root: dir, stages: bad })).rejects.toThrow(
+        /outside the project/,
+      );
+    }
+  });
+
+  it('keeps the manifest across runs and reads a corrupt or missing one as empty', async () => {
+    const file = manifestFile(dir);
+    expect((await readManifest(file)).size).toBe(0);
+    await writeManifest(file, new Map([['public/a.jpg', { fingerprint: 'f', bytes: 3 }]]));
+    expect([...(await readManifest(file))]).toEqual([
+      ['public/a.jpg', { fingerprint: 'f', bytes: 3 }],
+    ]);
+    await writeFile(file, '{"pictures": {"public/a.jpg": {"fingerprint": "f"');
+    expect((await readManifest(file)).size).toBe(0);
+  });
+});
+
+describe('loadAppConfig', () => {
+  it('reads the shipped configuration through the app reader', async () => {
+    const config = await loadAppConfig(root);
+    expect(config.homeRoute).toBe((await shippedJson()).app.homeRoute);
+  });
+
+  it.each([
+    ['that is not JSON', '{ "appName": ', 'src/config/app.json is not valid JSON'],
+    ['and the field that is wrong', '{}', 'src/config/app.json: colorScheme is missing'],
+  ])('names the file %s', async (_, text, message) => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'lumvale-config-'));
+    try {
+      await mkdir(path.join(dir, 'src', 'config'), { recursive: true });
+      await writeFile(path.join(dir, 'src', 'config', 'app.json'), text);
+      await writeFile(path.join(dir, 'src', 'config', 'photos.json'), '{}');
+      const loading = loadAppConfig(dir);
+      await expect(loading).rejects.toThrow(ConfigError);
+      await expect(loading).rejects.toThrow(message);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
