@@ -48,12 +48,21 @@ export async function loadAppConfig(root) {
     readJson(root, `${dir}/photos.json`),
   ]);
   const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(path.join(repository, 'src/core/config/read-config.ts'), {
-    root: repository,
-    configFile: false,
-    envFile: false,
-    logLevel: 'error',
-  });
+  // Vite sets NODE_ENV to "development" when it is unset, and children inherit it: put it back,
+  // or the build that npm start runs next would be a development build.
+  const nodeEnv = process.env.NODE_ENV;
+  let module;
+  try {
+    ({ module } = await runnerImport(path.join(repository, 'src/core/config/read-config.ts'), {
+      root: repository,
+      configFile: false,
+      envFile: false,
+      logLevel: 'error',
+    }));
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const { readAppConfig } = /** @type {typeof import('../../src/core/config/read-config')} */ (
     module
   );

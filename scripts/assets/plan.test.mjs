@@ -230,9 +230,17 @@ describe('staleness', () => {
 });
 
 describe('loadAppConfig', () => {
-  it('reads the shipped configuration through the app reader', async () => {
-    const config = await loadAppConfig(root);
-    expect(config.homeRoute).toBe((await shippedJson()).app.homeRoute);
+  it('reads the shipped configuration through the app reader and leaves NODE_ENV unset', async () => {
+    // Vite would set it for the whole process, and a build started next would inherit it.
+    const nodeEnv = process.env.NODE_ENV;
+    delete process.env.NODE_ENV;
+    try {
+      const config = await loadAppConfig(root);
+      expect(config.homeRoute).toBe((await shippedJson()).app.homeRoute);
+      expect(process.env.NODE_ENV).toBeUndefined();
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
   });
 
   it.each([
