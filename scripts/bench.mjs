@@ -13,6 +13,16 @@ import { build } from 'vite';
 import { StepError, ensureAssets, root } from './bootstrap.mjs';
 import { startServer } from './serve.mjs';
 
+/** @import { Browser, CDPSession, Page } from 'playwright-core' */
+
+/**
+ * What the page-side functions keep on `window` between calls.
+ * @typedef {{ longTasks: number, tapAt?: number, frames: number[], recording: boolean }} BenchProbe
+ * @typedef {typeof window & { benchProbe: BenchProbe }} ProbedWindow
+ */
+/** @typedef {'ms' | 'ratio' | 'bytes' | 'heap' | 'count'} Unit */
+/** @typedef {{ median: number | null, min: number | null, max: number | null, samples: number[] }} Summary */
+
 const cpuThrottling = 4;
 const viewport = { width: 412, height: 915 };
 const markTimeoutMs = 30_000;
@@ -21,6 +31,7 @@ const settleMs = 1_000;
 const sampleEveryMs = 50;
 
 // Each build is made with the project's vite config; only the page root differs.
+/** @type {Record<string, { root: string, outDir: string, publicDir?: string | false }>} */
 const builds = {
   app: { root: '.', outDir: 'build/bench-app' },
   floor: { root: 'bench/floor', outDir: 'build/bench-floor', publicDir: false },
@@ -42,6 +53,7 @@ const journeyStorage = {
 // Pages loaded in every run, each in a fresh browser context.
 // `storage` seeds the app's preferences (kept as "lumvale." + key → {"t": type, "v": value}):
 // the second app page runs with an ads SDK whose initialisation never answers.
+/** @type {{ id: string, build: string, path: string, storage?: Record<string, string>, journey?: string }[]} */
 const pages = [
   { id: 'app', build: 'app', path: '/' },
   {
@@ -60,6 +72,7 @@ const pages = [
 // Figures read from performance marks: milliseconds from navigation start to the mark. A
 // required mark must appear; any other is awaited only when its build's scripts name it and
 // shows as n/a until then.
+/** @type {{ id: string, page: string, name: string, label: string, required?: boolean }[]} */
 const marks = [
   {
     id: 'dashboardFirstFrame',
@@ -110,6 +123,7 @@ const marks = [
 ];
 
 // Figures a page's journey returns, by id.
+/** @type {{ id: string, label: string, unit: Unit }[]} */
 const journeyFigures = [
   {
     id: 'tapToScreenful',
@@ -165,10 +179,13 @@ const differences = [
 ];
 
 // Figures every page load gives, named `<page id><suffix>`.
+/** @type {{ key: 'jsBytes' | 'peakHeap', suffix: string, label: string, unit: Unit }[]} */
 const pageFigures = [
   { key: 'jsBytes', suffix: 'JsTransferred', label: 'JS transferred (gzip)', unit: 'bytes' },
   { key: 'peakHeap', suffix: 'PeakHeap', label: 'peak JS heap', unit: 'heap' },
 ];
+
+/** @typedef {(typeof pages)[number] & { url: string, awaited: typeof marks }} Target */
 
 const chromiumFlags = [
   '--disable-gpu',
@@ -186,7 +203,9 @@ function readOptions() {
   try {
     ({ values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } }));
   } catch (err) {
-    throw new BenchError(`${err.message}; usage: npm run bench -- [--runs N]`);
+    throw new BenchError(
+      `${/** @type {Error} */ (err).message}; usage: npm run bench -- [--runs N]`,
+    );
   }
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) {
@@ -207,6 +226,7 @@ function chromiumPath() {
   return file;
 }
 
+/** @param {string} dir */
 async function scriptsOf(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   const files = entries.filter((e) => e.isFile() && /\.m?js$/.test(e.name));
@@ -215,6 +235,7 @@ async function scriptsOf(dir) {
 
 /** Builds every page root; returns, per build, its folder and the mark names its scripts hold. */
 async function buildAll() {
+  /** @type {Record<string, { outDir: string, named: Set<string> }>} */
   const made = {};
   for (const [id, spec] of Object.entries(builds)) {
     const outDir = path.join(root, spec.outDir);
@@ -237,13 +258,16 @@ async function buildAll() {
   return made;
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A photo of the first gallery at its full 1080 × 2400.
 const cropSource = '/downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750064852.jpg';
 const lastTitle = 'wallpapers (185)';
 
-/** Counts long tasks from now on into `window.benchProbe.longTasks`. */
+/**
+ * Counts long tasks from now on into `window.benchProbe.longTasks`.
+ * @param {Page} page
+ */
 function countLongTasks(page) {
   return page.evaluate(() => {
     const probe = { longTasks: 0 };
@@ -257,11 +281,15 @@ function countLongTasks(page) {
 /**
  * Scrolls the photo list half a screen at a time, with a pause between steps as a reading
  * thumb would, until the last photo is in and the list ends; returns the long tasks meanwhile.
+ * @param {Page} page
  */
 async function scrollToEnd(page) {
   const list = page.getByRole('list', { name: 'Photos' });
   await list.waitFor();
-  await page.evaluate(() => (window.benchProbe.longTasks = 0));
+  await page.evaluate(() => {
+    const probe = /** @type {ProbedWindow} */ (window).benchProbe;
+    probe.longTasks = 0;
+  });
   for (let step = 0; step < 400; step++) {
     const atEnd = await list.evaluate((el, last) => {
       el.scrollBy(0, el.clientHeight / 2);
@@ -271,13 +299,16 @@ async function scrollToEnd(page) {
     await sleep(100);
     if (atEnd) {
       await sleep(settleMs);
-      return page.evaluate(() => window.benchProbe.longTasks);
+      return page.evaluate(() => /** @type {ProbedWindow} */ (window).benchProbe.longTasks);
     }
   }
   throw new BenchError(`scrolling never reached '${lastTitle}'`);
 }
 
-/** A one-finger swipe to the left across the middle of the page, as a touch screen sends it. */
+/**
+ * A one-finger swipe to the left across the middle of the page, as a touch screen sends it.
+ * @param {CDPSession} cdp
+ */
 async function swipeLeft(cdp) {
   const y = viewport.height / 2;
   const [from, to] = [viewport.width * 0.8, viewport.width * 0.1];
@@ -290,18 +321,27 @@ async function swipeLeft(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * @param {number[]} sorted
+ * @param {number} p
+ */
 function percentile(sorted, p) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 }
 
-/** Swipes the viewer three photos on; returns frame times from requestAnimationFrame. */
+/**
+ * Swipes the viewer three photos on; returns frame times from requestAnimationFrame.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 async function swipeFrames(page, cdp) {
   await page.evaluate(() => {
-    const probe = window.benchProbe;
+    const probe = /** @type {ProbedWindow} */ (window).benchProbe;
     probe.frames = [];
     probe.recording = true;
+    /** @type {number | undefined} */
     let last;
-    const tick = (t) => {
+    const tick = (/** @type {number} */ t) => {
       if (!probe.recording) return;
       if (last !== undefined) probe.frames.push(t - last);
       last = t;
@@ -315,20 +355,24 @@ async function swipeFrames(page, cdp) {
   }
   await page.getByRole('heading', { name: 'wallpapers (4)', exact: true }).waitFor();
   const frames = await page.evaluate(() => {
-    window.benchProbe.recording = false;
-    return window.benchProbe.frames;
+    const probe = /** @type {ProbedWindow} */ (window).benchProbe;
+    probe.recording = false;
+    return probe.frames;
   });
   if (frames.length === 0) throw new BenchError('no frame was drawn during the swipes');
   const sorted = frames.sort((a, b) => a - b);
-  const round = (v) => Math.round(v * 10) / 10;
+  const round = (/** @type {number} */ v) => Math.round(v * 10) / 10;
   return {
-    swipeFrameMedian: round(summary(sorted).median),
+    swipeFrameMedian: round(summary(sorted).median ?? NaN),
     swipeFrameP95: round(percentile(sorted, 0.95)),
-    swipeFrameMax: round(sorted.at(-1)),
+    swipeFrameMax: round(sorted.at(-1) ?? NaN),
   };
 }
 
-/** Crops one full-size photo to the screen's shape at its own resolution and encodes a PNG. */
+/**
+ * Crops one full-size photo to the screen's shape at its own resolution and encodes a PNG.
+ * @param {Page} page
+ */
 function cropAndEncode(page) {
   return page.evaluate(async (source) => {
     const file = await (await fetch(source)).blob();
@@ -340,9 +384,9 @@ function cropAndEncode(page) {
     const height = Math.min(bitmap.height, Math.round((bitmap.width * innerHeight) / innerWidth));
     const canvas = new OffscreenCanvas(bitmap.width, height);
     const top = (bitmap.height - height) / 2;
-    canvas
-      .getContext('2d')
-      .drawImage(bitmap, 0, top, bitmap.width, height, 0, 0, bitmap.width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('the canvas has no 2D context');
+    context.drawImage(bitmap, 0, top, bitmap.width, height, 0, 0, bitmap.width, height);
     const png = await canvas.convertToBlob({ type: 'image/png' });
     if (png.size === 0) throw new Error('the PNG came out empty');
     return Math.round((performance.now() - start) * 10) / 10;
@@ -350,6 +394,7 @@ function cropAndEncode(page) {
 }
 
 // Journeys run after a page's marks; each returns figures named in `journeyFigures`.
+/** @type {Record<string, (page: Page, cdp: CDPSession) => Promise<Record<string, number>>>} */
 const journeys = {
   /** Dashboard → gallery tile → scroll to the end → viewer swipes → crop and encode. */
   async gallery(page, cdp) {
@@ -360,21 +405,27 @@ const journeys = {
     await sleep(settleMs);
     await countLongTasks(page);
     await page.evaluate(() =>
-      addEventListener('pointerdown', () => (window.benchProbe.tapAt ??= performance.now()), {
-        capture: true,
-      }),
+      addEventListener(
+        'pointerdown',
+        () => {
+          const probe = /** @type {ProbedWindow} */ (window).benchProbe;
+          probe.tapAt ??= performance.now();
+        },
+        { capture: true },
+      ),
     );
     await tile.tap();
     const screenful = await page.waitForFunction(
       (name) => {
         const mark = performance.getEntriesByName(name, 'mark')[0];
-        const { tapAt } = window.benchProbe;
+        const { tapAt } = /** @type {ProbedWindow} */ (window).benchProbe;
         return mark && tapAt !== undefined && { ms: mark.startTime - tapAt };
       },
       'lumvale:gallery-screenful-decoded',
       { polling: sampleEveryMs },
     );
-    const tapToScreenful = Math.round((await screenful.jsonValue()).ms * 10) / 10;
+    const { ms } = /** @type {{ ms: number }} */ (await screenful.jsonValue());
+    const tapToScreenful = Math.round(ms * 10) / 10;
     await sleep(settleMs);
     const galleryScrollLongTasks = await scrollToEnd(page);
 
@@ -406,7 +457,10 @@ const journeys = {
   },
 };
 
-/** Samples the JS heap until `stop()`; `stop` resolves to the largest sample. */
+/**
+ * Samples the JS heap until `stop()`; `stop` resolves to the largest sample.
+ * @param {CDPSession} cdp
+ */
 function sampleHeap(cdp) {
   let running = true;
   let peak = 0;
@@ -424,6 +478,7 @@ function sampleHeap(cdp) {
   };
 }
 
+/** @param {string} hostname */
 function isLoopback(hostname) {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
@@ -432,6 +487,8 @@ function isLoopback(hostname) {
  * Loads one page in a fresh context and samples it until every awaited mark has appeared and
  * `settleMs` more have passed, then runs its journey if it has one. Returns mark times, journey
  * figures, peak JS heap (over the journey too) and gzip bytes of scripts.
+ * @param {Browser} browser
+ * @param {Target & { label: string, blocked: Set<string> }} options
  */
 async function measure(browser, { url, awaited, label, blocked, storage, journey }) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport, screen: viewport });
@@ -456,6 +513,7 @@ async function measure(browser, { url, awaited, label, blocked, storage, journey
     }
     const page = await context.newPage();
     page.setDefaultTimeout(markTimeoutMs);
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (err) => errors.push(err.message));
     page.on('crash', () => errors.push('the page crashed'));
@@ -488,29 +546,32 @@ async function measure(browser, { url, awaited, label, blocked, storage, journey
       peakHeap = Math.max(peakHeap, heap);
       if (seen) {
         missing = awaited.filter((_, i) => seen.times[i] === undefined);
-        if (missing.length === 0 && seen.now >= Math.max(...seen.times) + settleMs) {
+        const times = seen.times.map((t) => t ?? NaN);
+        if (missing.length === 0 && seen.now >= Math.max(...times) + settleMs) {
+          /** @type {Record<string, number>} */
           let figures = {};
-          if (journey) {
+          const run = journey === undefined ? undefined : journeys[journey];
+          if (run) {
             const stopSampling = sampleHeap(cdp);
             try {
-              figures = await journeys[journey](page, cdp);
+              figures = await run(page, cdp);
             } catch (err) {
               const errorLines = errors.map((e) => `\n  page error: ${e}`).join('');
-              throw new BenchError(`${label} journey on ${url}: ${err.message}${errorLines}`);
+              const why = /** @type {Error} */ (err).message;
+              throw new BenchError(`${label} journey on ${url}: ${why}${errorLines}`);
             } finally {
               peakHeap = Math.max(peakHeap, await stopSampling());
             }
           }
           const jsBytes = await page.evaluate(() =>
-            performance
-              .getEntriesByType('resource')
+            /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
               .filter(
                 (e) => e.initiatorType === 'script' || /\.m?js$/.test(new URL(e.name).pathname),
               )
               .reduce((sum, e) => sum + e.encodedBodySize, 0),
           );
           const times = Object.fromEntries(
-            awaited.map((m, i) => [m.id, Math.round(seen.times[i] * 10) / 10]),
+            awaited.map((m, i) => [m.id, Math.round((seen.times[i] ?? NaN) * 10) / 10]),
           );
           return { times, figures, peakHeap, jsBytes };
         }
@@ -529,14 +590,22 @@ async function measure(browser, { url, awaited, label, blocked, storage, journey
   }
 }
 
+/**
+ * @param {number[]} samples
+ * @returns {Summary}
+ */
 function summary(samples) {
-  if (samples.length === 0) return { median: null, min: null, max: null, samples };
   const sorted = [...samples].sort((a, b) => a - b);
+  const [min, max] = [sorted[0], sorted.at(-1)];
+  if (min === undefined || max === undefined)
+    return { median: null, min: null, max: null, samples };
   const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted.at(-1), samples };
+  const [below = NaN, at = NaN] = [sorted[mid - 1], sorted[mid]];
+  const median = sorted.length % 2 ? at : (below + at) / 2;
+  return { median, min, max, samples };
 }
 
+/** @type {Record<Unit, (v: number) => string>} */
 const formats = {
   ms: (v) => `${Math.round(v)} ms`,
   ratio: (v) => `${v.toFixed(2)}×`,
@@ -545,16 +614,19 @@ const formats = {
   count: (v) => String(Math.round(v * 10) / 10),
 };
 
+/** @param {Record<string, Summary & { label: string, unit: Unit }>} metrics */
 function printTable(metrics) {
   const rows = Object.values(metrics).map((m) => [
     m.label,
     ...[m.median, m.min, m.max].map((v) => (v === null ? 'n/a' : formats[m.unit](v))),
   ]);
   const all = [['metric', 'median', 'min', 'max'], ...rows];
-  const widths = all[0].map((_, col) => Math.max(...all.map((row) => row[col].length)));
+  const widths = ['metric', 'median', 'min', 'max'].map((_, col) =>
+    Math.max(...all.map((row) => row[col]?.length ?? 0)),
+  );
   for (const row of all) {
     const cells = row.map((cell, col) =>
-      col ? cell.padStart(widths[col]) : cell.padEnd(widths[col]),
+      col ? cell.padStart(widths[col] ?? 0) : cell.padEnd(widths[col] ?? 0),
     );
     console.log(cells.join('  '));
   }
@@ -568,8 +640,15 @@ function gitCommit() {
   }
 }
 
-/** Loads every page once per run, back to back, and collects each figure's samples. */
+/**
+ * Loads every page once per run, back to back, and collects each figure's samples.
+ * @param {Browser} browser
+ * @param {Target[]} targets
+ * @param {number} runs
+ * @param {Set<string>} blocked
+ */
 async function measureRuns(browser, targets, runs, blocked) {
+  /** @type {Record<string, number[]>} */
   const samples = Object.fromEntries(
     [
       ...marks.map((m) => m.id),
@@ -580,42 +659,45 @@ async function measureRuns(browser, targets, runs, blocked) {
     ].map((id) => [id, []]),
   );
   for (let run = 1; run <= runs; run++) {
+    /** @type {string[]} */
     const line = [];
     for (const target of targets) {
       const label = `${target.id}, run ${run}`;
       const result = await measure(browser, { ...target, label, blocked });
-      for (const [id, time] of Object.entries(result.times)) samples[id].push(time);
-      for (const [id, value] of Object.entries(result.figures)) samples[id].push(value);
-      for (const f of pageFigures) samples[target.id + f.suffix].push(result[f.key]);
+      for (const [id, time] of Object.entries(result.times)) samples[id]?.push(time);
+      for (const [id, value] of Object.entries(result.figures)) samples[id]?.push(value);
+      for (const f of pageFigures) samples[target.id + f.suffix]?.push(result[f.key]);
       const shown = [...Object.values(result.times), ...Object.values(result.figures)];
       line.push(`${target.id} ${shown.map((v) => Math.round(v)).join(' / ')}`);
     }
     for (const r of ratios) {
-      const [of, over] = [samples[r.of][run - 1], samples[r.over][run - 1]];
+      const [of, over] = [samples[r.of]?.[run - 1], samples[r.over]?.[run - 1]];
       // A floor of zero (no long task at all) gives no ratio; the counts show beside it.
-      if (of !== undefined && over) samples[r.id].push(+(of / over).toFixed(3));
+      if (of !== undefined && over) samples[r.id]?.push(+(of / over).toFixed(3));
     }
     for (const d of differences) {
-      const [of, minus] = [samples[d.of][run - 1], samples[d.minus][run - 1]];
-      if (of !== undefined && minus !== undefined) samples[d.id].push(+(of - minus).toFixed(1));
+      const [of, minus] = [samples[d.of]?.[run - 1], samples[d.minus]?.[run - 1]];
+      if (of !== undefined && minus !== undefined) samples[d.id]?.push(+(of - minus).toFixed(1));
     }
     console.log(`run ${run}/${runs}: ${line.join(', ')}`);
   }
   return samples;
 }
 
+/** @param {Record<string, number[]>} samples */
 function summarise(samples) {
+  /** @type {{ id: string, label: string, unit: Unit }[]} */
   const figures = [
-    ...marks.map((m) => ({ id: m.id, label: m.label, unit: 'ms' })),
-    ...ratios.map((r) => ({ id: r.id, label: r.label, unit: 'ratio' })),
-    ...differences.map((d) => ({ id: d.id, label: d.label, unit: 'ms' })),
+    ...marks.map((m) => ({ id: m.id, label: m.label, unit: /** @type {const} */ ('ms') })),
+    ...ratios.map((r) => ({ id: r.id, label: r.label, unit: /** @type {const} */ ('ratio') })),
+    ...differences.map((d) => ({ id: d.id, label: d.label, unit: /** @type {const} */ ('ms') })),
     ...journeyFigures,
     ...pages.flatMap((p) =>
       pageFigures.map((f) => ({ id: p.id + f.suffix, label: `${p.id}: ${f.label}`, unit: f.unit })),
     ),
   ];
   return Object.fromEntries(
-    figures.map(({ id, ...figure }) => [id, { ...figure, ...summary(samples[id]) }]),
+    figures.map(({ id, ...figure }) => [id, { ...figure, ...summary(samples[id] ?? []) }]),
   );
 }
 
@@ -624,7 +706,9 @@ async function main() {
   const executablePath = chromiumPath();
   await ensureAssets();
   const made = await buildAll();
+  /** @type {Record<string, Awaited<ReturnType<typeof startServer>>>} */
   const servers = {};
+  /** @type {Browser | undefined} */
   let browser;
   try {
     for (const [id, { outDir }] of Object.entries(made)) {
@@ -637,14 +721,16 @@ async function main() {
       args: chromiumFlags,
       chromiumSandbox: !asRoot,
     });
+    /** @type {Target[]} */
     const targets = pages.map((p) => ({
       ...p,
-      url: new URL(p.path, servers[p.build].url).href,
+      url: new URL(p.path, servers[p.build]?.url).href,
       awaited: marks.filter(
-        (m) => m.page === p.id && (m.required || made[p.build].named.has(m.name)),
+        (m) => m.page === p.id && (m.required || made[p.build]?.named.has(m.name)),
       ),
     }));
 
+    /** @type {Set<string>} */
     const blocked = new Set();
     const started = Date.now();
     const metrics = summarise(await measureRuns(browser, targets, runs, blocked));

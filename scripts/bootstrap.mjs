@@ -10,7 +10,10 @@ import { assess } from './assets/plan.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Path of a locally installed tool, so steps never go through npx's registry lookup. */
+/**
+ * Path of a locally installed tool, so steps never go through npx's registry lookup.
+ * @param {string} name
+ */
 export function bin(name) {
   return path.join(root, 'node_modules', '.bin', name);
 }
@@ -20,6 +23,10 @@ export class StepError extends Error {}
 /**
  * Spawns `cmd` with inherited stdio in the project root. Resolves on exit code 0; otherwise
  * prints which step failed and rejects with a StepError.
+ * @param {string} cmd
+ * @param {string[]} [args]
+ * @param {{ label?: string, env?: NodeJS.ProcessEnv, cwd?: string }} [opts]
+ * @returns {Promise<void>}
  */
 export function run(cmd, args = [], opts = {}) {
   const { label = [cmd, ...args].join(' '), env, cwd = root } = opts;
@@ -29,11 +36,13 @@ export function run(cmd, args = [], opts = {}) {
       stdio: 'inherit',
       env: env ? { ...process.env, ...env } : process.env,
     });
-    const fail = (why) => {
+    const fail = (/** @type {string} */ why) => {
       console.error(`\n✗ ${label} failed (${why})`);
       reject(new StepError(`${label} failed (${why})`));
     };
-    child.on('error', (err) => fail(err.code === 'ENOENT' ? `${cmd} not found` : err.message));
+    child.on('error', (/** @type {NodeJS.ErrnoException} */ err) =>
+      fail(err.code === 'ENOENT' ? `${cmd} not found` : err.message),
+    );
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
       else fail(signal ? `killed by ${signal}` : `exit code ${code}`);
@@ -41,6 +50,7 @@ export function run(cmd, args = [], opts = {}) {
   });
 }
 
+/** @param {string} file */
 function mtime(file) {
   try {
     return statSync(file).mtimeMs;
@@ -89,6 +99,7 @@ export async function ensureAssets() {
   });
 }
 
+/** @param {string} file */
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -98,6 +109,7 @@ function isExecutable(file) {
   }
 }
 
+/** @param {string} name */
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     if (dir && isExecutable(path.join(dir, name))) return path.join(dir, name);
@@ -134,14 +146,17 @@ export async function findChromium() {
   process.exit(1);
 }
 
-/** A port that was free a moment ago on `host`; good enough for handing to a child server. */
+/**
+ * A port that was free a moment ago on `host`; good enough for handing to a child server.
+ * @returns {Promise<number>}
+ */
 export function freePort(host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.unref();
     server.on('error', reject);
     server.listen(0, host, () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });

@@ -11,6 +11,7 @@ import { gzip } from 'node:zlib';
 
 const gzipAsync = promisify(gzip);
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -57,13 +58,18 @@ function acceptsGzip(header = '') {
   return header
     .split(',')
     .map((part) => part.trim().split(';'))
-    .some(([coding, q]) => coding.trim() === 'gzip' && !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''));
+    .some(([coding = '', q]) => coding.trim() === 'gzip' && !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''));
 }
 
+/**
+ * @param {string} dir
+ * @param {string} file
+ */
 function isInside(dir, file) {
   return file === dir || file.startsWith(dir + path.sep);
 }
 
+/** @param {string} file */
 async function fileAt(file) {
   try {
     const info = await stat(file);
@@ -73,6 +79,12 @@ async function fileAt(file) {
   }
 }
 
+/**
+ * @param {import('node:http').ServerResponse<import('node:http').IncomingMessage>} res
+ * @param {number} status
+ * @param {string} text
+ * @param {Record<string, string>} [headers]
+ */
 function send(res, status, text, headers = {}) {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
@@ -85,14 +97,21 @@ function send(res, status, text, headers = {}) {
 /**
  * Serves `root` over HTTP. Paths without a file fall back to index.html so deep links into the
  * app load. Resolves once listening; `port: 0` picks any free port.
+ * @param {{ root: string, host?: string, port?: number }} options
  */
 export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
   const base = await realpath(path.resolve(root)).catch(() => {
     throw new Error(`serve: ${root} does not exist`);
   });
   if (!(await stat(base)).isDirectory()) throw new Error(`serve: ${root} is not a folder`);
-  const gzipped = new Map(); // file → { key, body }; built files don't change while served
+  /** @type {Map<string, { key: string, body: Buffer }>} built files don't change while served */
+  const gzipped = new Map();
 
+  /**
+   * @param {string} pathname
+   * @param {boolean} acceptsHtml
+   * @returns {Promise<{ file: string, info: import('node:fs').Stats } | { status: number }>}
+   */
   async function resolveRequest(pathname, acceptsHtml) {
     const wanted = path.join(base, pathname);
     if (!isInside(base, wanted)) return { status: 403 };
@@ -118,6 +137,10 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     return { status: 404 };
   }
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse<import('node:http').IncomingMessage>} res
+   */
   async function handle(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
@@ -131,13 +154,14 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     if (pathname.includes('\0')) return send(res, 400, 'Bad request\n');
 
     const found = await resolveRequest(pathname, (req.headers.accept ?? '').includes('text/html'));
-    if (!found.file) {
+    if ('status' in found) {
       return send(res, found.status, found.status === 403 ? 'Forbidden\n' : 'Not found\n');
     }
     const { file, info } = found;
     const ext = path.extname(file).toLowerCase();
     const servedPath = '/' + path.relative(base, file).split(path.sep).join('/');
     const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': hashedAsset.test(servedPath)
@@ -183,24 +207,68 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     });
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
+  await /** @type {Promise<void>} */ (
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    })
+  );
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return {
     url: `http://${shownHost}:${address.port}`,
     port: address.port,
     close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        })
+      ),
   };
+}
+
+/**
+ * `text` as a port number; the error names the setting it came from (`PORT`, `--port`).
+ * 0 asks for any free port.
+ * @param {string} text
+ * @param {string} name
+ */
+export function parsePort(text, name) {
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port <= 65535)) {
+    throw new Error(`${name} must be a port number from 0 to 65535, not ${JSON.stringify(text)}`);
+  }
+  return port;
+}
+
+/**
+ * Resolves when `host:port` can be listened on now (the probe closes again at once), so a
+ * caller can fail before long work rather than after it. The error says what to change, by
+ * the names of the settings (`HOST`/`PORT` or `--host`/`--port`).
+ * @param {{ host: string, port: number }} address
+ * @param {{ host: string, port: string }} names
+ * @returns {Promise<void>}
+ */
+export function checkListen({ host, port }, names) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ err) => {
+      const where = `${host}:${port}`;
+      const why = {
+        EADDRINUSE: `${where} is already in use; stop whatever holds it or set ${names.port} to another port`,
+        EACCES: `${where} needs privileges; set ${names.port} to a port above 1023`,
+        EADDRNOTAVAIL: `${names.host}=${host} is not an address of this machine`,
+        ENOTFOUND: `${names.host}=${host} is not a known host name`,
+        EAI_AGAIN: `${names.host}=${host} cannot be looked up now`,
+      }[err.code ?? ''];
+      reject(new Error(why ?? `cannot listen on ${where}: ${err.message}`));
+    });
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
 }
 
 async function main() {
@@ -211,20 +279,13 @@ async function main() {
       host: { type: 'string', default: '127.0.0.1' },
     },
   });
-  const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`serve: --port ${values.port} is not a port number`);
-    process.exit(1);
-  }
   let server;
   try {
-    server = await startServer({ root: values.root, host: values.host, port });
+    const address = { host: values.host, port: parsePort(values.port, '--port') };
+    await checkListen(address, { host: '--host', port: '--port' });
+    server = await startServer({ root: values.root, ...address });
   } catch (err) {
-    console.error(
-      err.code === 'EADDRINUSE'
-        ? `serve: ${values.host}:${port} is already in use`
-        : (err.message ?? String(err)),
-    );
+    console.error(`serve: ${err instanceof Error ? err.message : String(err)}`);
     process.exit(1);
   }
   if (!(await fileAt(path.join(path.resolve(values.root), 'index.html')))) {

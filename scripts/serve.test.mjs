@@ -5,18 +5,26 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from './serve.mjs';
+import { checkListen, parsePort, startServer } from './serve.mjs';
 
 const indexHtml = '<!doctype html><div id="root"></div>';
 const script = 'console.log("lumvale");\n'.repeat(200);
 
+/** @type {string} */
 let dir;
+/** @type {Awaited<ReturnType<typeof startServer>>} */
 let server;
 
-// fetch() normalises "..", so raw paths go through http.request.
+/**
+ * fetch() normalises "..", so raw paths go through http.request.
+ * @param {string} urlPath
+ * @param {Record<string, string>} [headers]
+ * @returns {Promise<{ status: number | undefined, headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
 function get(urlPath, headers = {}) {
   return new Promise((resolve, reject) => {
     const req = request(`${server.url}${urlPath}`, { headers }, (res) => {
+      /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () =>
@@ -85,5 +93,39 @@ describe('serve', () => {
     const unhashed = await get('/assets/logo.svg');
     expect(unhashed.headers['content-type']).toBe('image/svg+xml');
     expect(unhashed.headers['cache-control']).toBe('no-cache');
+  });
+});
+
+describe('listen address', () => {
+  it.each(['abc', '99999', '-1', '1.5', '', ' 80', '0x50', '123456'])(
+    'refuses %j as a port, naming the setting',
+    (text) => {
+      expect(() => parsePort(text, 'PORT')).toThrow(
+        `PORT must be a port number from 0 to 65535, not ${JSON.stringify(text)}`,
+      );
+    },
+  );
+
+  it.each([
+    ['4173', 4173],
+    ['0', 0],
+    ['65535', 65535],
+  ])('reads %s as port %i', (text, port) => {
+    expect(parsePort(text, 'PORT')).toBe(port);
+  });
+
+  it('tells a taken port from a free one', async () => {
+    const names = { host: 'HOST', port: 'PORT' };
+    const busy = { host: '127.0.0.1', port: server.port };
+    await expect(checkListen(busy, names)).rejects.toThrow(
+      `127.0.0.1:${server.port} is already in use; stop whatever holds it or set PORT to another port`,
+    );
+    await expect(checkListen({ host: '127.0.0.1', port: 0 }, names)).resolves.toBeUndefined();
+  });
+
+  it('names HOST when it is no address of this machine', async () => {
+    await expect(
+      checkListen({ host: '192.0.2.1', port: 0 }, { host: 'HOST', port: 'PORT' }),
+    ).rejects.toThrow('HOST=192.0.2.1 is not an address of this machine');
   });
 });

@@ -1,29 +1,46 @@
 // `npm start`: from a fresh clone to the built app on a local address, in the foreground.
+// PORT (default 4173) and HOST (default 127.0.0.1) say where; both are checked before the build.
 import path from 'node:path';
 import { StepError, bin, ensureAssets, ensureDependencies, root, run } from './bootstrap.mjs';
-import { startServer } from './serve.mjs';
+import { checkListen, parsePort, startServer } from './serve.mjs';
 
-const port = Number(process.env.PORT || 4173);
+/**
+ * @param {unknown} err
+ * @returns {never}
+ */
+function fail(err) {
+  if (!(err instanceof StepError)) console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+}
 
+/** @type {{ host: string, port: number }} */
+let address = { host: '127.0.0.1', port: 4173 };
 try {
+  address = {
+    host: process.env.HOST || address.host,
+    port: process.env.PORT ? parsePort(process.env.PORT, 'PORT') : address.port,
+  };
+  await checkListen(address, { host: 'HOST', port: 'PORT' });
   await ensureDependencies();
   await ensureAssets();
   await run(bin('vite'), ['build'], { label: 'vite build' });
 } catch (err) {
-  if (!(err instanceof StepError)) console.error(err);
-  process.exit(1);
+  fail(err);
 }
 
+/** @type {Awaited<ReturnType<typeof startServer>>} */
 let server;
 try {
-  server = await startServer({ root: path.join(root, 'dist'), port });
+  server = await startServer({ root: path.join(root, 'dist'), ...address });
 } catch (err) {
-  console.error(
-    err.code === 'EADDRINUSE'
-      ? `Port ${port} is already in use; stop whatever holds it or run with PORT=<another port>.`
-      : err.message,
+  const taken = /** @type {NodeJS.ErrnoException} */ (err).code === 'EADDRINUSE';
+  fail(
+    taken
+      ? new Error(
+          `${address.host}:${address.port} was taken while the app was built; set PORT to another port`,
+        )
+      : err,
   );
-  process.exit(1);
 }
 console.log(`\nLumvale is running at ${server.url}`);
 console.log('Press Ctrl+C to stop.');

@@ -12,8 +12,10 @@ import {
 // Journeys get their own build folder so a running `npm start` serving dist/ is left alone.
 const e2eRoot = 'build/e2e';
 
+/** @type {{ label: string, seconds: string }[]} */
 const passed = [];
 
+/** @param {string} [failed] */
 function summary(failed) {
   console.log('\nSummary:');
   for (const { label, seconds } of passed) console.log(`  ✓ ${label} (${seconds}s)`);
@@ -21,6 +23,10 @@ function summary(failed) {
   console.log(`steps: ${passed.length} passed, ${failed ? 1 : 0} failed`);
 }
 
+/**
+ * @param {string} label
+ * @param {() => Promise<unknown>} action
+ */
 async function step(label, action) {
   console.log(`\n▶ ${label}`);
   const started = Date.now();
@@ -34,6 +40,11 @@ async function step(label, action) {
   passed.push({ label, seconds: ((Date.now() - started) / 1000).toFixed(1) });
 }
 
+/**
+ * @param {string} name
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv }} [opts]
+ */
 const tool = (name, args, opts) => () => run(bin(name), args, { label: name, ...opts });
 
 await step('dependencies', ensureDependencies);
@@ -43,7 +54,8 @@ await step('lint', tool('eslint', ['--max-warnings', '0', '.']));
 await step('format', tool('prettier', ['--check', '.']));
 await step('unit tests', tool('vitest', ['run']));
 
-let chromium;
+/** @type {string} */
+let chromium = '';
 await step('find chromium', async () => {
   chromium = await findChromium();
   console.log(`Using ${chromium}`);
