@@ -34,7 +34,8 @@ const ACTIVITY_KINDS = [
   'AboutActivity',
 ] as const;
 
-function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
+/** The photo lists of photos.json, by gallery path, in the file's order. */
+export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
   const lists = new JsonValue(json, PHOTOS).entries((list) =>
     Object.freeze(
       list.list((item) =>
