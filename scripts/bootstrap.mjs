@@ -92,7 +92,7 @@ export async function ensureAssets() {
   console.log(
     stale.length === planned.length
       ? `Drawing the picture bundle (${planned.length} pictures)…`
-      : `Updating the picture bundle (${stale.length} of ${planned.length} pictures to draw)…`,
+      : `Updating the picture bundle (${stale.length} of ${planned.length} pictures to draw, ${orphaned.length} to remove)…`,
   );
   await run(process.execPath, [path.join(root, 'scripts', 'make-assets.mjs')], {
     label: 'make-assets',

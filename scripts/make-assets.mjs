@@ -134,10 +134,11 @@ async function main(args) {
     await writeManifest(manifestFile(root), manifest);
   }
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const removed = orphaned.length > 0 ? `; removed ${orphaned.length} no longer named` : '';
   console.log(
     todo.length === 0
-      ? `make-assets: all ${planned.length} pictures are up to date`
-      : `make-assets: drew ${todo.length} of ${planned.length} pictures (${(bytes / 1e6).toFixed(1)} MB) in ${seconds} s, ${jobs} at a time`,
+      ? `make-assets: all ${planned.length} pictures are up to date${removed}`
+      : `make-assets: drew ${todo.length} of ${planned.length} pictures (${(bytes / 1e6).toFixed(1)} MB) in ${seconds} s, ${jobs} at a time${removed}`,
   );
 }
 
