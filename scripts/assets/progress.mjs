@@ -61,7 +61,7 @@ export function createProgress({
     const { percent, eta } = status();
     const filled = total === 0 ? BAR : Math.round((done / total) * BAR);
     const line = `${label} ${'█'.repeat(filled)}${'░'.repeat(BAR - filled)} ${done}/${total} ${percent}% · ${eta}`;
-    stream.write(`\r${line.slice(0, Math.max(20, (stream.columns ?? 120) - 1))}\x1b[K`);
+    stream.write(`\r${line.slice(0, Math.max(20, (stream.columns || 120) - 1))}\x1b[K`);
   };
 
   const log = () => {

@@ -4,16 +4,16 @@ import { createProgress, formatDuration } from './progress.mjs';
 
 /**
  * Runs `ticks` ticks `stepMs` apart on a fake clock and returns what was written.
- * @param {{ total: number, ticks: number, stepMs: number, isTTY?: boolean }} run
+ * @param {{ total: number, ticks: number, stepMs: number, isTTY?: boolean, columns?: number }} run
  */
-function record({ total, ticks, stepMs, isTTY = false }) {
+function record({ total, ticks, stepMs, isTTY = false, columns = 100 }) {
   /** @type {string[]} */
   const written = [];
   let clock = 0;
   const progress = createProgress({
     total,
     label: 'Drawing pictures',
-    stream: { write: (text) => written.push(text), isTTY, columns: 100 },
+    stream: { write: (text) => written.push(text), isTTY, columns },
     now: () => clock,
   });
   for (let i = 0; i < ticks; i++) {
@@ -52,6 +52,13 @@ describe('progress on a terminal', () => {
     );
     expect(writes.at(-2)).toContain('████████████████████████ 4/4 100% · done in 4 s');
     expect(writes.at(-1)).toBe('\n');
+  });
+
+  it('keeps to a narrow terminal, and to a normal width when the terminal reports none', () => {
+    const narrow = record({ total: 4, ticks: 4, stepMs: 1000, isTTY: true, columns: 40 });
+    expect(narrow.at(-2)).toBe(`\r${'Drawing pictures ██████████████████████'}\x1b[K`);
+    const unknown = record({ total: 4, ticks: 4, stepMs: 1000, isTTY: true, columns: 0 });
+    expect(unknown.at(-2)).toContain('4/4 100% · done in 4 s');
   });
 });
 
