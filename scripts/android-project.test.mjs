@@ -36,3 +36,23 @@ describe('Gradle dependencies', () => {
     expect(version?.[1]).toMatch(/^\d+\.\d+\.\d+$/);
   });
 });
+
+describe('Android resources', () => {
+  it('start the analytics SDK with the key and values of the configuration', async () => {
+    const { buildAppConfig } = await import('../src/core/generated/project.ts');
+    const config = buildAppConfig();
+    const strings = read('android/app/src/main/res/values/strings.xml');
+    const value = (name) =>
+      new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+    expect(value('flurry_api_key')).toBe(config.analyticsKeyAndroid);
+    expect(value('flurry_user_id')).toBe(config.projectId);
+    expect(value('flurry_version_name')).toBe(config.builderVersion);
+  });
+});
+
+describe('Capacitor configuration', () => {
+  it('keeps the web view clear of the system bars where Android draws edge to edge', async () => {
+    const { default: config } = await import('../capacitor.config.ts');
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+  });
+});

@@ -5,7 +5,7 @@
 // tests then run on this JVM. Usage: node scripts/check-java.mjs
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -76,6 +76,51 @@ function tool(label, cmd, args) {
   });
 }
 
+const VALUE_TYPES = ['string', 'color', 'style', 'bool', 'integer', 'dimen'];
+const FILE_TYPES = ['drawable', 'mipmap', 'layout', 'xml', 'raw'];
+
+/**
+ * The app's R class as the Android build generates it from `res/`, so a resource the code names
+ * must exist: values by their name (a style's dots become underscores), files by their name.
+ */
+export async function appR(res, packageName) {
+  const names = new Map([...VALUE_TYPES, ...FILE_TYPES].map((type) => [type, new Set()]));
+  for (const dir of await readdir(res, { withFileTypes: true })) {
+    if (!dir.isDirectory()) continue;
+    const type = dir.name.split('-')[0];
+    for (const file of await readdir(path.join(res, dir.name))) {
+      if (type === 'values' && file.endsWith('.xml')) {
+        const xml = await readFile(path.join(res, dir.name, file), 'utf8');
+        for (const [, kind, name] of xml.matchAll(/<(\w+)\s+name="([^"]+)"/g)) {
+          names.get(kind)?.add(name.replaceAll('.', '_'));
+        }
+      } else if (FILE_TYPES.includes(type)) {
+        names.get(type).add(file.replace(/\..*$/, ''));
+      }
+    }
+  }
+  const classes = [...names]
+    .filter(([, set]) => set.size > 0)
+    .map(([type, set]) => {
+      const fields = [...set]
+        .sort()
+        .map(
+          (name, i) =>
+            `        public static final int ${name} = 0x7f${i.toString(16).padStart(6, '0')};`,
+        );
+      return `    public static final class ${type} {\n${fields.join('\n')}\n    }`;
+    });
+  return `package ${packageName};\n\npublic final class R {\n${classes.join('\n\n')}\n}\n`;
+}
+
+/** The app's own classes the manifest names (application, activities, services, receivers). */
+export function manifestClasses(manifest, packageName) {
+  const tags = /<(application|activity|service|receiver)\b[^>]*?\sandroid:name="([^"]+)"/g;
+  return [...manifest.matchAll(tags)]
+    .map(([, , name]) => (name.startsWith('.') ? packageName + name : name))
+    .filter((name) => name.startsWith(`${packageName}.`));
+}
+
 /** Class name of a test source, from its path under src/test/java. */
 function className(file, base) {
   return path
@@ -86,10 +131,11 @@ function className(file, base) {
 }
 
 /**
- * Compiles `sources` (the app's src/ folder: main, test and androidTest Java) and runs its unit
- * tests. Resolves with what the tools printed, or `undefined` when no JDK could be had.
+ * Compiles the app module `app` (its main, test and androidTest Java) and runs its unit tests.
+ * Resolves with what the tools printed, or `undefined` when no JDK could be had.
  */
-export async function checkJava({ sources = path.join(root, 'android', 'app', 'src') } = {}) {
+export async function checkJava({ app = path.join(root, 'android', 'app') } = {}) {
+  const sources = path.join(app, 'src');
   const jdk = await findJdk();
   if (!jdk) return undefined;
   const main = await javaFiles(path.join(sources, 'main', 'java'));
@@ -101,7 +147,26 @@ export async function checkJava({ sources = path.join(root, 'android', 'app', 's
   const work = await mkdtemp(path.join(os.tmpdir(), 'lumvale-java-'));
   const classes = path.join(work, 'classes');
   const signatures = path.join(work, 'capacitor');
+  const generated = path.join(work, 'generated');
   try {
+    const gradle = await readFile(path.join(app, 'build.gradle'), 'utf8');
+    const packageName = /namespace\s+"([^"]+)"/.exec(gradle)?.[1];
+    if (!packageName) throw new StepError('android/app/build.gradle names no namespace');
+    const rDir = path.join(generated, ...packageName.split('.'));
+    await mkdir(rDir, { recursive: true });
+    await writeFile(
+      path.join(rDir, 'R.java'),
+      await appR(path.join(sources, 'main', 'res'), packageName),
+    );
+    const manifest = await readFile(path.join(sources, 'main', 'AndroidManifest.xml'), 'utf8');
+    const missing = manifestClasses(manifest, packageName).filter(
+      (name) => !main.some((file) => file.endsWith(`${name.split('.').join(path.sep)}.java`)),
+    );
+    if (missing.length > 0) {
+      throw new StepError(
+        `AndroidManifest.xml names classes the app does not have: ${missing.join(', ')}`,
+      );
+    }
     await tool('Capacitor declarations', jdk.java, [
       path.join(check, 'SignaturesOnly.java'),
       capacitorSources,
@@ -123,7 +188,7 @@ export async function checkJava({ sources = path.join(root, 'android', 'app', 's
       '-d',
       classes,
       '-sourcepath',
-      [path.join(check, 'stubs'), signatures].join(path.delimiter),
+      [path.join(check, 'stubs'), signatures, generated].join(path.delimiter),
       ...junit,
       ...main,
       ...unitTests,

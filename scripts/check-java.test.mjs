@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkJava, findJdk } from './check-java.mjs';
 
-const appSources = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../android/app/src');
-const javaDir = 'main/java/com/lumvale/wallpapers';
+const app = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../android/app');
+const javaDir = 'src/main/java/com/lumvale/wallpapers';
 const hasJdk = (await findJdk()) !== undefined;
 
 let copy;
@@ -17,10 +17,12 @@ afterEach(async () => {
   copy = undefined;
 });
 
+/** A copy of the app module with `file` (under its Java package, or a path in src/) changed. */
 async function withChange(file, change) {
   copy = await mkdtemp(path.join(os.tmpdir(), 'lumvale-java-src-'));
-  await cp(appSources, copy, { recursive: true });
-  const target = path.join(copy, javaDir, file);
+  await cp(path.join(app, 'src'), path.join(copy, 'src'), { recursive: true });
+  await cp(path.join(app, 'build.gradle'), path.join(copy, 'build.gradle'));
+  const target = path.join(copy, file.startsWith('src/') ? file : path.join(javaDir, file));
   await writeFile(target, change(await readFile(target, 'utf8')));
   return copy;
 }
@@ -55,11 +57,22 @@ describe.skipIf(!hasJdk)('checkJava', () => {
       (s) => s.replace('window.getDecorView()', 'window.getDecorVew()'),
       /cannot find symbol/,
     ],
+    [
+      'a resource the app does not have',
+      'FlurryAnalytics.java',
+      (s) => s.replace('R.string.flurry_api_key)', 'R.string.flurry_api_kye)'),
+      /symbol:\s+variable flurry_api_kye/,
+    ],
+    [
+      'a manifest naming a class the app does not have',
+      'src/main/AndroidManifest.xml',
+      (s) => s.replace('.LumvaleApplication', '.LumvaleAplication'),
+      /names classes the app does not have: com\.lumvale\.wallpapers\.LumvaleAplication/,
+    ],
   ])(
     'fails on %s',
     async (_fault, file, change, message) => {
-      const sources = await withChange(file, change);
-      await expect(checkJava({ sources })).rejects.toThrow(message);
+      await expect(checkJava({ app: await withChange(file, change) })).rejects.toThrow(message);
     },
     60_000,
   );

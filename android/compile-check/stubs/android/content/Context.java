@@ -17,6 +17,8 @@ public abstract class Context {
 
     public abstract android.content.res.AssetManager getAssets();
 
+    public abstract ContentResolver getContentResolver();
+
     public final String getString(int resId) {
         throw new RuntimeException("Stub!");
     }

@@ -39,4 +39,9 @@ public class ContextWrapper extends Context {
     public android.content.res.AssetManager getAssets() {
         throw new RuntimeException("Stub!");
     }
+
+    @Override
+    public ContentResolver getContentResolver() {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -1,3 +1,9 @@
 package android.webkit;
 
-public class WebView extends android.view.ViewGroup {}
+import android.content.Context;
+
+public class WebView extends android.view.ViewGroup {
+    public WebView(Context context) {
+        super(context);
+    }
+}

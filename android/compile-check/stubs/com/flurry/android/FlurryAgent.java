@@ -8,14 +8,6 @@ public final class FlurryAgent {
         throw new RuntimeException("Stub!");
     }
 
-    public static void setIncludeBackgroundSessionsInMetrics(boolean include) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public static void setDataSaleOptOut(boolean isOptOut) {
-        throw new RuntimeException("Stub!");
-    }
-
     public static void setUserId(String userId) {
         throw new RuntimeException("Stub!");
     }
@@ -24,11 +16,19 @@ public final class FlurryAgent {
         throw new RuntimeException("Stub!");
     }
 
-    public static void logEvent(String eventId, Map<String, String> parameters) {
+    public static FlurryEventRecordStatus logEvent(String eventId, Map<String, String> parameters) {
         throw new RuntimeException("Stub!");
     }
 
     public static class Builder {
+        public Builder withIncludeBackgroundSessionsInMetrics(boolean includeBackgroundSessionsInMetrics) {
+            throw new RuntimeException("Stub!");
+        }
+
+        public Builder withDataSaleOptOut(boolean isOptOut) {
+            throw new RuntimeException("Stub!");
+        }
+
         public void build(Context context, String apiKey) {
             throw new RuntimeException("Stub!");
         }

@@ -1,6 +1,7 @@
 package com.lumvale.wallpapers;
 
 import android.os.Bundle;
+import android.view.ViewGroup;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -8,5 +9,8 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(LumvaleNativePlugin.class);
         super.onCreate(savedInstanceState);
+        if (getBridge() != null) {
+            BannerPlacement.install(this, (ViewGroup) getBridge().getWebView().getParent());
+        }
     }
 }
