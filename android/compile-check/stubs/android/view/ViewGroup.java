@@ -46,4 +46,12 @@ public abstract class ViewGroup extends View implements ViewParent {
             throw new RuntimeException("Stub!");
         }
     }
+
+    public void addView(View child, LayoutParams params) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void removeView(View view) {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -1,3 +1,9 @@
 package android.webkit;
 
-public interface WebResourceRequest {}
+import android.net.Uri;
+
+public interface WebResourceRequest {
+    Uri getUrl();
+
+    boolean isForMainFrame();
+}

@@ -44,4 +44,22 @@ public class JSONObject {
     public Iterator<String> keys() {
         throw new RuntimeException("Stub!");
     }
+
+    public static final Object NULL = new Object();
+
+    public boolean optBoolean(String name, boolean fallback) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int optInt(String name, int fallback) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public double optDouble(String name, double fallback) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String optString(String name, String fallback) {
+        throw new RuntimeException("Stub!");
+    }
 }

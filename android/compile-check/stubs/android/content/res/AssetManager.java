@@ -1,3 +1,10 @@
 package android.content.res;
 
-public final class AssetManager {}
+import java.io.IOException;
+import java.io.InputStream;
+
+public final class AssetManager {
+    public InputStream open(String fileName) throws IOException {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -34,6 +34,7 @@ public class LaunchTest {
             scenario.onActivity(activity -> bridge.set(activity.getBridge()));
             assertNotNull(bridge.get());
             assertNotNull(bridge.get().getPlugin("LumvaleNative"));
+            assertNotNull(bridge.get().getPlugin("LumvaleWebView"));
             assertNotNull(bridge.get().getPlugin("AdMob"));
 
             // The first screen is drawn once the app's root holds elements.

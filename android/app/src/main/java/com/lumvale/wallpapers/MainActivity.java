@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(LumvaleNativePlugin.class);
+        registerPlugin(WebViewPlugin.class);
         super.onCreate(savedInstanceState);
         if (getBridge() != null) {
             BannerPlacement.install(this, (ViewGroup) getBridge().getWebView().getParent());
