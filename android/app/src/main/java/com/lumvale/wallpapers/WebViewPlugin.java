@@ -49,6 +49,7 @@ public class WebViewPlugin extends Plugin {
         }
         String first = url != null ? url : AppAssets.url(assetPath);
         JSObject options = call.getObject("options", new JSObject());
+        JSObject frame = call.getObject("frame", new JSObject());
         boolean routing = call.getBoolean("routing", false);
         boolean pullToRefresh = call.getBoolean("pullToRefresh", false);
         activity.runOnUiThread(() -> {
@@ -61,7 +62,9 @@ public class WebViewPlugin extends Plugin {
                 data.put("type", type);
                 notifyListeners("webViewEvent", data);
             };
-            views.put(id, new HostedWebView(activity, getBridge().getWebView(), options, routing, pullToRefresh, first, events));
+            HostedWebView view = new HostedWebView(activity, getBridge().getWebView(), options, routing, pullToRefresh, first, events);
+            place(view, frame);
+            views.put(id, view);
             call.resolve();
         });
     }
@@ -70,16 +73,20 @@ public class WebViewPlugin extends Plugin {
     public void setFrame(PluginCall call) {
         JSObject frame = call.getObject("frame", new JSObject());
         withView(call, view -> {
-            view.setFrame(
-                frame.optDouble("x", 0),
-                frame.optDouble("y", 0),
-                frame.optDouble("width", 0),
-                frame.optDouble("height", 0),
-                frame.optDouble("viewportWidth", 0),
-                frame.optBoolean("visible", false)
-            );
+            place(view, frame);
             call.resolve();
         });
+    }
+
+    private static void place(HostedWebView view, JSObject frame) {
+        view.setFrame(
+            frame.optDouble("x", 0),
+            frame.optDouble("y", 0),
+            frame.optDouble("width", 0),
+            frame.optDouble("height", 0),
+            frame.optDouble("viewportWidth", 0),
+            frame.optBoolean("visible", false)
+        );
     }
 
     @PluginMethod
