@@ -1,5 +1,4 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoGalleryActivity } from '../core/config/records';
 import { gallery1 } from '../core/generated/project';
@@ -35,23 +34,32 @@ function withPhotos(photos: Photos): PhotoGalleryActivity {
 
 describe('GalleryScreen', () => {
   it('an empty gallery shows "No pictures found"; "Try again" loads again', async () => {
+    // Loading settles through promises alone. Fake timers keep the screen's timed work (the
+    // viewer's background fetch, ripples) from starting in a test that runs slowly, and the
+    // zero-length advance lets the pending promises finish: no wait here depends on the clock.
+    vi.useFakeTimers();
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
     renderInApp(() => <GalleryScreen activity={withPhotos([])} />);
-    const card = await screen.findByRole('alert');
+    await settle();
+    const card = screen.getByRole('alert');
     expect(within(card).getByRole('heading', { name: 'No pictures found' })).toBeVisible();
     expect(card).toHaveTextContent(
       'No pictures have been added yet. Please, contact the developer.',
     );
     const loads = load.mock.calls.length;
-    await userEvent.click(within(card).getByRole('button', { name: 'Try again' }));
+    act(() => within(card).getByRole('button', { name: 'Try again' }).click());
+    await settle();
     expect(load).toHaveBeenCalledTimes(loads + 1);
-    expect(await screen.findByRole('heading', { name: 'No pictures found' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'No pictures found' })).toBeVisible();
   });
 
   it('draws the photos as a grid inside the gallery page', async () => {
+    vi.useFakeTimers();
     renderInApp(() => <GalleryScreen activity={withPhotos(testPhotos(3))} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
     const page = screen.getByRole('main', { name: 'Gallery page' });
-    expect(await within(page).findByRole('list', { name: 'Photos' })).toBeInTheDocument();
+    expect(within(page).getByRole('list', { name: 'Photos' })).toBeInTheDocument();
   });
 });
 
