@@ -5,7 +5,7 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
 import { startAds } from './ads/start-ads';
-import { AttachedApp } from './core/app-root';
+import { AppRoot } from './core/app-root';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
 import { main } from './core/startup';
@@ -22,6 +22,6 @@ void main({
   attach: (services) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(<AttachedApp services={services} />);
+    createRoot(container).render(<AppRoot services={services} />);
   },
 });

@@ -27,8 +27,4 @@ describe('BannerManager.chooseUnit', () => {
   ])('%s → %s', (_case, units, activity, random, expected) => {
     expect(managerWith(units, random).chooseUnit(activity)?.unitId).toBe(expected);
   });
-
-  it('never takes a move over', async () => {
-    expect(await new BannerManager().intercept(gallery1(), () => {})).toBe(false);
-  });
 });

@@ -1,5 +1,4 @@
 import type { ActivityConfig } from '../core/config/records';
-import type { NavigationListener } from '../core/navigation/navigation-hub';
 
 export const AD_MOB_BANNER = 'adMobBanner';
 
@@ -16,8 +15,8 @@ function shuffle<T>(items: T[], random: () => number): T[] {
   return items;
 }
 
-/** The banner units; it never takes a move over. */
-export class BannerManager implements NavigationListener {
+/** The banner units, one chosen for every banner slot. */
+export class BannerManager {
   readonly units: BannerUnit[] = [];
 
   constructor(private readonly random: () => number = Math.random) {}
@@ -28,10 +27,4 @@ export class BannerManager implements NavigationListener {
     const eligible = activity.bannerNetworks.includes(AD_MOB_BANNER) ? [...this.units] : [];
     return shuffle(eligible, this.random)[0];
   }
-
-  async intercept(_activity: ActivityConfig, _proceed: () => void): Promise<boolean> {
-    return false;
-  }
-
-  notify(_activity: ActivityConfig): void {}
 }

@@ -5,7 +5,6 @@ import { AppServices } from '../core/app-services';
 import type { ActivityConfig } from '../core/config/records';
 import { buildAppConfig, gallery1, website } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
-import { AppStateHolder } from '../core/state/app-state-holder';
 import { createFakePlatform } from '../platform/fake';
 import { BannerSlot } from './banner-slot';
 
@@ -14,7 +13,7 @@ const UNIT = 'ca-app-pub-0000000000000000/0000000001';
 function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = gallery1()) {
   const platform = createFakePlatform();
   const developerLog = new DeveloperLog(() => {});
-  const services = new AppServices(platform, buildAppConfig(), developerLog, new AppStateHolder());
+  const services = new AppServices(platform, buildAppConfig(), developerLog);
   services.bannerManager.units.push(...unitIds.map((unitId) => ({ unitId })));
   const ui = (activity: ActivityConfig) => (
     <AppServicesContext.Provider value={services}>

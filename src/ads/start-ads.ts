@@ -1,5 +1,5 @@
 import type { AppServices } from '../core/app-services';
-import { consoleLog, debugPrint } from '../core/log';
+import { log } from '../core/log';
 import type { MobileAds } from '../platform/mobile-ads';
 import { ConsentFlow } from './consent-flow';
 import { InterstitialUnit } from './interstitial-unit';
@@ -18,13 +18,13 @@ async function initializeAdMob(mobileAds: MobileAds): Promise<void> {
   try {
     const statuses = await Promise.race([mobileAds.initialize(), timeout]);
     if (!statuses) {
-      consoleLog(':::Admob initialize timeout:::');
+      log.info(':::Admob initialize timeout:::');
       return;
     }
-    consoleLog(':::Admob adapters:::');
-    for (const status of statuses) consoleLog(`${status.name}::${status.description}`);
+    log.info(':::Admob adapters:::');
+    for (const status of statuses) log.info(`${status.name}::${status.description}`);
   } catch {
-    consoleLog(':::Admob initialize timeout:::');
+    log.info(':::Admob initialize timeout:::');
   } finally {
     clearTimeout(timer);
   }
@@ -32,8 +32,8 @@ async function initializeAdMob(mobileAds: MobileAds): Promise<void> {
 
 /**
  * Ads and consent start-up, once per process before the first screen: the builder service
- * client's first ping, consent, the ads SDK and the ad managers on the navigation hub (the
- * interstitial manager first). It never rejects: failures are reported and printed here.
+ * client's first ping, consent, the ads SDK, the interstitial manager on the navigation hub and
+ * the banner units. It never rejects: failures are reported and printed here.
  */
 export async function startAds(services: AppServices): Promise<void> {
   const { config, platform } = services;
@@ -70,13 +70,11 @@ export async function startAds(services: AppServices): Promise<void> {
       }
     }
 
-    if (config.bannerAdUnits.length > 0) {
-      const banners = services.bannerManager;
-      banners.units.push(...config.bannerAdUnits.map((unit) => ({ unitId: unit.unitId })));
-      services.hub.addListener(banners);
-    }
+    services.bannerManager.units.push(
+      ...config.bannerAdUnits.map((unit) => ({ unitId: unit.unitId })),
+    );
   } catch (error) {
     platform.crashReporting.captureException(error, { [ADS_INIT_HINT_KEY]: String(error) });
-    debugPrint(String(error));
+    log.debug(String(error));
   }
 }

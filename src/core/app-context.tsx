@@ -6,9 +6,6 @@ import type { Platform } from '../platform/platform';
 
 export const AppServicesContext = createContext<AppServices | null>(null);
 
-/** Absent in this project; app bars consult it. */
-export const TitleOverrideContext = createContext<AppConfig['titleOverride']>(undefined);
-
 export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (!services) throw new Error('useAppServices needs the app root above it');

@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { AppServicesContext, TitleOverrideContext } from './app-context';
+import { AppServicesContext } from './app-context';
 import { initialRouteNames, preloadScreens, routeTable } from './app-routes';
 import { findActivity } from './config/lookup';
 import type { AppServices } from './app-services';
@@ -110,14 +110,5 @@ export function AppRoot({ services }: { services: AppServices }) {
         </div>
       </ThemeProvider>
     </AppServicesContext.Provider>
-  );
-}
-
-/** The attached interface: the scoped value store of the title override over the app root. */
-export function AttachedApp({ services }: { services: AppServices }) {
-  return (
-    <TitleOverrideContext.Provider value={services.config.titleOverride}>
-      <AppRoot services={services} />
-    </TitleOverrideContext.Provider>
   );
 }

@@ -9,7 +9,6 @@ import { RatePromptService } from '../web/rate-prompt/rate-prompt-service';
 import type { AppConfig } from './config/records';
 import type { DeveloperLog } from './log';
 import { NavigationHub } from './navigation/navigation-hub';
-import type { AppStateHolder } from './state/app-state-holder';
 
 /** The app-wide objects, created once per process and handed to the app root. */
 export class AppServices {
@@ -24,7 +23,6 @@ export class AppServices {
     readonly platform: Platform,
     readonly config: AppConfig,
     readonly developerLog: DeveloperLog,
-    readonly appState: AppStateHolder,
   ) {}
 
   /** Created on first use. */

@@ -4,8 +4,7 @@ import { configureCrashReporting, configureCrashScope } from '../telemetry/crash
 import type { Platform } from '../platform/platform';
 import { AppServices } from './app-services';
 import { buildAppConfig } from './generated/project';
-import { setDebugPrinter, type DeveloperLog } from './log';
-import { AppStateHolder } from './state/app-state-holder';
+import type { DeveloperLog } from './log';
 
 export interface StartupDeps {
   readonly platform: Platform;
@@ -23,13 +22,10 @@ export interface StartupDeps {
 export async function main(deps: StartupDeps): Promise<AppServices> {
   const { platform, developerLog } = deps;
 
-  const appState = new AppStateHolder();
   platform.preferences.load().catch(() => {});
 
   const config = buildAppConfig();
-  const services = new AppServices(platform, config, developerLog, appState);
-
-  setDebugPrinter(() => {});
+  const services = new AppServices(platform, config, developerLog);
 
   const appRunner = async () => {
     try {

@@ -26,7 +26,7 @@ function setUp(source = new ScriptedSource()) {
   const cubit = new GalleryCubit(source, {
     connectivity,
     hostResolver,
-    debugPrint: (m) => printed.push(m),
+    logDebug: (m) => printed.push(m),
   });
   const states: GalleryState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -272,17 +272,5 @@ describe('connectivity watch', () => {
     fail();
     await refreshing;
     expect(connectivity.listenerCount).toBe(0);
-  });
-});
-
-describe('loadNextPage', () => {
-  it.each(['GalleryInitial', 'GalleryLoaded'])('leaves %s unchanged', async (kind) => {
-    const { cubit, states } = setUp();
-    if (kind === 'GalleryLoaded') await cubit.load(SCREEN);
-    const before = cubit.state;
-    const count = states.length;
-    await cubit.loadNextPage();
-    expect(cubit.state).toBe(before);
-    expect(states).toHaveLength(count);
   });
 });

@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../core/config/records';
-import { debugPrint } from '../core/log';
+import { log } from '../core/log';
 import { StateHolder } from '../core/state/state-holder';
 import type { Connectivity, ConnectionType } from '../platform/connectivity';
 import type { HostResolver } from '../platform/host-resolver';
@@ -32,7 +32,7 @@ export const LOOKUP_HOST = 'example.com';
 export interface GalleryCubitDeps {
   readonly connectivity: Connectivity;
   readonly hostResolver: HostResolver;
-  readonly debugPrint?: (message: string) => void;
+  readonly logDebug?: (message: string) => void;
 }
 
 const ONLINE_TYPES: ReadonlySet<ConnectionType> = new Set(['wifi', 'mobile']);
@@ -52,7 +52,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     private readonly deps: GalleryCubitDeps,
   ) {
     super(galleryInitial);
-    this.#print = deps.debugPrint ?? debugPrint;
+    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** Tiles that fill the screen of the last load; paged sources would fetch this many. */
@@ -91,9 +91,6 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       }
     }
   }
-
-  /** The pagination request. The list source delivers every photo at once: nothing to fetch. */
-  async loadNextPage(): Promise<void> {}
 
   override close(): void {
     this.#cancelWatch();

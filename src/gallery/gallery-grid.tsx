@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameMark } from '../core/first-frame';
@@ -6,7 +6,6 @@ import type { ScreenSize } from '../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
-import { strokeThickness } from '../core/shell/stroke';
 
 export const GRID_COLUMNS = 2;
 export const GRID_GAP = 4;
@@ -18,20 +17,12 @@ export interface GalleryGridProps {
   readonly scroll: GridScrollController;
   readonly count: number;
   readonly tile: (position: number) => ReactNode;
-  readonly loadingMore: boolean;
   /** Used before the grid has measured itself, so the first frame already holds tiles. */
   readonly screen: ScreenSize;
 }
 
 /** Two columns of square tiles, 4 px apart; only rows in or near the viewport are built. */
-export function GalleryGrid({
-  onRefresh,
-  scroll,
-  count,
-  tile,
-  loadingMore,
-  screen,
-}: GalleryGridProps) {
+export function GalleryGrid({ onRefresh, scroll, count, tile, screen }: GalleryGridProps) {
   useFirstFrameMark(GALLERY_FIRST_FRAME_MARK);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(screen.width);
@@ -116,11 +107,6 @@ export function GalleryGrid({
           </Box>
         </Box>
       </PullToRefresh>
-      {loadingMore && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '24px', mb: '16px' }}>
-          <CircularProgress aria-label="Loading more photos" thickness={strokeThickness(4)} />
-        </Box>
-      )}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAppServices, useNavigationHub, usePlatform } from '../core/app-context';
 import type { PhotoGalleryActivity } from '../core/config/records';
-import { debugPrint } from '../core/log';
+import { log } from '../core/log';
 import { pageRoute } from '../core/navigation/navigator';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { ActivityScaffold } from '../core/shell/activity-scaffold';
@@ -56,11 +56,7 @@ export function GalleryBody({
   const state = useHolderState(cubit);
   const snackBar = useSnackBar();
   const [scroll] = useState(
-    () =>
-      new GridScrollController(() => {
-        developerLog.write('onPaginationTriggered');
-        void cubit.loadNextPage();
-      }),
+    () => new GridScrollController(() => developerLog.write('onPaginationTriggered')),
   );
 
   const [screenful] = useState(() => new FirstScreenful(screenfulTiles(screen)));
@@ -86,7 +82,7 @@ export function GalleryBody({
   const openViewer = (photos: GalleryState, position: number, thumbnail: HTMLElement | null) => {
     flyHero(thumbnail, String(position), async (flight) => {
       const viewer = await loadPhotoViewer().catch((error: unknown) => {
-        debugPrint(`Could not load the photo viewer: ${String(error)}`);
+        log.debug(`Could not load the photo viewer: ${String(error)}`);
         return undefined;
       });
       if (!viewer) return false;
@@ -125,13 +121,11 @@ export function GalleryBody({
       case 'GalleryRefreshing':
       case 'GalleryRefreshError':
       case 'GalleryConnectionRestored':
-      case 'GalleryLoadingMore':
         return (
           <GalleryGrid
             onRefresh={() => cubit.refresh()}
             scroll={scroll}
             count={current.photos.length}
-            loadingMore={current.kind === 'GalleryLoadingMore'}
             screen={screen}
             tile={(position) => (
               <GalleryTile
@@ -145,7 +139,7 @@ export function GalleryBody({
           />
         );
       default:
-        debugPrint('Error, unknown GalleryCubit state.');
+        log.debug('Error, unknown GalleryCubit state.');
         return <GalleryErrorView title="Critical error" />;
     }
   };

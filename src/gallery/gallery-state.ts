@@ -15,8 +15,7 @@ export type GalleryState =
       readonly title: string;
       readonly message: string;
     }
-  | { readonly kind: 'GalleryConnectionRestored'; readonly photos: Photos }
-  | { readonly kind: 'GalleryLoadingMore'; readonly photos: Photos };
+  | { readonly kind: 'GalleryConnectionRestored'; readonly photos: Photos };
 
 export const NO_PICTURES_TITLE = 'No pictures found';
 export const NO_PICTURES_MESSAGE =

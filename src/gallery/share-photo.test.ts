@@ -22,7 +22,7 @@ function setUp() {
     share: new FakeShare(),
     printed: [] as string[],
   };
-  return { ...deps, deps: { ...deps, debugPrint: (m: string) => deps.printed.push(m) } };
+  return { ...deps, deps: { ...deps, logDebug: (m: string) => deps.printed.push(m) } };
 }
 
 describe('mimeTypeFor', () => {

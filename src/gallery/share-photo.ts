@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../core/config/records';
-import { debugPrint } from '../core/log';
+import { log } from '../core/log';
 import type { Navigator, Route } from '../core/navigation/navigator';
 import type { AssetBundle } from '../platform/asset-bundle';
 import type { Share } from '../platform/share';
@@ -10,7 +10,7 @@ export interface SharePhotoDeps {
   readonly assets: AssetBundle;
   readonly temporaryFiles: TemporaryFiles;
   readonly share: Share;
-  readonly debugPrint?: (message: string) => void;
+  readonly logDebug?: (message: string) => void;
 }
 
 /**
@@ -29,7 +29,7 @@ export async function sharePhoto(
     const path = await deps.temporaryFiles.write(name, bytes);
     await deps.share.shareFiles([path], [mimeTypeFor(name)]);
   } catch (error) {
-    (deps.debugPrint ?? debugPrint)(String(error));
+    (deps.logDebug ?? log.debug)(String(error));
   }
 }
 

@@ -17,7 +17,7 @@ function setUp() {
   const cubit = new WallpaperImageCubit({
     assets,
     temporaryFiles,
-    debugPrint: (m) => printed.push(m),
+    logDebug: (m) => printed.push(m),
   });
   const states: WallpaperImageState[] = [];
   cubit.subscribe((s) => states.push(s));

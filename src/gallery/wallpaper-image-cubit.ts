@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../core/config/records';
-import { debugPrint } from '../core/log';
+import { log } from '../core/log';
 import { StateHolder } from '../core/state/state-holder';
 import type { AssetBundle } from '../platform/asset-bundle';
 import { SocketFailure } from '../platform/socket-failure';
@@ -37,7 +37,7 @@ function failure(message: string): WallpaperImageState {
 export interface WallpaperImageDeps {
   readonly assets: AssetBundle;
   readonly temporaryFiles: TemporaryFiles;
-  readonly debugPrint?: (message: string) => void;
+  readonly logDebug?: (message: string) => void;
 }
 
 /** Prepares a wallpaper: reads the photo, hands it to the crop view, writes the crop. */
@@ -46,7 +46,7 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
 
   constructor(private readonly deps: WallpaperImageDeps) {
     super(idle);
-    this.#print = deps.debugPrint ?? debugPrint;
+    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** "SET AS WALLPAPER": reads the photo's bytes for the crop view. */

@@ -1,4 +1,4 @@
-import { debugPrint } from '../core/log';
+import { log } from '../core/log';
 import { StateHolder } from '../core/state/state-holder';
 import type { WallpaperService } from '../platform/wallpaper';
 import type { CroppedFile } from './wallpaper-image-cubit';
@@ -23,7 +23,7 @@ export function resultOf(answer: number | null | undefined): string {
 export class WallpaperSetCubit extends StateHolder<WallpaperSetState> {
   constructor(
     private readonly wallpaper: WallpaperService,
-    private readonly print: (message: string) => void = debugPrint,
+    private readonly print: (message: string) => void = log.debug,
   ) {
     super(Object.freeze({ kind: 'WallpaperSetIdle' }));
   }

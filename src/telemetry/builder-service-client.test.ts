@@ -36,16 +36,13 @@ function setup(settings: Partial<BuilderServiceSettings> = {}) {
     http,
     lifecycle,
     log: (text) => lines.push(text),
-    random: () => 0.999,
   });
-  const delays: number[] = [];
-  client.splashDelays.subscribe((delay) => delays.push(delay));
   const flags = () =>
     http.requests.map(({ url }) => {
       const query = new URL(url).searchParams;
       return `l=${query.get('l')} f=${query.get('f')}`;
     });
-  return { http, answers, lifecycle, lines, interstitials, client, delays, flags };
+  return { http, answers, lifecycle, lines, interstitials, client, flags };
 }
 
 /** Lets the pending network answers and their handling run. */
@@ -152,60 +149,51 @@ describe('BuilderServiceClient ping', () => {
 
 describe('BuilderServiceClient remote settings', () => {
   it.each([
-    ['"{}" changes nothing', ['{}'], { remoteEnabled: true, interval: 120000, delays: [] }],
+    ['"{}" changes nothing', ['{}'], { remoteEnabled: true, interval: 120000 }],
     [
       '"isEnabled" false, then an answer without it, keeps false',
       ['{"isEnabled":false}', '{"interstitialDelay":0}'],
-      { remoteEnabled: false, interval: 0, delays: [] },
+      { remoteEnabled: false, interval: 0 },
     ],
     [
       '"isEnabled" true after false enables again',
       ['{"isEnabled":false}', '{"isEnabled":true}'],
-      { remoteEnabled: true, interval: 120000, delays: [] },
+      { remoteEnabled: true, interval: 120000 },
     ],
     [
       '"isEnabled" as text stops the whole answer',
       ['{"isEnabled":"true","interstitialDelay":0}'],
-      { remoteEnabled: true, interval: 120000, delays: [] },
+      { remoteEnabled: true, interval: 120000 },
     ],
     [
       'a fractional delay stops at that key, keeping "isEnabled"',
       ['{"isEnabled":false,"interstitialDelay":1.5}'],
-      { remoteEnabled: false, interval: 120000, delays: [] },
+      { remoteEnabled: false, interval: 120000 },
     ],
     [
       'null values are absent',
       ['{"isEnabled":null,"interstitialDelay":null}'],
-      { remoteEnabled: true, interval: 120000, delays: [] },
+      { remoteEnabled: true, interval: 120000 },
     ],
     [
-      'only a minimum publishes nothing',
+      'only a splash minimum changes nothing',
       ['{"splashDelayMin":5}'],
-      { remoteEnabled: true, interval: 120000, delays: [] },
+      { remoteEnabled: true, interval: 120000 },
     ],
     [
-      '5 to 5 publishes 5',
-      ['{"splashDelayMin":5,"splashDelayMax":5}'],
-      { remoteEnabled: true, interval: 120000, delays: [5] },
-    ],
-    [
-      'a range draws within it',
+      'a splash delay range changes nothing',
       ['{"splashDelayMin":1,"splashDelayMax":3}'],
-      { remoteEnabled: true, interval: 120000, delays: [3] },
+      { remoteEnabled: true, interval: 120000 },
     ],
     [
-      'a maximum below the minimum publishes nothing, after the other keys were applied',
+      'a splash maximum below the minimum fails after the other keys were applied',
       ['{"isEnabled":false,"interstitialDelay":0,"splashDelayMin":9,"splashDelayMax":3}'],
-      { remoteEnabled: false, interval: 0, delays: [] },
+      { remoteEnabled: false, interval: 0 },
     ],
-    ['a body that is not JSON', ['<html>'], { remoteEnabled: true, interval: 120000, delays: [] }],
-    [
-      'a JSON value that is not an object',
-      ['[false]'],
-      { remoteEnabled: true, interval: 120000, delays: [] },
-    ],
+    ['a body that is not JSON', ['<html>'], { remoteEnabled: true, interval: 120000 }],
+    ['a JSON value that is not an object', ['[false]'], { remoteEnabled: true, interval: 120000 }],
   ])('%s', async (_case, bodies, expected) => {
-    const { client, answers, interstitials, delays } = setup();
+    const { client, answers, interstitials } = setup();
     for (const body of bodies) {
       answers.push(json(body));
       await client.ping();
@@ -213,7 +201,6 @@ describe('BuilderServiceClient remote settings', () => {
     expect({
       remoteEnabled: client.remoteEnabled,
       interval: interstitials.minimumInterval,
-      delays,
     }).toEqual(expected);
     expect(vi.getTimerCount()).toBe(1);
   });

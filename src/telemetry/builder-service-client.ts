@@ -1,10 +1,9 @@
 // The client of the builder's reporting server: pings that fetch the remote settings, and a signed
 // report of every interstitial impression. No error leaves it; each is printed to the console.
 import type { BuilderServiceSettings } from '../core/config/records';
-import { consoleLog } from '../core/log';
+import { log } from '../core/log';
 import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle';
 import type { Http } from '../platform/http';
-import { EventStream } from './event-stream';
 import { impressionSignature } from './impression-signature';
 import { responseText } from './response-text';
 
@@ -22,7 +21,6 @@ export interface BuilderServiceClientDeps {
   readonly lifecycle: AppLifecycle;
   /** The console log. */
   readonly log?: (text: string) => void;
-  readonly random?: () => number;
 }
 
 type Query = readonly (readonly [string, string])[];
@@ -36,8 +34,6 @@ function describe(value: unknown): string {
 }
 
 export class BuilderServiceClient {
-  /** One start-screen delay per ping answer that carries a delay range. */
-  readonly splashDelays = new EventStream<number>();
   #launch = true;
   #returned = false;
   #inBackground = false;
@@ -45,15 +41,13 @@ export class BuilderServiceClient {
   #remoteEnabled = true;
   #started = false;
   readonly #log: (text: string) => void;
-  readonly #random: () => number;
 
   constructor(
     readonly settings: BuilderServiceSettings,
     private readonly interstitials: MinimumIntervalTarget,
     private readonly deps: BuilderServiceClientDeps,
   ) {
-    this.#log = deps.log ?? consoleLog;
-    this.#random = deps.random ?? Math.random;
+    this.#log = deps.log ?? log.info;
   }
 
   /** The last "isEnabled" the server sent; true until one arrives. */
@@ -158,6 +152,7 @@ export class BuilderServiceClient {
       }
       this.interstitials.minimumInterval = interstitialDelay;
     }
+    // The app has no start screen to delay; a malformed range is still reported like any key.
     if (min != null && max != null) {
       if (!isInteger(min) || !isInteger(max)) {
         throw new TypeError(
@@ -165,7 +160,6 @@ export class BuilderServiceClient {
         );
       }
       if (max < min) throw new RangeError(`Empty splash delay range: ${min}..${max}`);
-      this.splashDelays.add(min + Math.floor(this.#random() * (max - min + 1)));
     }
   }
 

@@ -7,7 +7,6 @@ import { buildAppConfig } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
-import { AppStateHolder } from '../core/state/app-state-holder';
 import { createFakePlatform } from '../platform/fake';
 import { PromoOverlay } from './promo-overlay';
 import { PROMO_PREVIEW_KEY, SAMPLE_ICON } from './promo/local-promo-responder';
@@ -20,12 +19,7 @@ const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 async function renderOverlay(path: string, previewed: readonly string[] = [DASHBOARD]) {
   const platform = createFakePlatform();
   platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify(previewed));
-  const services = new AppServices(
-    platform,
-    buildAppConfig(),
-    new DeveloperLog(() => {}),
-    new AppStateHolder(),
-  );
+  const services = new AppServices(platform, buildAppConfig(), new DeveloperLog(() => {}));
   await services.promoController.update();
   const navigator = new Navigator(() => undefined);
   void navigator.push(pageRoute(() => <PromoOverlay path={path} />));

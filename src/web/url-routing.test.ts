@@ -26,7 +26,7 @@ function deps() {
   return {
     openBuilderLink: vi.fn(async (_url: string) => {}),
     openExternal: vi.fn((_url: string) => new Promise<void>(() => {})),
-    debugPrint: vi.fn((_message: string) => {}),
+    logDebug: vi.fn((_message: string) => {}),
   };
 }
 
@@ -43,7 +43,7 @@ describe('decideNavigation', () => {
     const d = deps();
     d.openBuilderLink.mockRejectedValue(new Error('no navigator'));
     await expect(decideNavigation('kelvarav3://x', d)).resolves.toBe('allow');
-    expect(d.debugPrint).toHaveBeenCalledWith('no navigator');
+    expect(d.logDebug).toHaveBeenCalledWith('no navigator');
   });
 
   it('hands an outside address over as received without waiting, and cancels', async () => {

@@ -19,7 +19,7 @@ export interface UrlRoutingDeps {
   openBuilderLink(url: string): Promise<void>;
   /** Started without waiting: its failure reaches the handler of unhandled errors. */
   openExternal(url: string): Promise<void>;
-  debugPrint(message: string): void;
+  logDebug(message: string): void;
 }
 
 /** The website screen's decision on a navigation the page is about to make. */
@@ -33,7 +33,7 @@ export async function decideNavigation(
         await deps.openBuilderLink(url);
         return 'cancel';
       } catch (error) {
-        deps.debugPrint(error instanceof Error ? error.message : String(error));
+        deps.logDebug(error instanceof Error ? error.message : String(error));
         return 'allow';
       }
     case 'outside':

@@ -6,7 +6,6 @@ import { buildAppConfig } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
-import { AppStateHolder } from '../core/state/app-state-holder';
 import { createFakePlatform } from '../platform/fake';
 import { showWebDialog } from './web-dialog';
 
@@ -14,12 +13,7 @@ const ADDRESS = 'https://promo.example/offer.html';
 
 function openDialog() {
   const platform = createFakePlatform();
-  const services = new AppServices(
-    platform,
-    buildAppConfig(),
-    new DeveloperLog(() => {}),
-    new AppStateHolder(),
-  );
+  const services = new AppServices(platform, buildAppConfig(), new DeveloperLog(() => {}));
   const navigator = new Navigator(() => pageRoute(() => <p>Page below</p>));
   void navigator.pushNamed('/below');
   render(

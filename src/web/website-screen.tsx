@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useAppConfig, useNavigationHub, usePlatform } from '../core/app-context';
 import type { WebsiteActivity } from '../core/config/records';
-import { debugPrint } from '../core/log';
+import { log } from '../core/log';
 import { pageRoute } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 import { ActivityScaffold } from '../core/shell/activity-scaffold';
@@ -50,7 +50,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           isMounted: () => mounted.current,
         }),
       openExternal: (url) => openExternalUrl(platform.urlLauncher, url),
-      debugPrint,
+      logDebug: log.debug,
     });
 
   const refresh = refreshAction(

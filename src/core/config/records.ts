@@ -92,8 +92,6 @@ export interface PhotoGalleryActivity extends ActivityBase {
   readonly photoSource: PhotoListSource;
   readonly columnCount: number;
   readonly tileStyle: GridTileStyle;
-  /** Two switches handed to every tile and to the viewer; no behaviour depends on them. */
-  readonly switches: readonly [boolean, boolean];
 }
 
 export interface WebsiteActivity extends ActivityBase {
@@ -222,7 +220,6 @@ export interface AppConfig {
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
   readonly adsPrivacy: AdsPrivacySettings;
-  readonly titleOverride?: Readonly<Record<string, unknown>>;
 }
 
 /** Accessibility label of an activity's page. */

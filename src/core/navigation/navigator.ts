@@ -101,20 +101,12 @@ export class Navigator {
     return this.#stack[this.#stack.length - 1];
   }
 
-  addObserver(observer: NavigatorObserver): void {
-    this.#observers.push(observer);
-  }
-
   /** For the view: called after every change of the stack. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => {
       this.#listeners.delete(listener);
     };
-  }
-
-  hasRoute(name: string): boolean {
-    return this.routeFactory(name) !== undefined;
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {

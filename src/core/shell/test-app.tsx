@@ -10,7 +10,6 @@ import { buildAppConfig } from '../generated/project';
 import { DeveloperLog } from '../log';
 import { Navigator, pageRoute } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
-import { AppStateHolder } from '../state/app-state-holder';
 import { toMuiTheme } from '../theme/mui-theme';
 
 export interface TestApp {
@@ -29,12 +28,7 @@ export function renderInApp(
 ): TestApp {
   const platform = createFakePlatform();
   const config = options.config ?? buildAppConfig();
-  const services = new AppServices(
-    platform,
-    config,
-    new DeveloperLog(() => {}),
-    new AppStateHolder(),
-  );
+  const services = new AppServices(platform, config, new DeveloperLog(() => {}));
   const navigator = new Navigator((name) =>
     pageRoute(() => <div role="main" aria-label={`Route ${name}`} />, { name }),
   );

@@ -6,7 +6,6 @@ import {
   BASE_TYPE_SCALE,
   baseTheme,
   BLACK,
-  dashboardGridTheme,
   drawerTheme,
   themeFromColorScheme,
   WHITE,
@@ -37,7 +36,6 @@ describe('themeFromColorScheme', () => {
     const theme = themeFromColorScheme({ ...scheme, brightness });
     expect(theme.primaryColor).toBe(primary);
     expect(theme.indicatorColor).toBe(indicator);
-    expect(theme.applyElevationOverlayColor).toBe(brightness === 'dark');
   });
 
   it('draws dividers in on-surface at alpha 31 and fills the named colours', () => {
@@ -49,7 +47,6 @@ describe('themeFromColorScheme', () => {
       backgroundColor: scheme.background,
       dialogBackgroundColor: scheme.background,
       cardColor: scheme.surface,
-      bottomAppBarColor: scheme.surface,
       errorColor: scheme.error,
     });
   });
@@ -151,10 +148,4 @@ describe('drawerTheme', () => {
     expect(theme.dividerTheme).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
     expect(alphaOf(theme.dividerTheme!.color)).toBe(61);
   });
-});
-
-it('the dashboard grid theme targets iOS and keeps everything else', () => {
-  const theme = dashboardGridTheme(dashboardTheme());
-  expect(theme.platform).toBe('iOS');
-  expect({ ...theme, platform: undefined }).toEqual({ ...dashboardTheme(), platform: undefined });
 });

@@ -38,11 +38,9 @@ export function themeFromColorScheme(s: ColorSchemeConfig): VisualTheme {
     backgroundColor: s.background,
     dialogBackgroundColor: s.background,
     cardColor: s.surface,
-    bottomAppBarColor: s.surface,
     dividerColor: withOpacity(s.onSurface, 0.12),
     indicatorColor: pair.on,
     errorColor: s.error,
-    applyElevationOverlayColor: s.brightness === 'dark',
     textTheme: {},
     primaryTextTheme: {},
     iconTheme: {},
@@ -161,9 +159,4 @@ export function drawerTheme(theme: VisualTheme): VisualTheme {
       indent: 15,
     },
   };
-}
-
-/** The dashboard grid scrolls with iOS physics. */
-export function dashboardGridTheme(theme: VisualTheme): VisualTheme {
-  return { ...theme, platform: 'iOS' };
 }

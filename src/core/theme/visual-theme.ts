@@ -91,11 +91,9 @@ export interface VisualTheme {
   readonly backgroundColor: Color;
   readonly dialogBackgroundColor: Color;
   readonly cardColor: Color;
-  readonly bottomAppBarColor: Color;
   readonly dividerColor: Color;
   readonly indicatorColor: Color;
   readonly errorColor: Color;
-  readonly applyElevationOverlayColor: boolean;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
   readonly iconTheme: IconThemeData;
@@ -103,6 +101,4 @@ export interface VisualTheme {
   readonly appBarTheme?: AppBarThemeData;
   readonly cardTheme?: CardThemeData;
   readonly dividerTheme?: DividerThemeData;
-  /** Set to "iOS" for the dashboard grid (iOS-like scrolling physics). */
-  readonly platform?: 'android' | 'iOS';
 }

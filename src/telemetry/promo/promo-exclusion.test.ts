@@ -3,7 +3,6 @@ import { InterstitialUnit } from '../../ads/interstitial-unit';
 import { AppServices } from '../../core/app-services';
 import { buildAppConfig, dashboard } from '../../core/generated/project';
 import { DeveloperLog } from '../../core/log';
-import { AppStateHolder } from '../../core/state/app-state-holder';
 import { createFakePlatform } from '../../platform/fake';
 import { PROMO_PREVIEW_KEY } from './local-promo-responder';
 import { PROMO_UPDATE_PERIOD_MS } from './promo-controller';
@@ -20,12 +19,7 @@ describe('cross-promotion and interstitials', () => {
   it('a promoted activity gets no interstitial on entry until an update drops it', async () => {
     const platform = createFakePlatform();
     const developerLog = new DeveloperLog(() => {});
-    const services = new AppServices(
-      platform,
-      buildAppConfig(),
-      developerLog,
-      new AppStateHolder(),
-    );
+    const services = new AppServices(platform, buildAppConfig(), developerLog);
     const manager = services.interstitialManager;
     const deps = {
       mobileAds: platform.mobileAds,
