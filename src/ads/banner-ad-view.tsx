@@ -11,11 +11,11 @@ export interface BannerAdViewProps {
 
 /**
  * One 320 × 50 banner. The view keeps the unit and callback it was first built with; after a
- * failed load it collapses to nothing at its next build.
+ * failed load it collapses to nothing at its next render.
  */
 export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   const { platform, developerLog } = useAppServices();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [controller] = useState(
     () =>
       new BannerAdController({
@@ -23,7 +23,7 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
         developerLog,
         unitId,
         onImpression,
-        rebuild,
+        redraw,
       }),
   );
   const container = useRef<HTMLDivElement>(null);

@@ -21,7 +21,7 @@ export class BannerManager {
 
   constructor(private readonly random: () => number = Math.random) {}
 
-  /** The unit for a slot of the activity, chosen afresh on every build; undefined = no banner. */
+  /** The unit for a slot of the activity, chosen afresh on every render; undefined = no banner. */
   chooseUnit(activity: ActivityConfig): BannerUnit | undefined {
     if (this.units.length === 0 || !activity.bannerEnabled) return undefined;
     const eligible = activity.bannerNetworks.includes(AD_MOB_BANNER) ? [...this.units] : [];

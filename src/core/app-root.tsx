@@ -9,7 +9,7 @@ import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator-view';
 import { OrientationObserver } from './navigation/orientation-observer';
 import { RouteTracker } from './navigation/route-tracker';
-import { AfterBuildCheckContext, type AfterBuildCheck } from './shell/after-build-check';
+import { AfterRenderCheckContext, type AfterRenderCheck } from './shell/after-render-check';
 import { toMuiTheme } from './theme/mui-theme';
 import { systemBarsStyleFor } from './theme/system-bars-style';
 import { ratingCheck } from '../web/rate-prompt/rating-check';
@@ -30,7 +30,7 @@ export function createAppNavigator(services: AppServices): Navigator {
   ]);
   // A deep link keeps the home route beneath it, so back returns home.
   for (const name of initialRouteNames(config, platform.systemNavigation.initialRouteName())) {
-    void navigator.pushNamed(name);
+    void navigator.open(name);
   }
   return navigator;
 }
@@ -54,7 +54,7 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
   report();
   const unsubscribe = navigator.subscribe(report);
   const removeBack = system.onBack(async () => {
-    const handled = await navigator.maybePop();
+    const handled = await navigator.back();
     if (!handled) system.exit();
     return handled;
   });
@@ -68,9 +68,9 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
  * Set up once, with the root's state: the rating prompt starts reading its stored state, and the
  * promotion controller is created now rather than on first use, so that its ticker starts.
  */
-function startRootServices(services: AppServices): AfterBuildCheck {
+function startRootServices(services: AppServices): AfterRenderCheck {
   void services.ratePrompt.init(services.config);
-  void services.promoController;
+  void services.promoStore;
   return ratingCheck(services.ratePrompt);
 }
 
@@ -104,9 +104,9 @@ export function AppRoot({ services }: { services: AppServices }) {
       <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
         <CssBaseline />
         <div className="app-column">
-          <AfterBuildCheckContext.Provider value={afterBuildCheck}>
+          <AfterRenderCheckContext.Provider value={afterBuildCheck}>
             <NavigatorView navigator={navigator} />
-          </AfterBuildCheckContext.Provider>
+          </AfterRenderCheckContext.Provider>
         </div>
       </ThemeProvider>
     </AppServicesContext.Provider>

@@ -2,9 +2,9 @@ import { BannerManager } from '../ads/banner-manager';
 import { InterstitialManager } from '../ads/interstitial-manager';
 import type { Platform } from '../platform/platform';
 import { BuilderServiceClient } from '../telemetry/builder-service-client';
-import { GamificationRepository } from '../telemetry/promo/gamification-repository';
+import { PromoRepository } from '../telemetry/promo/promo-repository';
 import { LocalPromoResponder } from '../telemetry/promo/local-promo-responder';
-import { PromoController } from '../telemetry/promo/promo-controller';
+import { PromoStore } from '../telemetry/promo/promo-store';
 import { RatePromptService } from '../web/rate-prompt/rate-prompt-service';
 import type { AppConfig } from './config/records';
 import type { DeveloperLog } from './log';
@@ -17,7 +17,7 @@ export class AppServices {
   #bannerManager: BannerManager | undefined;
   #builderService: BuilderServiceClient | undefined;
   #ratePrompt: RatePromptService | undefined;
-  #promoController: PromoController | undefined;
+  #promoStore: PromoStore | undefined;
 
   constructor(
     readonly platform: Platform,
@@ -76,9 +76,9 @@ export class AppServices {
   }
 
   /** Created by the app root when it is first built; its ticker starts then. */
-  get promoController(): PromoController {
-    this.#promoController ??= new PromoController({
-      repository: new GamificationRepository({
+  get promoStore(): PromoStore {
+    this.#promoStore ??= new PromoStore({
+      repository: new PromoRepository({
         settings: this.config,
         http: new LocalPromoResponder(this.platform.preferences),
         preferences: this.platform.preferences,
@@ -89,6 +89,6 @@ export class AppServices {
         this.interstitialManager.excludedPaths = paths;
       },
     });
-    return this.#promoController;
+    return this.#promoStore;
   }
 }

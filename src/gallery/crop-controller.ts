@@ -1,5 +1,5 @@
 import type { ScreenSize } from '../platform/screen-metrics';
-import type { CropSource } from './wallpaper-image-cubit';
+import type { CropSource } from './wallpaper-image-store';
 
 /** The crop area keeps the screen's shape: width ÷ height in logical pixels. */
 export function cropAspectRatio(screen: ScreenSize): number {

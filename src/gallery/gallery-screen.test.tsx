@@ -6,7 +6,7 @@ import { renderInApp } from '../core/shell/test-app';
 import { FakeConnectivity } from '../platform/fake/connectivity';
 import { FakeHostResolver } from '../platform/fake/host-resolver';
 import { SocketFailure } from '../platform/socket-failure';
-import { GalleryCubit } from './gallery-cubit';
+import { GalleryStore } from './gallery-store';
 import type { Photos } from './gallery-state';
 import { GalleryBody, GalleryScreen } from './gallery-screen';
 import { testPhotos } from './test-photos';
@@ -39,7 +39,7 @@ describe('GalleryScreen', () => {
     // zero-length advance lets the pending promises finish: no wait here depends on the clock.
     vi.useFakeTimers();
     const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    const load = vi.spyOn(GalleryStore.prototype, 'load');
     renderInApp(() => <GalleryScreen activity={withPhotos([])} />);
     await settle();
     const card = screen.getByRole('alert');
@@ -73,16 +73,16 @@ describe('GalleryBody', () => {
       },
     ];
     const connectivity = new FakeConnectivity();
-    const cubit = new GalleryCubit(
+    const store = new GalleryStore(
       { fetch: () => (answers.shift() ?? (async () => photos))() },
       { connectivity, hostResolver: new FakeHostResolver() },
     );
-    const refresh = vi.spyOn(cubit, 'refresh');
-    renderInApp(() => <GalleryBody activity={withPhotos(photos)} cubit={cubit} />);
+    const refresh = vi.spyOn(store, 'refresh');
+    renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
     await screen.findByRole('list', { name: 'Photos' });
 
-    await act(() => cubit.refresh());
-    expect(cubit.state.kind).toBe('GalleryRefreshError');
+    await act(() => store.refresh());
+    expect(store.state.kind).toBe('GalleryRefreshError');
     expect(screen.getByRole('list', { name: 'Photos' })).toBeInTheDocument();
 
     vi.useFakeTimers();
@@ -98,7 +98,7 @@ describe('GalleryBody', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(refresh).toHaveBeenCalledTimes(2);
-    expect(cubit.state.kind).toBe('GalleryLoaded');
+    expect(store.state.kind).toBe('GalleryLoaded');
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });
@@ -107,7 +107,7 @@ describe('GalleryBody', () => {
     const photos = testPhotos(2);
     const connectivity = new FakeConnectivity();
     let calls = 0;
-    const cubit = new GalleryCubit(
+    const store = new GalleryStore(
       {
         fetch: async () => {
           if (++calls === 2) throw new SocketFailure('offline');
@@ -116,9 +116,9 @@ describe('GalleryBody', () => {
       },
       { connectivity, hostResolver: new FakeHostResolver() },
     );
-    renderInApp(() => <GalleryBody activity={withPhotos(photos)} cubit={cubit} />);
+    renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
     await screen.findByRole('list', { name: 'Photos' });
-    await act(() => cubit.refresh());
+    await act(() => store.refresh());
     vi.useFakeTimers();
     await act(async () => {
       connectivity.change('mobile');

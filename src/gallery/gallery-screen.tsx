@@ -5,9 +5,9 @@ import type { PhotoGalleryActivity } from '../core/config/records';
 import { log } from '../core/log';
 import { pageRoute } from '../core/navigation/navigator';
 import { useNavigator } from '../core/navigation/navigator-view';
-import { ActivityScaffold } from '../core/shell/activity-scaffold';
-import { useHolderListener, useHolderState } from '../core/state/hooks';
-import { GalleryCubit } from './gallery-cubit';
+import { ScreenLayout } from '../core/shell/screen-layout';
+import { useStoreListener, useStore } from '../core/store/hooks';
+import { GalleryStore } from './gallery-store';
 import { FirstScreenful, screenfulTiles } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
@@ -23,37 +23,37 @@ import { useScreenSize } from './use-screen-size';
 
 export const CONNECTION_RESTORED_MS = 20_000;
 
-/** The screen of one photo gallery: owns its cubit for as long as it is on the stack. */
+/** The screen of one photo gallery: owns its store for as long as it is on the stack. */
 export function GalleryScreen({ activity }: { readonly activity: PhotoGalleryActivity }) {
   const platform = usePlatform();
-  const [cubit] = useState(
+  const [store] = useState(
     () =>
-      new GalleryCubit(new PhotoRepository(activity.photoSource), {
+      new GalleryStore(new PhotoRepository(activity.photoSource), {
         connectivity: platform.connectivity,
         hostResolver: platform.hostResolver,
       }),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => () => store.close(), [store]);
   return (
-    <ActivityScaffold activity={activity}>
-      <GalleryBody activity={activity} cubit={cubit} />
-    </ActivityScaffold>
+    <ScreenLayout activity={activity}>
+      <GalleryBody activity={activity} store={store} />
+    </ScreenLayout>
   );
 }
 
-/** Draws the cubit's state; loads on start and whenever the screen size changes. */
+/** Draws the store's state; loads on start and whenever the screen size changes. */
 export function GalleryBody({
   activity,
-  cubit,
+  store,
 }: {
   readonly activity: PhotoGalleryActivity;
-  readonly cubit: GalleryCubit;
+  readonly store: GalleryStore;
 }) {
   const { developerLog, platform } = useAppServices();
   const hub = useNavigationHub();
   const navigator = useNavigator();
   const screen = useScreenSize();
-  const state = useHolderState(cubit);
+  const state = useStore(store);
   const snackBar = useSnackBar();
   const [scroll] = useState(
     () => new GridScrollController(() => developerLog.write('onPaginationTriggered')),
@@ -62,19 +62,19 @@ export function GalleryBody({
   const [screenful] = useState(() => new FirstScreenful(screenfulTiles(screen)));
 
   useEffect(() => {
-    void cubit.load(screen);
-  }, [cubit, screen]);
+    void store.load(screen);
+  }, [store, screen]);
 
   useEffect(() => preloadPhotoViewer(), []);
 
-  useHolderListener(cubit, (next) => {
+  useStoreListener(store, (next) => {
     if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
     if (next.kind === 'GalleryConnectionRestored') {
       snackBar.show({
         text: 'Network connection restored',
         tone: 'plain',
         durationMs: CONNECTION_RESTORED_MS,
-        action: { label: 'REFRESH', onSelect: () => void cubit.refresh() },
+        action: { label: 'REFRESH', onSelect: () => void store.refresh() },
       });
     }
   });
@@ -114,7 +114,7 @@ export function GalleryBody({
           <GalleryErrorView
             title={current.title}
             message={current.message}
-            onRetry={() => void cubit.load(platform.screen.size())}
+            onRetry={() => void store.load(platform.screen.size())}
           />
         );
       case 'GalleryLoaded':
@@ -123,7 +123,7 @@ export function GalleryBody({
       case 'GalleryConnectionRestored':
         return (
           <GalleryGrid
-            onRefresh={() => cubit.refresh()}
+            onRefresh={() => store.refresh()}
             scroll={scroll}
             count={current.photos.length}
             screen={screen}
@@ -139,7 +139,7 @@ export function GalleryBody({
           />
         );
       default:
-        log.debug('Error, unknown GalleryCubit state.');
+        log.debug('Error, unknown GalleryStore state.');
         return <GalleryErrorView title="Critical error" />;
     }
   };

@@ -12,7 +12,7 @@ import {
   maxZoomFor,
   scaleStateOf,
   zoomLevelsFor,
-  type ScaleStateController,
+  type ScaleStore,
   type ZoomLevels,
 } from './scale-state';
 import './photo-viewer.css';
@@ -25,7 +25,7 @@ export interface PhotoPagerProps {
   readonly photos: readonly PhotoItem[];
   readonly startPosition: number;
   readonly urlOf: (photo: PhotoItem) => string;
-  readonly scale: ScaleStateController;
+  readonly scale: ScaleStore;
   /** CSS colour behind the photos. */
   readonly background: string;
   readonly onTap: () => void;

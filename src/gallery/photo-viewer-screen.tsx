@@ -5,24 +5,24 @@ import { useAppConfig, usePlatform } from '../core/app-context';
 import type { PhotoGalleryActivity, PhotoItem } from '../core/config/records';
 import { dialogRoute } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
-import { useHolderListener, useHolderState } from '../core/state/hooks';
+import { useStoreListener, useStore } from '../core/store/hooks';
 import { css } from '../core/theme/colors';
 import { CropController, cropAspectRatio } from './crop-controller';
 import { CropView } from './crop-view';
 import { useSnackBar } from './gallery-snack-bar';
 import type { HeroFlight } from './hero-flight';
 import { PhotoPager } from './photo-pager';
-import { ScaleStateController } from './scale-state';
+import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
 import { SharingDialog } from './sharing-dialog';
 import { strokeThickness } from '../core/shell/stroke';
 import { useScreenSize } from './use-screen-size';
 import { ViewerAppBar } from './viewer-app-bar';
 import { ViewerButtons } from './viewer-buttons';
-import { WallpaperImageCubit, type CroppedFile } from './wallpaper-image-cubit';
+import { WallpaperImageStore, type CroppedFile } from './wallpaper-image-store';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
-import { WallpaperSetCubit } from './wallpaper-set-cubit';
+import { WallpaperSetStore } from './wallpaper-set-store';
 import { useMounted } from '../core/component-hooks';
 
 export const WALLPAPER_SNACK_MS = 4000;
@@ -50,22 +50,22 @@ export function PhotoViewerScreen({
   const snackBar = useSnackBar();
   const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [scale] = useState(() => new ScaleStateController());
+  const [scale] = useState(() => new ScaleStore());
   const [crop] = useState(() => new CropController());
-  const [imageCubit] = useState(
+  const [imageStore] = useState(
     () =>
-      new WallpaperImageCubit({ assets: platform.assets, temporaryFiles: platform.temporaryFiles }),
+      new WallpaperImageStore({ assets: platform.assets, temporaryFiles: platform.temporaryFiles }),
   );
-  const [setCubit] = useState(() => new WallpaperSetCubit(platform.wallpaper));
-  const imageState = useHolderState(imageCubit);
+  const [setStore] = useState(() => new WallpaperSetStore(platform.wallpaper));
+  const imageState = useStore(imageStore);
 
   useEffect(
     () => () => {
-      imageCubit.close();
-      setCubit.close();
+      imageStore.close();
+      setStore.close();
       scale.close();
     },
-    [imageCubit, setCubit, scale],
+    [imageStore, setStore, scale],
   );
 
   // Back from the crop view returns to the pager, as its close button does.
@@ -73,12 +73,12 @@ export function PhotoViewerScreen({
   useEffect(() => {
     if (!cropping) return;
     return route.addGuard(() => {
-      imageCubit.dismissCrop();
+      imageStore.dismissCrop();
       return false;
     });
-  }, [cropping, route, imageCubit]);
+  }, [cropping, route, imageStore]);
 
-  useHolderListener(scale, (state) => {
+  useStoreListener(scale, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
   });
 
@@ -87,17 +87,17 @@ export function PhotoViewerScreen({
       dialogRoute<WallpaperLocation>(() => <WallpaperLocationDialog />),
     );
     if (!mounted.current || location === undefined) return;
-    void setCubit.setWallpaper(file, location);
+    void setStore.setWallpaper(file, location);
   };
 
-  useHolderListener(imageCubit, (state) => {
+  useStoreListener(imageStore, (state) => {
     if (state.kind === 'WallpaperImageCropped') void chooseLocation(state.file);
     if (state.kind === 'WallpaperImageFailure' && mounted.current) {
       snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
     }
   });
 
-  useHolderListener(setCubit, (state) => {
+  useStoreListener(setStore, (state) => {
     if (state.kind === 'WallpaperSetDone') {
       snackBar.show({ text: state.result, tone: 'primary', durationMs: WALLPAPER_SNACK_MS });
     }
@@ -116,7 +116,7 @@ export function PhotoViewerScreen({
 
   const setAsWallpaper = () => {
     const photo = photos[position];
-    if (photo) void imageCubit.prepare(photo);
+    if (photo) void imageStore.prepare(photo);
   };
 
   const zoom = () => {
@@ -135,8 +135,8 @@ export function PhotoViewerScreen({
           aspectRatio={cropAspectRatio(screen)}
           controller={crop}
           activity={activity}
-          onClose={() => imageCubit.dismissCrop()}
-          onCrop={() => void imageCubit.crop(crop)}
+          onClose={() => imageStore.dismissCrop()}
+          onCrop={() => void imageStore.crop(crop)}
         />
         {snackBar.element}
       </>
@@ -170,7 +170,7 @@ export function PhotoViewerScreen({
             overlay
             leading="back"
             title={photo?.title ?? ''}
-            onLeading={() => void navigator.maybePop()}
+            onLeading={() => void navigator.back()}
           />
         )}
         {controlsVisible && (

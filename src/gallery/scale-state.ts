@@ -1,5 +1,5 @@
-// Zoom states of the viewer's pages, shared by all pages through one controller.
-import { StateHolder } from '../core/state/state-holder';
+// Zoom states of the viewer's pages, shared by all pages through one store.
+import { Store } from '../core/store/store';
 
 /** initial: the photo fits the page; covering: it fills the page, the overflow cropped. */
 export type ScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
@@ -50,7 +50,7 @@ export function doubleTapZoom(state: ScaleState, levels: ZoomLevels): number {
 }
 
 /** Holds the zoom state of the page on screen; the zoom button sets it, the pager reports it. */
-export class ScaleStateController extends StateHolder<ScaleState> {
+export class ScaleStore extends Store<ScaleState> {
   constructor() {
     super('initial');
   }

@@ -44,6 +44,6 @@ export async function shareWithDialog(
   try {
     await share();
   } finally {
-    if (top) navigator.removeRoute(top);
+    if (top) navigator.remove(top);
   }
 }

@@ -12,7 +12,7 @@ describe('AnalyticsListener', () => {
     'with the preference %s is enabled: %s, and never takes a move over',
     async (stored, enabled) => {
       const preferences = new FakePreferences();
-      if (stored !== undefined) await preferences.setBool(ANALYTICS_ENABLED_KEY, stored);
+      if (stored !== undefined) await preferences.setBoolean(ANALYTICS_ENABLED_KEY, stored);
       const listener = new AnalyticsListener(preferences);
       await listener.ready;
       expect(listener.enabled).toBe(enabled);

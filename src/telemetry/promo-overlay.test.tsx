@@ -20,7 +20,7 @@ async function renderOverlay(path: string, previewed: readonly string[] = [DASHB
   const platform = createFakePlatform();
   platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify(previewed));
   const services = new AppServices(platform, buildAppConfig(), new DeveloperLog(() => {}));
-  await services.promoController.update();
+  await services.promoStore.update();
   const navigator = new Navigator(() => undefined);
   void navigator.push(pageRoute(() => <PromoOverlay path={path} />));
   render(
@@ -45,7 +45,7 @@ describe('PromoOverlay', () => {
     ['the sample naming no activity', DASHBOARD, []],
   ])('draws nothing on %s', async (_name, path, previewed) => {
     const { services } = await renderOverlay(path, previewed);
-    expect(services.promoController.state.kind).toBe('PromoShown');
+    expect(services.promoStore.state.kind).toBe('PromoShown');
     expect(services.interstitialManager.excludedPaths).toEqual(previewed);
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
   });
@@ -54,7 +54,7 @@ describe('PromoOverlay', () => {
     const { services } = await renderOverlay(DASHBOARD);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
-    expect(services.promoController.state.kind).toBe('PromoHidden');
+    expect(services.promoStore.state.kind).toBe('PromoHidden');
   });
 
   it('hides the banner and opens its address in the web dialog', async () => {

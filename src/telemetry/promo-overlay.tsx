@@ -2,21 +2,21 @@ import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import { useAppServices } from '../core/app-context';
 import { useNavigator } from '../core/navigation/navigator-view';
-import { useHolderState } from '../core/state/hooks';
+import { useStore } from '../core/store/hooks';
 import { showWebDialog } from '../web/web-dialog';
 import { PromoBannerCard } from './promo/promo-banner-card';
-import { promoFor } from './promo/promo-controller';
+import { promoFor } from './promo/promo-store';
 import { PromoIconBadge } from './promo/promo-icon-badge';
 
 /** The cross-promotion over an activity, when the current promotion names its path. */
 export function PromoOverlay({ path }: { path: string }) {
-  const controller = useAppServices().promoController;
+  const promo = useAppServices().promoStore;
   const navigator = useNavigator();
-  const config = promoFor(useHolderState(controller), path);
+  const config = promoFor(useStore(promo), path);
   if (!config) return null;
 
   const open = (address: string) => {
-    controller.hide();
+    promo.hide();
     void showWebDialog(navigator, address);
   };
   if (config.type === 'banner') {
@@ -24,7 +24,7 @@ export function PromoOverlay({ path }: { path: string }) {
     return (
       <PromoBannerCard
         banner={banner}
-        onClose={() => controller.hide()}
+        onClose={() => promo.hide()}
         onOpen={() => open(banner.url)}
       />
     );

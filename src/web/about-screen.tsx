@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase } from '@mui/material';
 import { useAppConfig, usePlatform } from '../core/app-context';
 import type { AboutActivity } from '../core/config/records';
-import { ActivityScaffold } from '../core/shell/activity-scaffold';
+import { ScreenLayout } from '../core/shell/screen-layout';
 import { css } from '../core/theme/colors';
 import { textCss } from '../core/theme/text-style';
 import { useVisualTheme } from '../core/theme/theme-scope';
@@ -14,9 +14,9 @@ const BODY_TEXT = '';
 
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   return (
-    <ActivityScaffold activity={activity}>
+    <ScreenLayout activity={activity}>
       <AboutContent activity={activity} />
-    </ActivityScaffold>
+    </ScreenLayout>
   );
 }
 
@@ -30,7 +30,7 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
   const theme = useVisualTheme();
   const text = theme.textTheme;
   const secondary = theme.colorScheme.secondary;
-  const nameBlock = { textAlign: 'center', pt: 0, px: '16px', pb: '16px' } as const;
+  const nameBox = { textAlign: 'center', pt: 0, px: '16px', pb: '16px' } as const;
 
   return (
     <Box
@@ -53,13 +53,13 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
         <Box
           sx={{
             ...textCss({ ...text.headlineMedium, color: theme.colorScheme.onBackground }),
-            ...nameBlock,
+            ...nameBox,
           }}
         >
           {config.appName}
         </Box>
         <Gap height={4} />
-        <Box sx={{ ...textCss(text.headlineSmall), ...nameBlock }}>{activity.developerLabel}</Box>
+        <Box sx={{ ...textCss(text.headlineSmall), ...nameBox }}>{activity.developerLabel}</Box>
         <Spacer weight={1} />
         <Gap height={8} />
         <Button

@@ -1,7 +1,7 @@
 import { copyWebsite, findActivity } from '../core/config/lookup';
 import type { ActivityConfig, AppConfig, WebsiteActivity } from '../core/config/records';
 import type { AssetBundle } from '../platform/asset-bundle';
-import { WEBSITE_ERROR_PAGE } from './web-page-cubit';
+import { WEBSITE_ERROR_PAGE } from './web-page-store';
 
 export interface BuilderLinkTarget {
   /** The first segment of the link's path: the path of an activity without its "/". */

@@ -15,7 +15,7 @@ function openDialog() {
   const platform = createFakePlatform();
   const services = new AppServices(platform, buildAppConfig(), new DeveloperLog(() => {}));
   const navigator = new Navigator(() => pageRoute(() => <p>Page below</p>));
-  void navigator.pushNamed('/below');
+  void navigator.open('/below');
   render(
     <AppServicesContext.Provider value={services}>
       <NavigatorView navigator={navigator} />

@@ -2,9 +2,9 @@ import { Box, CircularProgress, Dialog } from '@mui/material';
 import { useState } from 'react';
 import { dialogRoute, type Navigator } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
-import { useHolderState, useOwnedHolder } from '../core/state/hooks';
+import { useStore, useOwnedStore } from '../core/store/hooks';
 import type { JavaScriptHandler } from '../platform/web-view';
-import { WebDialogCubit } from './web-dialog-cubit';
+import { WebDialogStore } from './web-dialog-store';
 import { WebViewHost } from './web-view-host';
 import { webViewOptions } from './web-view-options';
 
@@ -21,18 +21,18 @@ export function showWebDialog(navigator: Navigator, address: string): Promise<un
 export function WebDialog({ address }: { address: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const cubit = useOwnedHolder(() => new WebDialogCubit());
+  const store = useOwnedStore(() => new WebDialogStore());
   const [handlers] = useState<readonly JavaScriptHandler[]>(() => [
     {
       handlerName: 'closeWebView',
-      callback: async () => navigator.removeRoute(route),
+      callback: async () => navigator.remove(route),
     },
   ]);
 
   return (
     <Dialog
       open
-      onClose={() => navigator.removeRoute(route)}
+      onClose={() => navigator.remove(route)}
       slotProps={{
         paper: {
           'aria-label': 'Web page',
@@ -50,7 +50,7 @@ export function WebDialog({ address }: { address: string }) {
         },
       }}
     >
-      <WebDialogView address={address} javaScriptHandlers={handlers} cubit={cubit} />
+      <WebDialogView address={address} javaScriptHandlers={handlers} store={store} />
     </Dialog>
   );
 }
@@ -59,12 +59,12 @@ export interface WebDialogViewProps {
   readonly address: string;
   /** Registered on the web view once it is created. */
   readonly javaScriptHandlers: readonly JavaScriptHandler[];
-  readonly cubit: WebDialogCubit;
+  readonly store: WebDialogStore;
 }
 
 /** The dialog's page: no routing and no pull-to-refresh, every navigation stays inside. */
-export function WebDialogView({ address, javaScriptHandlers, cubit }: WebDialogViewProps) {
-  const state = useHolderState(cubit);
+export function WebDialogView({ address, javaScriptHandlers, store }: WebDialogViewProps) {
+  const state = useStore(store);
   const [options] = useState(() => webViewOptions('dialog'));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -73,12 +73,12 @@ export function WebDialogView({ address, javaScriptHandlers, cubit }: WebDialogV
         label="Web page"
         options={options}
         onWebViewCreated={(controller) => {
-          cubit.setController(controller);
+          store.setController(controller);
           for (const handler of javaScriptHandlers) controller.addJavaScriptHandler(handler);
         }}
-        onProgressChanged={(_controller, progress) => cubit.onProgressChanged(progress)}
-        onLoadStop={() => cubit.markLoaded()}
-        onLoadError={(controller) => void cubit.onLoadError(controller)}
+        onProgressChanged={(_controller, progress) => store.onProgressChanged(progress)}
+        onLoadStop={() => store.markLoaded()}
+        onLoadError={(controller) => void store.onLoadError(controller)}
       />
       {state.kind === 'WebDialogLoading' && (
         <CircularProgress

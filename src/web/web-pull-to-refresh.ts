@@ -1,4 +1,4 @@
-import { StateHolder } from '../core/state/state-holder';
+import { Store } from '../core/store/store';
 import type { PullToRefresh } from '../platform/web-view';
 
 /** How far the page must be pulled down before letting go refreshes it. */
@@ -11,10 +11,7 @@ export interface PullToRefreshState {
 }
 
 /** The pull-to-refresh gesture of a web view: the view reports the drag, the screen draws it. */
-export class PullToRefreshController
-  extends StateHolder<PullToRefreshState>
-  implements PullToRefresh
-{
+export class PullToRefreshStore extends Store<PullToRefreshState> implements PullToRefresh {
   constructor(
     readonly options: { readonly enabled: boolean },
     private readonly onRefresh: () => void,

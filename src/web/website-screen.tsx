@@ -5,13 +5,13 @@ import type { WebsiteActivity } from '../core/config/records';
 import { log } from '../core/log';
 import { pageRoute } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
-import { ActivityScaffold } from '../core/shell/activity-scaffold';
-import { useHolderState, useOwnedHolder } from '../core/state/hooks';
+import { ScreenLayout } from '../core/shell/screen-layout';
+import { useStore, useOwnedStore } from '../core/store/hooks';
 import type { NavigationAction, NavigationActionPolicy } from '../platform/web-view';
 import { openBuilderLink } from './builder-link';
 import { openExternalUrl } from './open-external-url';
 import { decideNavigation } from './url-routing';
-import { WebPageCubit } from './web-page-cubit';
+import { WebPageStore } from './web-page-store';
 import { PullToRefreshIndicator } from './web-pull-to-refresh-indicator';
 import { WebViewHost } from './web-view-host';
 import { webViewOptions } from './web-view-options';
@@ -23,8 +23,8 @@ const WEBSITE_OPTIONS = webViewOptions('website');
 
 /** A website activity: its page in the frame, with Refresh, error page and in-page back. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
-  const cubit = useOwnedHolder(() => new WebPageCubit());
-  const state = useHolderState(cubit);
+  const store = useOwnedStore(() => new WebPageStore());
+  const state = useStore(store);
   const config = useAppConfig();
   const platform = usePlatform();
   const hub = useNavigationHub();
@@ -32,7 +32,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const route = useRoute();
   const mounted = useMounted();
 
-  useEffect(() => route.addGuard(() => historyAwareBack(cubit.webViewController)), [route, cubit]);
+  useEffect(() => route.addGuard(() => historyAwareBack(store.webViewController)), [route, store]);
 
   const shouldOverrideUrlLoading = (
     _controller: unknown,
@@ -56,25 +56,25 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const refresh = refreshAction(
     state.kind === 'WebPageLoading',
     activity.theme ?? config.theme,
-    () => void cubit.reload(),
+    () => void store.reload(),
   );
 
   return (
-    <ActivityScaffold activity={activity} actions={[refresh]}>
+    <ScreenLayout activity={activity} actions={[refresh]}>
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <WebViewHost
           initialUrl={activity.url}
           label={activity.title}
           options={WEBSITE_OPTIONS}
-          pullToRefresh={cubit.pullToRefreshController}
-          onWebViewCreated={(controller) => cubit.setController(controller)}
-          onProgressChanged={(_controller, progress) => cubit.onProgressChanged(progress)}
-          onLoadStop={() => cubit.markLoaded()}
-          onLoadError={(controller) => void cubit.onLoadError(controller)}
+          pullToRefresh={store.pullToRefresh}
+          onWebViewCreated={(controller) => store.setController(controller)}
+          onProgressChanged={(_controller, progress) => store.onProgressChanged(progress)}
+          onLoadStop={() => store.markLoaded()}
+          onLoadError={(controller) => void store.onLoadError(controller)}
           shouldOverrideUrlLoading={shouldOverrideUrlLoading}
         />
-        <PullToRefreshIndicator controller={cubit.pullToRefreshController} />
+        <PullToRefreshIndicator store={store.pullToRefresh} />
       </Box>
-    </ActivityScaffold>
+    </ScreenLayout>
   );
 }

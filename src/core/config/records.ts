@@ -17,21 +17,21 @@ export interface TextStyleConfig {
   readonly color: Color;
 }
 
-export interface EdgeInsets {
+export interface Insets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface BorderSide {
+export interface BorderLine {
   readonly color: Color;
   readonly width: number;
 }
 
 export interface TileShape {
   readonly cornerRadius: number;
-  readonly side: BorderSide;
+  readonly side: BorderLine;
 }
 
 export interface IconThemeConfig {
@@ -122,7 +122,7 @@ interface TileBase {
   readonly rowSpan: number;
   readonly iconTheme: IconThemeConfig;
   readonly image?: string;
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   readonly shape: TileShape;
   readonly secondaryTextStyle: TextStyleConfig;
   readonly title: string;

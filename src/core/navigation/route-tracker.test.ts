@@ -21,8 +21,8 @@ function setup() {
 describe('RouteTracker', () => {
   it('sends popping an unnamed page back to a gallery through the hub with an empty step', async () => {
     const { navigator, events } = setup();
-    void navigator.pushNamed(DASHBOARD_PATH);
-    void navigator.pushNamed(GALLERY_1_PATH);
+    void navigator.open(DASHBOARD_PATH);
+    void navigator.open(GALLERY_1_PATH);
     void navigator.push(pageRoute(() => null));
     navigator.pop();
     await Promise.resolve();
@@ -32,7 +32,7 @@ describe('RouteTracker', () => {
 
   it('ignores popped dialogs', async () => {
     const { navigator, events } = setup();
-    void navigator.pushNamed(GALLERY_1_PATH);
+    void navigator.open(GALLERY_1_PATH);
     void navigator.push(dialogRoute(() => null));
     navigator.pop();
     await Promise.resolve();
@@ -56,8 +56,8 @@ describe('orientation rule', () => {
       (name) => pageRoute(() => null, { name }),
       [new OrientationObserver(orientation)],
     );
-    void navigator.pushNamed('/dashboard');
-    void navigator.pushNamed('/radio_1');
+    void navigator.open('/dashboard');
+    void navigator.open('/radio_1');
     void navigator.push(pageRoute(() => null));
     navigator.pop();
     navigator.pop();

@@ -7,7 +7,7 @@ import { useNavigator } from '../navigation/navigator-view';
 import { css } from '../theme/colors';
 import { iconColor } from '../theme/text-style';
 import { useVisualTheme } from '../theme/theme-scope';
-import type { IconThemeData } from '../theme/visual-theme';
+import type { IconStyle } from '../theme/visual-theme';
 import { actionList, splitActions } from './action-list';
 import type { AppBarAction } from './app-bar-action';
 import { appBarStyle, TOOLBAR_HEIGHT } from './app-bar-style';
@@ -89,7 +89,7 @@ export function ActivityAppBar({
                 label="Back"
                 icon={<MaterialIcon name="arrowBack" />}
                 theme={style.iconTheme}
-                onClick={() => void navigator.maybePop()}
+                onClick={() => void navigator.back()}
               />
             )}
           </Box>
@@ -126,7 +126,7 @@ function BarButton({
   readonly label: string;
   readonly tooltip?: string;
   readonly icon: ReactNode;
-  readonly theme: IconThemeData;
+  readonly theme: IconStyle;
   readonly onClick: () => void;
 }) {
   const button = (

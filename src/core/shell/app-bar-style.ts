@@ -1,6 +1,6 @@
 import type { Color } from '../config/records';
 import { alphaOf } from '../theme/themes';
-import type { IconThemeData, ThemeTextStyle, VisualTheme } from '../theme/visual-theme';
+import type { IconStyle, ThemeTextStyle, VisualTheme } from '../theme/visual-theme';
 
 /** Material's resting app-bar elevation. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
@@ -11,8 +11,8 @@ export interface AppBarStyle {
   readonly background: Color;
   readonly elevation: number;
   readonly titleStyle: ThemeTextStyle | undefined;
-  readonly iconTheme: IconThemeData;
-  readonly actionsIconTheme: IconThemeData;
+  readonly iconTheme: IconStyle;
+  readonly actionsIconTheme: IconStyle;
 }
 
 /** An opaque bar casts the default shadow; a bar with any transparency none. */

@@ -22,7 +22,7 @@ export function useBuiltInActions(
         id: 'about',
         label: 'About',
         icon: <MaterialIcon name="info" />,
-        onSelect: () => void navigator.pushNamed(ABOUT_PATH),
+        onSelect: () => void navigator.open(ABOUT_PATH),
       },
     }),
     [navigator, openSearch],

@@ -74,7 +74,7 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
         title="About"
         onClick={() => {
           onClose();
-          void navigator.pushNamed(ABOUT_PATH);
+          void navigator.open(ABOUT_PATH);
         }}
       />
     </>

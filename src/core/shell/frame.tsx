@@ -9,7 +9,7 @@ import { css } from '../theme/colors';
 import { ThemeScope, useVisualTheme } from '../theme/theme-scope';
 import { drawerTheme } from '../theme/themes';
 import type { VisualTheme } from '../theme/visual-theme';
-import { useAfterBuildCheck } from './after-build-check';
+import { useAfterRenderCheck } from './after-render-check';
 import { DrawerContent } from './drawer-content';
 import { FrameContext } from './frame-context';
 import { hasDrawer } from './leading-button';
@@ -24,7 +24,7 @@ export interface FrameProps {
 
 /**
  * What every activity screen shares: its theme, the page's accessibility label, the drawer,
- * the banner's bottom bar, the screen's search state and the check after every build.
+ * the banner's bottom bar, the screen's search state and the check after every render.
  */
 export function Frame({ activity, children }: FrameProps) {
   const config = useAppConfig();
@@ -45,7 +45,7 @@ function FrameBody({ activity, children }: FrameProps) {
   const drawer = hasDrawer(activity.navigationStyle);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
-  useAfterBuildCheck(navigator);
+  useAfterRenderCheck(navigator);
 
   // While the drawer is open, back closes it and keeps the screen.
   useEffect(() => {
@@ -66,7 +66,7 @@ function FrameBody({ activity, children }: FrameProps) {
             position: 'relative',
             height: '100%',
             overflow: 'hidden',
-            bgcolor: css(theme.scaffoldBackgroundColor),
+            bgcolor: css(theme.pageBackgroundColor),
           }}
         >
           <Box

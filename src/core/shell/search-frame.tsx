@@ -1,11 +1,10 @@
 import { Box } from '@mui/material';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { SearchBar } from '../../web/search/search-bar';
-import { SearchOpened } from '../../web/search/search-bar-bloc';
 import { SearchResultsView } from '../../web/search/search-results-view';
 import {
   useSearchBarActive,
-  useSearchBarBloc,
+  useSearchBarStore,
   useSearchResultsShown,
   useSearchTextHandler,
 } from '../../web/search/search-scope';
@@ -32,9 +31,9 @@ const IDLE: SearchFrame = Object.freeze({
   onSearchTextChanged: () => {},
 });
 
-/** The search state of one screen, from the holders of the `SearchScope` around the frame. */
+/** The search state of one screen, from the stores of the `SearchScope` around the frame. */
 export function useSearchFrame(activity: ActivityConfig): SearchFrame {
-  const bloc = useSearchBarBloc();
+  const searchBar = useSearchBarStore();
   const barActive = useSearchBarActive();
   const resultsShown = useSearchResultsShown();
   const onSearchTextChanged = useSearchTextHandler(activity);
@@ -42,10 +41,10 @@ export function useSearchFrame(activity: ActivityConfig): SearchFrame {
     () => ({
       barActive,
       resultsShown,
-      openBar: () => bloc.add(SearchOpened),
+      openBar: () => searchBar.open(),
       onSearchTextChanged,
     }),
-    [barActive, resultsShown, bloc, onSearchTextChanged],
+    [barActive, resultsShown, searchBar, onSearchTextChanged],
   );
 }
 
@@ -114,7 +113,7 @@ export function SearchCrossFade({ children, fill }: { children: ReactNode; fill?
     <ContentCrossFade
       showSecond={search.resultsShown}
       first={children}
-      second={<SearchResultsView theme={theme} layout={fill ? 'scaffold' : 'dashboard'} />}
+      second={<SearchResultsView theme={theme} layout={fill ? 'screen' : 'dashboard'} />}
       fill={fill}
     />
   );

@@ -42,8 +42,8 @@ describe('themeFromColorScheme', () => {
     const theme = themeFromColorScheme(scheme);
     expect(theme.dividerColor).toBe(0x1f303030);
     expect(theme).toMatchObject({
-      canvasColor: scheme.background,
-      scaffoldBackgroundColor: scheme.background,
+      paperColor: scheme.background,
+      pageBackgroundColor: scheme.background,
       backgroundColor: scheme.background,
       dialogBackgroundColor: scheme.background,
       cardColor: scheme.surface,
@@ -90,7 +90,7 @@ describe('baseTheme', () => {
   it('gives the project its named colours', () => {
     expect(appTheme()).toMatchObject({
       primaryColor: 0xffad2c6a,
-      canvasColor: 0xfff7f6f4,
+      paperColor: 0xfff7f6f4,
       cardColor: 0xfff7eaf1,
       dividerColor: 0x1f000000,
       indicatorColor: WHITE,

@@ -81,8 +81,8 @@ export class SentryCrashReporting implements CrashReporting {
       Sentry.startBrowserTracingNavigationSpan(client, { name, op: 'navigation' });
     };
     return {
-      didPush: (route) => start(routeLabel(route)),
-      didPop: (_route, previous) => start(routeLabel(previous)),
+      onPush: (route) => start(routeLabel(route)),
+      onPop: (_route, previous) => start(routeLabel(previous)),
     };
   }
 }

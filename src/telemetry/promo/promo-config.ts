@@ -3,7 +3,7 @@
 import type { Color } from '../../core/config/records';
 import { parseColor } from './parse-color';
 
-export type GamificationType = 'banner' | 'icon';
+export type PromoType = 'banner' | 'icon';
 export type IconLocation = 'left' | 'right';
 
 export interface PromoBanner {

@@ -5,7 +5,7 @@ import { buildAppConfig, dashboard } from '../../core/generated/project';
 import { DeveloperLog } from '../../core/log';
 import { createFakePlatform } from '../../platform/fake';
 import { PROMO_PREVIEW_KEY } from './local-promo-responder';
-import { PROMO_UPDATE_PERIOD_MS } from './promo-controller';
+import { PROMO_UPDATE_PERIOD_MS } from './promo-store';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,7 +32,7 @@ describe('cross-promotion and interstitials', () => {
     manager.units.push(unit);
     unit.load();
     platform.mobileAds.completeInterstitialLoad();
-    const promo = services.promoController;
+    const promo = services.promoStore;
 
     platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify([dashboard().path]));
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);

@@ -8,7 +8,7 @@ import { buildAppConfig } from '../../core/generated/project';
 import { RatePromptService } from './rate-prompt-service';
 import { showRatingDialog } from './rate-dialog';
 import { ratingCheck } from './rating-check';
-import { AfterBuildCheckContext, useAfterBuildCheck } from '../../core/shell/after-build-check';
+import { AfterRenderCheckContext, useAfterRenderCheck } from '../../core/shell/after-render-check';
 import { useNavigator } from '../../core/navigation/navigator-view';
 
 function setUp() {
@@ -63,18 +63,18 @@ describe('rating dialog', () => {
     act(() => {
       second = showRatingDialog(navigator, 'Please rate us.');
     });
-    await act(() => navigator.maybePop());
+    await act(() => navigator.back());
     await expect(second).resolves.toBeUndefined();
   });
 });
 
 describe('ratingCheck', () => {
   function Page() {
-    useAfterBuildCheck(useNavigator());
+    useAfterRenderCheck(useNavigator());
     return <p>page</p>;
   }
 
-  it('shows the dialog after a frame build once the conditions hold, and stores the answer', async () => {
+  it('shows the dialog after a frame render once the conditions hold, and stores the answer', async () => {
     const platform = createFakePlatform();
     platform.preferences.values.set('rateApp_minimumDate', Date.now() - 1);
     const service = new RatePromptService({
@@ -86,9 +86,9 @@ describe('ratingCheck', () => {
     const navigator = new Navigator(() => undefined);
     void navigator.push(pageRoute(() => <Page />));
     render(
-      <AfterBuildCheckContext.Provider value={ratingCheck(service)}>
+      <AfterRenderCheckContext.Provider value={ratingCheck(service)}>
         <NavigatorView navigator={navigator} />
-      </AfterBuildCheckContext.Provider>,
+      </AfterRenderCheckContext.Provider>,
     );
 
     await userEvent.click(await screen.findByRole('button', { name: 'NO THANKS' }));

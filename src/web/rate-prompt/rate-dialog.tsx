@@ -31,7 +31,7 @@ export function RateDialog({ navigator, route, message, onButton }: RateDialogPr
     () => navigator.routes.includes(route),
   );
   return (
-    <Dialog open={open} onClose={() => navigator.removeRoute(route)} aria-labelledby={titleId}>
+    <Dialog open={open} onClose={() => navigator.remove(route)} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>Rate app</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
@@ -42,7 +42,7 @@ export function RateDialog({ navigator, route, message, onButton }: RateDialogPr
             key={button}
             onClick={() => {
               onButton(button);
-              navigator.removeRoute(route);
+              navigator.remove(route);
             }}
           >
             {label}

@@ -141,7 +141,7 @@ describe('RatePromptService', () => {
     expect(platform.urlLauncher.launched).toEqual(['market://details?id=com.lumvale.wallpapers']);
   });
 
-  it('shows one dialog at a time while pages keep rebuilding', async () => {
+  it('shows one dialog at a time while pages keep rendering', async () => {
     platform.preferences.values.set('rateApp_minimumDate', START - 1);
     const rating = await start();
     let close!: (button: RatingButton) => void;
@@ -190,8 +190,8 @@ describe('RatePromptService', () => {
   });
 
   it('keeps prompting from memory when the preferences fail', async () => {
-    vi.spyOn(platform.preferences, 'getInt').mockRejectedValue(new Error('store closed'));
-    vi.spyOn(platform.preferences, 'setInt').mockRejectedValue(new Error('store closed'));
+    vi.spyOn(platform.preferences, 'getInteger').mockRejectedValue(new Error('store closed'));
+    vi.spyOn(platform.preferences, 'setInteger').mockRejectedValue(new Error('store closed'));
     const rating = await start();
 
     expect(rating.initialised).toBe(true);

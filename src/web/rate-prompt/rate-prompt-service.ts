@@ -54,7 +54,7 @@ export class RatePromptService {
       settings.storeId,
       [
         new MinimumDaysCondition(prefix, settings.firstPromptDays, settings.remindDays),
-        // Never blocks the prompt; it only counts the starts.
+        // Never holds the prompt up; it only counts the starts.
         new MinimumLaunchesCondition(prefix, 0, 0),
         new NeverAgainCondition(prefix),
       ],
@@ -71,7 +71,7 @@ export class RatePromptService {
     });
   }
 
-  /** Called after every build of a page: shows the dialog when ready and every condition holds. */
+  /** Called after every render of a page: shows the dialog when ready and every condition holds. */
   showIfNeeded(host: RatingDialogHost): void {
     const component = this.#component;
     const settings = this.#settings;
@@ -81,7 +81,7 @@ export class RatePromptService {
       this.#deferred = host;
       return;
     }
-    // One dialog at a time: pages rebuild while it is open.
+    // One dialog at a time: pages render again while it is open.
     if (this.#dialogOpen) return;
     if (!component.shouldOpenDialog()) return;
     void component.deliver('dialogOpened');

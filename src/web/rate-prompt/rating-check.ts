@@ -1,9 +1,9 @@
-import type { AfterBuildCheck } from '../../core/shell/after-build-check';
+import type { AfterRenderCheck } from '../../core/shell/after-render-check';
 import type { RatePromptService } from './rate-prompt-service';
 import { showRatingDialog } from './rate-dialog';
 
-/** The frames' after-build check: the rating prompt, shown over the frame's navigator. */
-export function ratingCheck(service: RatePromptService): AfterBuildCheck {
+/** The frames' after-render check: the rating prompt, shown over the frame's navigator. */
+export function ratingCheck(service: RatePromptService): AfterRenderCheck {
   return ({ navigator }) =>
     service.showIfNeeded({
       // Called from the frame's own commit, so its page is still shown.

@@ -44,7 +44,7 @@ export class MinimumDaysCondition implements RatingCondition {
   }
 
   async read(preferences: Preferences, now: number) {
-    const stored = await readOrAbsent(() => preferences.getInt(this.key));
+    const stored = await readOrAbsent(() => preferences.getInteger(this.key));
     this.#minimumDate = stored ?? now + this.firstDays * DAY_MS;
   }
 
@@ -55,7 +55,7 @@ export class MinimumDaysCondition implements RatingCondition {
   }
 
   async save(preferences: Preferences) {
-    await preferences.setInt(this.key, this.#minimumDate);
+    await preferences.setInteger(this.key, this.#minimumDate);
   }
 
   isMet(now: number) {
@@ -79,7 +79,7 @@ export class MinimumLaunchesCondition implements RatingCondition {
   }
 
   async read(preferences: Preferences) {
-    this.#launches = (await readOrAbsent(() => preferences.getInt(this.key))) ?? 0;
+    this.#launches = (await readOrAbsent(() => preferences.getInteger(this.key))) ?? 0;
   }
 
   onEvent(event: RatingEvent) {
@@ -95,7 +95,7 @@ export class MinimumLaunchesCondition implements RatingCondition {
   }
 
   async save(preferences: Preferences) {
-    await preferences.setInt(this.key, this.#launches);
+    await preferences.setInteger(this.key, this.#launches);
   }
 
   isMet() {
@@ -113,7 +113,7 @@ export class NeverAgainCondition implements RatingCondition {
   }
 
   async read(preferences: Preferences) {
-    this.#doNotOpenAgain = (await readOrAbsent(() => preferences.getBool(this.key))) ?? false;
+    this.#doNotOpenAgain = (await readOrAbsent(() => preferences.getBoolean(this.key))) ?? false;
   }
 
   onEvent(event: RatingEvent) {
@@ -123,7 +123,7 @@ export class NeverAgainCondition implements RatingCondition {
   }
 
   async save(preferences: Preferences) {
-    await preferences.setBool(this.key, this.#doNotOpenAgain);
+    await preferences.setBoolean(this.key, this.#doNotOpenAgain);
   }
 
   isMet() {

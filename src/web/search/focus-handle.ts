@@ -5,7 +5,7 @@ export interface Focusable {
 }
 
 /**
- * The search field's keyboard focus, asked for by the search bar holder before the field may
+ * The search field's keyboard focus, asked for by the search bar store before the field may
  * be able to take it (the bar is still hidden): the wish is kept and applied once it can be.
  */
 export class FocusHandle {

@@ -72,12 +72,12 @@ describe('SearchBar', () => {
     const { user, navigator, field, open } = openHost();
     await user.type(await open(), 'gallery');
 
-    await act(() => navigator.maybePop());
+    await act(() => navigator.back());
     expect(navigator.routes).toHaveLength(2);
     expect(field()).toBeNull();
     expect(screen.getByText('Page body')).toBeInTheDocument();
 
-    await act(() => navigator.maybePop());
+    await act(() => navigator.back());
     expect(navigator.routes).toHaveLength(1);
   });
 

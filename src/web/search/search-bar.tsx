@@ -3,13 +3,13 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, IconButton, InputBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useHolderListener, useHolderState } from '../../core/state/hooks';
+import { useStoreListener, useStore } from '../../core/store/hooks';
 import { css } from '../../core/theme/colors';
 import { withOpacity } from '../../core/theme/themes';
 import type { VisualTheme } from '../../core/theme/visual-theme';
 import { useSearchBackGuard } from './search-back-guard';
-import { SearchClosed, type SearchBarBloc } from './search-bar-bloc';
-import { useSearchBarBloc } from './search-scope';
+import type { SearchBarStore } from './search-bar-store';
+import { useSearchBarStore } from './search-scope';
 import type { SearchTextHandler } from './search-text-handler';
 
 export const SEARCH_BAR_HEIGHT = 56;
@@ -25,19 +25,19 @@ export interface SearchBarProps {
 }
 
 /**
- * The search bar of the nearest `SearchBarBloc`, laid over the toolbar of an app-bar area that
+ * The search bar of the nearest `SearchBarStore`, laid over the toolbar of an app-bar area that
  * is positioned and clips its content. It is revealed from the right while the bar is open, and
  * system back closes it before the page may be left.
  */
 export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProps) {
-  const bloc = useSearchBarBloc();
-  const active = useHolderState(bloc).kind === 'SearchBarActive';
+  const searchBar = useSearchBarStore();
+  const active = useStore(searchBar).kind === 'SearchBarActive';
   const barRef = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
-  useSearchBackGuard(bloc);
+  useSearchBackGuard(searchBar);
 
   // Closing hides the focused field: the focus goes back to what opened the bar, not the page.
-  useHolderListener(bloc, (state) => {
+  useStoreListener(searchBar, (state) => {
     const focused = barRef.current?.ownerDocument.activeElement;
     const inBar = focused instanceof HTMLElement && barRef.current?.contains(focused) === true;
     if (state.kind === 'SearchBarActive') {
@@ -49,8 +49,8 @@ export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProp
 
   // The field can take focus only once the open bar has been drawn.
   useLayoutEffect(() => {
-    if (active) bloc.focus.apply();
-  }, [active, bloc]);
+    if (active) searchBar.focus.apply();
+  }, [active, searchBar]);
 
   const hide = `clip-path ${SEARCH_BAR_REVEAL_MS}ms ${EASE}, visibility 0s linear ${SEARCH_BAR_REVEAL_MS}ms`;
   return (
@@ -76,18 +76,18 @@ export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProp
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
-      <SearchField bloc={bloc} theme={theme} onSearchTextChanged={onSearchTextChanged} />
+      <SearchField searchBar={searchBar} theme={theme} onSearchTextChanged={onSearchTextChanged} />
     </Box>
   );
 }
 
 interface SearchFieldProps {
-  readonly bloc: SearchBarBloc;
+  readonly searchBar: SearchBarStore;
   readonly theme: VisualTheme;
   readonly onSearchTextChanged: SearchTextHandler;
 }
 
-function SearchField({ bloc, theme, onSearchTextChanged }: SearchFieldProps) {
+function SearchField({ searchBar, theme, onSearchTextChanged }: SearchFieldProps) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const rtl = useTheme().direction === 'rtl';
@@ -96,10 +96,10 @@ function SearchField({ bloc, theme, onSearchTextChanged }: SearchFieldProps) {
 
   useEffect(() => {
     const element = input.current;
-    return element ? bloc.focus.attach(element) : undefined;
-  }, [bloc]);
+    return element ? searchBar.focus.attach(element) : undefined;
+  }, [searchBar]);
 
-  useHolderListener(bloc, (state) => {
+  useStoreListener(searchBar, (state) => {
     if (state.kind !== 'SearchBarInactive') return;
     setText('');
     onSearchTextChanged('');
@@ -119,7 +119,7 @@ function SearchField({ bloc, theme, onSearchTextChanged }: SearchFieldProps) {
       onChange={(event) => change(event.target.value)}
       onKeyDown={(event) => {
         // Enter puts the keyboard away; the results stay.
-        if (event.key === 'Enter') bloc.focus.unfocus();
+        if (event.key === 'Enter') searchBar.focus.unfocus();
       }}
       inputProps={{
         'aria-label': 'Search',
@@ -133,7 +133,7 @@ function SearchField({ bloc, theme, onSearchTextChanged }: SearchFieldProps) {
           sx={{ color: primary }}
           onClick={() => {
             change('');
-            bloc.add(SearchClosed);
+            searchBar.dismiss();
           }}
         >
           <ArrowBackIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
@@ -145,7 +145,7 @@ function SearchField({ bloc, theme, onSearchTextChanged }: SearchFieldProps) {
           sx={{ color: primary }}
           onClick={() => {
             onSearchTextChanged(text);
-            bloc.add(SearchClosed);
+            searchBar.dismiss();
           }}
         >
           <SearchIcon />

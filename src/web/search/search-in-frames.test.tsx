@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { dashboard, gallery1 } from '../../core/generated/project';
-import { ActivityScaffold } from '../../core/shell/activity-scaffold';
+import { ScreenLayout } from '../../core/shell/screen-layout';
 import { renderInApp } from '../../core/shell/test-app';
 import { DashboardScreen } from '../../dashboard/dashboard-screen';
 
@@ -12,13 +12,13 @@ const resultTitles = () =>
     .map((button) => button.textContent);
 
 describe('search in the screen frames', () => {
-  it('on an ActivityScaffold the Search action opens the bar, results replace the content, back closes first', async () => {
+  it('on a ScreenLayout the Search action opens the bar, results replace the content, back closes first', async () => {
     const user = userEvent.setup();
     const { navigator } = renderInApp(
       () => (
-        <ActivityScaffold activity={{ ...gallery1(), searchType: 'activityTags' }}>
+        <ScreenLayout activity={{ ...gallery1(), searchType: 'activityTags' }}>
           <p>content</p>
-        </ActivityScaffold>
+        </ScreenLayout>
       ),
       { routeBelow: true },
     );
@@ -27,7 +27,7 @@ describe('search in the screen frames', () => {
     expect(resultTitles()).toEqual(['Lumvale wallpapers', 'Beautiful wallpapers']);
     expect(screen.getByText('content')).not.toBeVisible();
 
-    await act(() => navigator.maybePop());
+    await act(() => navigator.back());
     expect(navigator.routes).toHaveLength(2);
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
     expect(screen.getByText('content')).toBeVisible();

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/generated/project';
-import type { SearchCubit } from './search-cubit';
+import type { SearchStore } from './search-store';
 import { SearchResultsView, type SearchResultsLayout } from './search-results-view';
 import { renderInApp } from '../../core/shell/test-app';
-import { SearchCubitProvider, useSearchCubit } from './search-scope';
+import { SearchStoreProvider, useSearchStore } from './search-scope';
 import type { SearchRepository, SearchResult } from './search-state';
 import { taggedActivity } from './test-fixtures';
 
 const result = (title: string): SearchResult => ({ activity: taggedActivity('/a', [], title) });
 
-function renderView(layout: SearchResultsLayout = 'scaffold') {
-  let cubit: SearchCubit | undefined;
+function renderView(layout: SearchResultsLayout = 'screen') {
+  let store: SearchStore | undefined;
   function Probe() {
-    cubit = useSearchCubit();
+    store = useSearchStore();
     return null;
   }
   renderInApp(() => (
-    <SearchCubitProvider>
+    <SearchStoreProvider>
       <Probe />
       <input aria-label="Field" />
       <SearchResultsView theme={buildAppConfig().theme} layout={layout} />
-    </SearchCubitProvider>
+    </SearchStoreProvider>
   ));
   const pending: { resolve: (r: SearchResult[]) => void; reject: (e: Error) => void }[] = [];
   const repository: SearchRepository = {
@@ -29,7 +29,7 @@ function renderView(layout: SearchResultsLayout = 'scaffold') {
   };
   /** Starts a search; the answer is handed over later. */
   const search = (query: string) => {
-    const done = cubit!.search(query, repository);
+    const done = store!.search(query, repository);
     const answer = pending.at(-1)!;
     const deliver = (give: () => void) =>
       act(async () => {

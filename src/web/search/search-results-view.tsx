@@ -9,15 +9,15 @@ import {
 } from '@mui/material';
 import { useNavigationHub } from '../../core/app-context';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { useHolderState } from '../../core/state/hooks';
+import { useStore } from '../../core/store/hooks';
 import { textCss } from '../../core/theme/text-style';
 import type { VisualTheme } from '../../core/theme/visual-theme';
 import { resultTitle } from './result-title';
-import { useSearchCubit } from './search-scope';
+import { useSearchStore } from './search-scope';
 import type { SearchResult } from './search-state';
 
-/** Where the view sits: under an `ActivityScaffold`'s app bar, or under the dashboard header. */
-export type SearchResultsLayout = 'scaffold' | 'dashboard';
+/** Where the view sits: under a `ScreenLayout`'s app bar, or under the dashboard header. */
+export type SearchResultsLayout = 'screen' | 'dashboard';
 
 export const DASHBOARD_RESULT_HEIGHT = 80;
 
@@ -27,16 +27,16 @@ export interface SearchResultsViewProps {
   readonly layout: SearchResultsLayout;
 }
 
-/** The results of the nearest `SearchCubit`, covering the page body. */
+/** The results of the nearest `SearchStore`, covering the page body. */
 export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
-  const state = useHolderState(useSearchCubit());
-  const scaffold = layout === 'scaffold';
+  const state = useStore(useSearchStore());
+  const underAppBar = layout === 'screen';
   // Under the app bar the view fills the body; under the dashboard header it flows in the page's
   // scroll, so a message keeps some room around it instead.
   const centred = {
     display: 'grid',
     placeItems: 'center',
-    ...(scaffold ? { height: '100%' } : { py: 6 }),
+    ...(underAppBar ? { height: '100%' } : { py: 6 }),
   };
   const message = (text: string) => (
     <Box sx={{ ...centred, px: 2 }}>
@@ -72,7 +72,7 @@ export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
       sx={{
         width: '100%',
         bgcolor: 'transparent',
-        ...(scaffold && {
+        ...(underAppBar && {
           height: '100%',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
@@ -92,16 +92,20 @@ interface ResultListProps {
 }
 
 function ResultList({ results, loading, layout }: ResultListProps) {
-  const scaffold = layout === 'scaffold';
+  const underAppBar = layout === 'screen';
   return (
     <>
-      {loading ? <LinearProgress aria-label="Searching" /> : scaffold && <Box sx={{ height: 4 }} />}
-      <List disablePadding sx={scaffold ? { py: 1 } : undefined}>
+      {loading ? (
+        <LinearProgress aria-label="Searching" />
+      ) : (
+        underAppBar && <Box sx={{ height: 4 }} />
+      )}
+      <List disablePadding sx={underAppBar ? { py: 1 } : undefined}>
         {results.map((result, index) => (
           <SearchResultTile
             key={`${index}:${result.activity.path}`}
             result={result}
-            height={scaffold ? undefined : DASHBOARD_RESULT_HEIGHT}
+            height={underAppBar ? undefined : DASHBOARD_RESULT_HEIGHT}
           />
         ))}
       </List>

@@ -1,68 +1,70 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/app-context';
 import type { ActivityConfig } from '../../core/config/records';
-import { useHolderState, useOwnedHolder } from '../../core/state/hooks';
+import { useStore, useOwnedStore } from '../../core/store/hooks';
 import { ActivitySearchRepository } from './activity-search-repository';
-import { SearchBarBloc } from './search-bar-bloc';
-import { SearchCubit } from './search-cubit';
+import { SearchBarStore } from './search-bar-store';
+import { SearchStore } from './search-store';
 import { searchTextHandler, type SearchTextHandler } from './search-text-handler';
 
-const SearchBarBlocContext = createContext<SearchBarBloc | null>(null);
-const SearchCubitContext = createContext<SearchCubit | null>(null);
+const SearchBarStoreContext = createContext<SearchBarStore | null>(null);
+const SearchStoreContext = createContext<SearchStore | null>(null);
 
-/** Gives the subtree its own search bar holder (one per app bar or dashboard). */
-export function SearchBarBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useOwnedHolder(() => new SearchBarBloc());
-  return <SearchBarBlocContext.Provider value={bloc}>{children}</SearchBarBlocContext.Provider>;
-}
-
-/** Gives the subtree its own search state holder (one per hosting page). */
-export function SearchCubitProvider({ children }: { children: ReactNode }) {
-  const cubit = useOwnedHolder(() => new SearchCubit());
-  return <SearchCubitContext.Provider value={cubit}>{children}</SearchCubitContext.Provider>;
-}
-
-/** Both holders of one hosting page whose bar and results share one scope (the dashboard). */
-export function SearchScope({ children }: { children: ReactNode }) {
+/** Gives the subtree its own search bar store (one per app bar or dashboard). */
+export function SearchBarStoreProvider({ children }: { children: ReactNode }) {
+  const searchBar = useOwnedStore(() => new SearchBarStore());
   return (
-    <SearchCubitProvider>
-      <SearchBarBlocProvider>{children}</SearchBarBlocProvider>
-    </SearchCubitProvider>
+    <SearchBarStoreContext.Provider value={searchBar}>{children}</SearchBarStoreContext.Provider>
   );
 }
 
-/** The nearest search bar holder: the Search action adds `SearchOpened` to it. */
-export function useSearchBarBloc(): SearchBarBloc {
-  const bloc = useContext(SearchBarBlocContext);
-  if (!bloc) throw new Error('useSearchBarBloc needs a SearchBarBlocProvider above it');
-  return bloc;
+/** Gives the subtree its own search state store (one per hosting page). */
+export function SearchStoreProvider({ children }: { children: ReactNode }) {
+  const store = useOwnedStore(() => new SearchStore());
+  return <SearchStoreContext.Provider value={store}>{children}</SearchStoreContext.Provider>;
 }
 
-export function useSearchCubit(): SearchCubit {
-  const cubit = useContext(SearchCubitContext);
-  if (!cubit) throw new Error('useSearchCubit needs a SearchCubitProvider above it');
-  return cubit;
+/** Both stores of one hosting page whose bar and results share one scope (the dashboard). */
+export function SearchScope({ children }: { children: ReactNode }) {
+  return (
+    <SearchStoreProvider>
+      <SearchBarStoreProvider>{children}</SearchBarStoreProvider>
+    </SearchStoreProvider>
+  );
+}
+
+/** The nearest search bar store: the Search action opens it. */
+export function useSearchBarStore(): SearchBarStore {
+  const searchBar = useContext(SearchBarStoreContext);
+  if (!searchBar) throw new Error('useSearchBarStore needs a SearchBarStoreProvider above it');
+  return searchBar;
+}
+
+export function useSearchStore(): SearchStore {
+  const store = useContext(SearchStoreContext);
+  if (!store) throw new Error('useSearchStore needs a SearchStoreProvider above it');
+  return store;
 }
 
 /** Whether the nearest search bar is open (the dashboard header shrinks meanwhile). */
 export function useSearchBarActive(): boolean {
-  return useHolderState(useSearchBarBloc()).kind === 'SearchBarActive';
+  return useStore(useSearchBarStore()).kind === 'SearchBarActive';
 }
 
 /** Whether the page shows the search results instead of its content. */
 export function useSearchResultsShown(): boolean {
-  return useHolderState(useSearchCubit()).kind !== 'SearchIdle';
+  return useStore(useSearchStore()).kind !== 'SearchIdle';
 }
 
 /** The hosting page's `onSearchTextChanged`: searches the configured activities by their tags. */
 export function useSearchTextHandler(activity: ActivityConfig): SearchTextHandler {
-  const cubit = useSearchCubit();
+  const store = useSearchStore();
   const { activities } = useAppConfig();
   return useMemo(() => {
     let repository: ActivitySearchRepository | undefined;
-    return searchTextHandler(activity, cubit, () => {
+    return searchTextHandler(activity, store, () => {
       repository ??= new ActivitySearchRepository(activities);
       return repository;
     });
-  }, [activity, cubit, activities]);
+  }, [activity, store, activities]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SearchType } from '../../core/config/records';
-import { SearchCubit } from './search-cubit';
+import { SearchStore } from './search-store';
 import { searchIdle, searchResults } from './search-state';
 import { searchTextHandler } from './search-text-handler';
 import { taggedActivity } from './test-fixtures';
@@ -11,15 +11,15 @@ describe('searchTextHandler', () => {
     ['none', false],
     ['ecommerce', false],
   ])('for search type %s searches: %s', async (searchType, searches) => {
-    const cubit = new SearchCubit();
+    const store = new SearchStore();
     const search = vi.fn(async () => []);
     const handler = searchTextHandler(
       { ...taggedActivity('/page', []), searchType },
-      cubit,
+      store,
       () => ({ search }),
     );
     handler('gallery');
     await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(searches ? 1 : 0));
-    expect(cubit.state).toEqual(searches ? searchResults([], false) : searchIdle);
+    expect(store.state).toEqual(searches ? searchResults([], false) : searchIdle);
   });
 });

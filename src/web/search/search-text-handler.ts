@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../core/config/records';
-import type { SearchCubit } from './search-cubit';
+import type { SearchStore } from './search-store';
 import type { SearchRepository } from './search-state';
 
 export type SearchTextHandler = (text: string) => void;
@@ -10,12 +10,12 @@ export type SearchTextHandler = (text: string) => void;
  */
 export function searchTextHandler(
   activity: ActivityConfig,
-  cubit: SearchCubit,
+  store: SearchStore,
   repository: () => SearchRepository,
 ): SearchTextHandler {
   switch (activity.searchType) {
     case 'activityTags':
-      return (text) => void cubit.search(text, repository());
+      return (text) => void store.search(text, repository());
     case 'none':
     case 'ecommerce':
       return () => {};

@@ -1,11 +1,10 @@
 import type { ActivityConfig } from '../../core/config/records';
 import { buildAppConfig } from '../../core/generated/project';
 import { SearchBar } from './search-bar';
-import { SearchOpened } from './search-bar-bloc';
 import { SearchResultsView, type SearchResultsLayout } from './search-results-view';
 import {
   SearchScope,
-  useSearchBarBloc,
+  useSearchBarStore,
   useSearchResultsShown,
   useSearchTextHandler,
 } from './search-scope';
@@ -13,7 +12,7 @@ import {
 /** A minimal hosting page: an open button, the bar, and the body or the results. */
 export function SearchHost({
   activity,
-  layout = 'scaffold',
+  layout = 'screen',
 }: {
   activity: ActivityConfig;
   layout?: SearchResultsLayout;
@@ -26,13 +25,13 @@ export function SearchHost({
 }
 
 function HostBody({ activity, layout }: { activity: ActivityConfig; layout: SearchResultsLayout }) {
-  const bloc = useSearchBarBloc();
+  const searchBar = useSearchBarStore();
   const onSearchTextChanged = useSearchTextHandler(activity);
   const theme = buildAppConfig().theme;
   return (
     <main>
       <div style={{ position: 'relative', height: 56 }}>
-        <button onClick={() => bloc.add(SearchOpened)}>Open search</button>
+        <button onClick={() => searchBar.open()}>Open search</button>
         <SearchBar theme={theme} onSearchTextChanged={onSearchTextChanged} />
       </div>
       {useSearchResultsShown() ? (

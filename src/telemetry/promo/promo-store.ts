@@ -1,5 +1,5 @@
 // Publishes the current promotion, refreshed at every tick of a background ticker.
-import { StateHolder } from '../../core/state/state-holder';
+import { Store } from '../../core/store/store';
 import type { Ticker } from '../../platform/ticker';
 import type { PromoConfig } from './promo-config';
 
@@ -21,7 +21,7 @@ export interface PromoControllerDeps {
   readonly setExcludedPaths: (paths: readonly string[]) => void;
 }
 
-export class PromoController extends StateHolder<PromoState> {
+export class PromoStore extends Store<PromoState> {
   constructor(private readonly deps: PromoControllerDeps) {
     super(PROMO_HIDDEN);
     // The first update comes one period after creation.

@@ -1,4 +1,4 @@
-import { WebViewLoadHolder } from './web-view-load-holder';
+import { WebViewLoadStore } from './web-view-load-store';
 
 export const WEB_DIALOG_ERROR_PAGE = 'assets/error_page.html';
 
@@ -18,7 +18,7 @@ const loading: WebDialogLoading = Object.freeze({ kind: 'WebDialogLoading' });
 const loaded: WebDialogLoaded = Object.freeze({ kind: 'WebDialogLoaded' });
 
 /** The state of the web dialog's web view; it has no pull-to-refresh. */
-export class WebDialogCubit extends WebViewLoadHolder<WebDialogState> {
+export class WebDialogStore extends WebViewLoadStore<WebDialogState> {
   constructor() {
     super(initial, loading, loaded, WEB_DIALOG_ERROR_PAGE);
   }

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state/state-holder';
+import { Store } from '../../core/store/store';
 import {
   searchFailure,
   searchIdle,
@@ -9,7 +9,7 @@ import {
 } from './search-state';
 
 /** The search of one hosting page: idle, results (loading or finished) or failure. */
-export class SearchCubit extends StateHolder<SearchState> {
+export class SearchStore extends Store<SearchState> {
   /** The last finished result list, shown while the next search runs. */
   #remembered: readonly SearchResult[] = [];
   /** Counts handled texts, so that an answer to an older text never replaces a newer state. */

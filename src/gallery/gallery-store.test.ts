@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../platform/fake/connectivity';
 import { FakeHostResolver } from '../platform/fake/host-resolver';
 import { SocketFailure } from '../platform/socket-failure';
-import { GalleryCubit, LOOKUP_HOST } from './gallery-cubit';
+import { GalleryStore, LOOKUP_HOST } from './gallery-store';
 import type { GalleryState, Photos } from './gallery-state';
 import { pageSizeFor } from './page-size';
 import type { PhotoSource } from './photo-repository';
@@ -23,15 +23,15 @@ function setUp(source = new ScriptedSource()) {
   const connectivity = new FakeConnectivity();
   const hostResolver = new FakeHostResolver();
   const printed: string[] = [];
-  const cubit = new GalleryCubit(source, {
+  const store = new GalleryStore(source, {
     connectivity,
     hostResolver,
     logDebug: (m) => printed.push(m),
   });
   const states: GalleryState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  store.subscribe((s) => states.push(s));
   const kinds = () => states.map((s) => s.kind);
-  return { cubit, source, connectivity, hostResolver, printed, states, kinds };
+  return { store, source, connectivity, hostResolver, printed, states, kinds };
 }
 
 const offline = async (): Promise<Photos> => {
@@ -55,14 +55,14 @@ describe('page size', () => {
   });
 });
 
-describe('GalleryCubit load', () => {
+describe('GalleryStore load', () => {
   it('starts in GalleryInitial and loads the list', async () => {
-    const { cubit, kinds } = setUp();
-    expect(cubit.state.kind).toBe('GalleryInitial');
-    await cubit.load(SCREEN);
+    const { store, kinds } = setUp();
+    expect(store.state.kind).toBe('GalleryInitial');
+    await store.load(SCREEN);
     expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
-    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', photos: PHOTOS });
-    expect(cubit.pageSize).toBe(10);
+    expect(store.state).toEqual({ kind: 'GalleryLoaded', photos: PHOTOS });
+    expect(store.pageSize).toBe(10);
   });
 
   it.each([
@@ -88,29 +88,29 @@ describe('GalleryCubit load', () => {
       true,
     ],
   ])('after %s ends in GalleryError', async (_, answer, title, message, printed) => {
-    const { cubit, source, printed: lines } = setUp();
+    const { store, source, printed: lines } = setUp();
     source.answers.push(answer);
-    await cubit.load(SCREEN);
-    expect(cubit.state).toEqual({ kind: 'GalleryError', title, message });
+    await store.load(SCREEN);
+    expect(store.state).toEqual({ kind: 'GalleryError', title, message });
     expect(lines).toEqual(printed ? ['Error: disk on fire'] : []);
   });
 
   it('a screen of zero width ends in the general error, and the next load succeeds', async () => {
-    const { cubit, printed } = setUp();
-    await cubit.load({ width: 0, height: 891 });
-    expect(cubit.state).toEqual({
+    const { store, printed } = setUp();
+    await store.load({ width: 0, height: 891 });
+    expect(store.state).toEqual({
       kind: 'GalleryError',
       title: 'Error',
       message: 'There was an error while trying to display pictures.',
     });
     expect(printed).toHaveLength(1);
-    await cubit.load(SCREEN);
-    expect(cubit.state.kind).toBe('GalleryLoaded');
+    await store.load(SCREEN);
+    expect(store.state.kind).toBe('GalleryLoaded');
   });
 
   it('a load during a load hands out one GalleryLoading and one GalleryLoaded', async () => {
-    const { cubit, kinds } = setUp();
-    await Promise.all([cubit.load(SCREEN), cubit.load(SCREEN)]);
+    const { store, kinds } = setUp();
+    await Promise.all([store.load(SCREEN), store.load(SCREEN)]);
     expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
   });
 
@@ -118,35 +118,35 @@ describe('GalleryCubit load', () => {
     const source = new ScriptedSource();
     let finish!: (photos: Photos) => void;
     source.answers.push(() => new Promise((resolve) => (finish = resolve)));
-    const { cubit } = setUp(source);
-    const loading = cubit.load(SCREEN);
-    cubit.close();
+    const { store } = setUp(source);
+    const loading = store.load(SCREEN);
+    store.close();
     finish(PHOTOS);
     await loading;
-    expect(cubit.state.kind).toBe('GalleryLoading');
+    expect(store.state.kind).toBe('GalleryLoading');
   });
 });
 
-describe('GalleryCubit refresh', () => {
+describe('GalleryStore refresh', () => {
   it.each([
     ['GalleryLoaded', [], ['GalleryRefreshing', 'GalleryLoaded']],
     ['an empty list', [async () => [] as Photos], ['GalleryRefreshing', 'GalleryError']],
   ] as const)('from a loaded grid with %s', async (_, answers, expected) => {
-    const { cubit, source, states, kinds } = setUp();
-    await cubit.load(SCREEN);
+    const { store, source, states, kinds } = setUp();
+    await store.load(SCREEN);
     states.length = 0;
     source.answers.push(...answers);
-    await cubit.refresh();
+    await store.refresh();
     expect(kinds()).toEqual(expected);
     expect(states[0]).toEqual({ kind: 'GalleryRefreshing', photos: PHOTOS });
   });
 
   it('keeps the old photos when the reload fails', async () => {
-    const { cubit, source, printed, connectivity } = setUp();
-    await cubit.load(SCREEN);
+    const { store, source, printed, connectivity } = setUp();
+    await store.load(SCREEN);
     source.answers.push(broken);
-    await cubit.refresh();
-    expect(cubit.state).toEqual({
+    await store.refresh();
+    expect(store.state).toEqual({
       kind: 'GalleryRefreshError',
       photos: PHOTOS,
       title: 'Error',
@@ -157,14 +157,14 @@ describe('GalleryCubit refresh', () => {
   });
 
   it('from GalleryConnectionRestored emits GalleryRefreshing with the photos, then GalleryLoaded', async () => {
-    const { cubit, source, connectivity, states, kinds } = setUp();
-    await cubit.load(SCREEN);
+    const { store, source, connectivity, states, kinds } = setUp();
+    await store.load(SCREEN);
     source.answers.push(offline);
-    await cubit.refresh();
+    await store.refresh();
     connectivity.change('wifi');
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('GalleryConnectionRestored'));
+    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
     states.length = 0;
-    await cubit.refresh();
+    await store.refresh();
     expect(kinds()).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
     expect(states[0]).toEqual({ kind: 'GalleryRefreshing', photos: PHOTOS });
   });
@@ -173,15 +173,15 @@ describe('GalleryCubit refresh', () => {
 describe('connectivity watch', () => {
   async function failedForLackOfNetwork() {
     const setup = setUp();
-    await setup.cubit.load(SCREEN);
+    await setup.store.load(SCREEN);
     setup.source.answers.push(offline);
-    await setup.cubit.refresh();
+    await setup.store.refresh();
     return setup;
   }
 
   it('starts after a network failure of the reload, without printing it', async () => {
-    const { cubit, connectivity, printed } = await failedForLackOfNetwork();
-    expect(cubit.state).toMatchObject({ kind: 'GalleryRefreshError', title: 'Network error' });
+    const { store, connectivity, printed } = await failedForLackOfNetwork();
+    expect(store.state).toMatchObject({ kind: 'GalleryRefreshError', title: 'Network error' });
     expect(connectivity.listenerCount).toBe(1);
     expect(printed).toEqual([]);
   });
@@ -189,23 +189,23 @@ describe('connectivity watch', () => {
   it.each(['none', 'ethernet', 'vpn', 'bluetooth', 'other'] as const)(
     'ignores a change to %s',
     async (type) => {
-      const { cubit, connectivity, hostResolver } = await failedForLackOfNetwork();
+      const { store, connectivity, hostResolver } = await failedForLackOfNetwork();
       connectivity.change(type);
       await Promise.resolve();
       expect(hostResolver.lookups).toEqual([]);
-      expect(cubit.state.kind).toBe('GalleryRefreshError');
+      expect(store.state.kind).toBe('GalleryRefreshError');
       expect(connectivity.listenerCount).toBe(1);
     },
   );
 
   it('keeps listening when the look-up fails at the socket, then announces the network once', async () => {
-    const { cubit, connectivity, hostResolver, states } = await failedForLackOfNetwork();
+    const { store, connectivity, hostResolver, states } = await failedForLackOfNetwork();
     hostResolver.answer = async () => {
       throw new SocketFailure('Failed host lookup');
     };
     connectivity.change('wifi');
     await vi.waitFor(() => expect(hostResolver.lookups).toEqual([LOOKUP_HOST]));
-    expect(cubit.state.kind).toBe('GalleryRefreshError');
+    expect(store.state.kind).toBe('GalleryRefreshError');
     expect(connectivity.listenerCount).toBe(1);
 
     hostResolver.answer = async () => [
@@ -213,8 +213,8 @@ describe('connectivity watch', () => {
     ];
     connectivity.change('mobile');
     connectivity.change('wifi');
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('GalleryConnectionRestored'));
-    expect(cubit.state).toEqual({ kind: 'GalleryConnectionRestored', photos: PHOTOS });
+    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
+    expect(store.state).toEqual({ kind: 'GalleryConnectionRestored', photos: PHOTOS });
     expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
     expect(connectivity.listenerCount).toBe(0);
   });
@@ -223,17 +223,17 @@ describe('connectivity watch', () => {
     ['no address', []],
     ['an address without bytes', [{ address: 'x', rawAddress: new Uint8Array() }]],
   ])('an answer with %s leaves the watch running', async (_, addresses) => {
-    const { cubit, connectivity, hostResolver } = await failedForLackOfNetwork();
+    const { store, connectivity, hostResolver } = await failedForLackOfNetwork();
     hostResolver.answer = async () => addresses;
     connectivity.change('wifi');
     await vi.waitFor(() => expect(hostResolver.lookups).toHaveLength(1));
     await Promise.resolve();
-    expect(cubit.state.kind).toBe('GalleryRefreshError');
+    expect(store.state.kind).toBe('GalleryRefreshError');
     expect(connectivity.listenerCount).toBe(1);
   });
 
   it('a look-up that answers after the watch ended announces nothing', async () => {
-    const { cubit, connectivity, hostResolver, states } = await failedForLackOfNetwork();
+    const { store, connectivity, hostResolver, states } = await failedForLackOfNetwork();
     const answers: (() => void)[] = [];
     hostResolver.answer = () =>
       new Promise((resolve) =>
@@ -244,18 +244,18 @@ describe('connectivity watch', () => {
     connectivity.change('wifi');
     connectivity.change('wifi');
     answers[0]!();
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('GalleryConnectionRestored'));
+    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
     // "REFRESH" reloads before the second look-up answers.
-    await cubit.refresh();
+    await store.refresh();
     answers[1]!();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(cubit.state.kind).toBe('GalleryLoaded');
+    expect(store.state.kind).toBe('GalleryLoaded');
     expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
   });
 
   it('close cancels the watch', async () => {
-    const { cubit, connectivity } = await failedForLackOfNetwork();
-    cubit.close();
+    const { store, connectivity } = await failedForLackOfNetwork();
+    store.close();
     expect(connectivity.cancellations).toBe(1);
     expect(connectivity.listenerCount).toBe(0);
   });
@@ -266,9 +266,9 @@ describe('connectivity watch', () => {
     source.answers.push(
       () => new Promise((_, reject) => (fail = () => reject(new SocketFailure('gone')))),
     );
-    const { cubit, connectivity } = setUp(source);
-    const refreshing = cubit.refresh();
-    cubit.close();
+    const { store, connectivity } = setUp(source);
+    const refreshing = store.refresh();
+    store.close();
     fail();
     await refreshing;
     expect(connectivity.listenerCount).toBe(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FocusHandle, type Focusable } from './focus-handle';
 import { closeSearchFirst } from './search-back-guard';
-import { SearchBarBloc, SearchClosed, SearchOpened, type SearchBarState } from './search-bar-bloc';
+import { SearchBarStore, type SearchBarState } from './search-bar-store';
 
 function recordingField() {
   const calls: string[] = [];
@@ -12,20 +12,20 @@ function recordingField() {
   return { field, calls };
 }
 
-describe('SearchBarBloc', () => {
+describe('SearchBarStore', () => {
   it('opens and closes, carrying one focus handle, and moves the focus after each state', () => {
-    const bloc = new SearchBarBloc();
+    const searchBar = new SearchBarStore();
     const { field, calls } = recordingField();
-    bloc.focus.attach(field);
+    searchBar.focus.attach(field);
     const seen: string[] = [];
-    bloc.subscribe((state: SearchBarState) => {
-      expect(state.focus).toBe(bloc.focus);
+    searchBar.subscribe((state: SearchBarState) => {
+      expect(state.focus).toBe(searchBar.focus);
       seen.push(`${state.kind}:${calls.length}`);
     });
 
-    expect(bloc.state).toEqual({ kind: 'SearchBarInactive', focus: bloc.focus });
-    bloc.add(SearchOpened);
-    bloc.add(SearchClosed);
+    expect(searchBar.state).toEqual({ kind: 'SearchBarInactive', focus: searchBar.focus });
+    searchBar.open();
+    searchBar.dismiss();
 
     expect(seen).toEqual(['SearchBarActive:0', 'SearchBarInactive:1']);
     expect(calls).toEqual(['focus', 'blur']);
@@ -51,12 +51,12 @@ describe('FocusHandle', () => {
 
 describe('closeSearchFirst', () => {
   it('closes an open bar and keeps the page; with the bar closed it lets the page go', async () => {
-    const bloc = new SearchBarBloc();
-    const guard = closeSearchFirst(bloc);
-    bloc.add(SearchOpened);
+    const searchBar = new SearchBarStore();
+    const guard = closeSearchFirst(searchBar);
+    searchBar.open();
     expect(await guard()).toBe(false);
-    expect(bloc.isActive).toBe(false);
+    expect(searchBar.isActive).toBe(false);
     expect(await guard()).toBe(true);
-    expect(bloc.isActive).toBe(false);
+    expect(searchBar.isActive).toBe(false);
   });
 });

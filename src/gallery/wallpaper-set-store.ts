@@ -1,7 +1,7 @@
 import { log } from '../core/log';
-import { StateHolder } from '../core/state/state-holder';
+import { Store } from '../core/store/store';
 import type { WallpaperService } from '../platform/wallpaper';
-import type { CroppedFile } from './wallpaper-image-cubit';
+import type { CroppedFile } from './wallpaper-image-store';
 import { locationCodes, type WallpaperLocation } from './wallpaper-location';
 
 export type WallpaperSetState =
@@ -20,7 +20,7 @@ export function resultOf(answer: number | null | undefined): string {
 }
 
 /** Hands a cropped file to the platform's wallpaper service. */
-export class WallpaperSetCubit extends StateHolder<WallpaperSetState> {
+export class WallpaperSetStore extends Store<WallpaperSetState> {
   constructor(
     private readonly wallpaper: WallpaperService,
     private readonly print: (message: string) => void = log.debug,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SearchCubit } from './search-cubit';
+import { SearchStore } from './search-store';
 import {
   searchFailure,
   searchIdle,
@@ -24,26 +24,26 @@ function scriptedRepository() {
   return { repository, pending };
 }
 
-function recordedCubit() {
-  const cubit = new SearchCubit();
+function recordedStore() {
+  const store = new SearchStore();
   const states: SearchState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return { cubit, states };
+  store.subscribe((state) => states.push(state));
+  return { store, states };
 }
 
-describe('SearchCubit', () => {
+describe('SearchStore', () => {
   it('starts idle', () => {
-    expect(new SearchCubit().state).toEqual(searchIdle);
+    expect(new SearchStore().state).toEqual(searchIdle);
   });
 
   it('shows the remembered results while a search runs, then the new ones', async () => {
-    const { cubit, states } = recordedCubit();
+    const { store, states } = recordedStore();
     const { repository, pending } = scriptedRepository();
 
-    const first = cubit.search('g', repository);
+    const first = store.search('g', repository);
     pending[0]!.resolve([result('/a')]);
     await first;
-    const second = cubit.search('ga', repository);
+    const second = store.search('ga', repository);
     pending[1]!.resolve([result('/b')]);
     await second;
 
@@ -57,10 +57,10 @@ describe('SearchCubit', () => {
   });
 
   it('returns to idle for an empty text', async () => {
-    const { cubit } = recordedCubit();
-    await cubit.search('a', { search: async () => [result('/a')] });
-    await cubit.search('', { search: async () => [result('/never')] });
-    expect(cubit.state).toEqual(searchIdle);
+    const { store } = recordedStore();
+    await store.search('a', { search: async () => [result('/a')] });
+    await store.search('', { search: async () => [result('/never')] });
+    expect(store.state).toEqual(searchIdle);
   });
 
   it.each([
@@ -69,44 +69,44 @@ describe('SearchCubit', () => {
     ['a single space', ' ', true],
     ['a single character', 'g', true],
   ])('with %s searches: %s', async (_what, query, searches) => {
-    const { cubit } = recordedCubit();
-    await cubit.search('ga', { search: async () => [result('/a')] });
+    const { store } = recordedStore();
+    await store.search('ga', { search: async () => [result('/a')] });
     const search = vi.fn(async () => [result('/b')]);
-    await cubit.search(query, { search });
+    await store.search(query, { search });
     expect(search).toHaveBeenCalledTimes(searches ? 1 : 0);
-    expect(cubit.state).toEqual(searchResults([result(searches ? '/b' : '/a')], false));
+    expect(store.state).toEqual(searchResults([result(searches ? '/b' : '/a')], false));
   });
 
   it('fails when the repository throws, and the next text starts over', async () => {
-    const { cubit, states } = recordedCubit();
+    const { store, states } = recordedStore();
     const { repository, pending } = scriptedRepository();
-    const failing = cubit.search('g', repository);
+    const failing = store.search('g', repository);
     pending[0]!.reject();
     await failing;
-    expect(cubit.state).toEqual(searchFailure);
+    expect(store.state).toEqual(searchFailure);
 
-    const next = cubit.search('ga', repository);
-    expect(cubit.state).toEqual(searchResults([], true));
+    const next = store.search('ga', repository);
+    expect(store.state).toEqual(searchResults([], true));
     pending[1]!.resolve([result('/a')]);
     await next;
     expect(states.at(-1)).toEqual(searchResults([result('/a')], false));
   });
 
   it('drops the answer to a text that a later one replaced', async () => {
-    const { cubit } = recordedCubit();
+    const { store } = recordedStore();
     const { repository, pending } = scriptedRepository();
-    const slow = cubit.search('g', repository);
-    const fast = cubit.search('ga', repository);
+    const slow = store.search('g', repository);
+    const fast = store.search('ga', repository);
     pending[1]!.resolve([result('/ga')]);
     await fast;
     pending[0]!.resolve([result('/g')]);
     await slow;
-    expect(cubit.state).toEqual(searchResults([result('/ga')], false));
+    expect(store.state).toEqual(searchResults([result('/ga')], false));
 
-    const cleared = cubit.search('gal', repository);
-    await cubit.search('', repository);
+    const cleared = store.search('gal', repository);
+    await store.search('', repository);
     pending[2]!.reject();
     await cleared;
-    expect(cubit.state).toEqual(searchIdle);
+    expect(store.state).toEqual(searchIdle);
   });
 });

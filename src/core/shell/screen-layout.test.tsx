@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../config/records';
 import { about, gallery1, GALLERY_1_PATH, website } from '../generated/project';
 import { MaterialIcon } from '../icons/material-icon';
-import { AfterBuildCheckContext } from './after-build-check';
-import { ActivityScaffold, type AppBarAction } from './activity-scaffold';
+import { AfterRenderCheckContext } from './after-render-check';
+import { ScreenLayout, type AppBarAction } from './screen-layout';
 import { renderInApp } from './test-app';
 
 const extra = (n: number, onSelect = () => {}): AppBarAction => ({
@@ -21,9 +21,9 @@ function show(
 ) {
   return renderInApp(
     () => (
-      <ActivityScaffold activity={activity} actions={options.actions}>
+      <ScreenLayout activity={activity} actions={options.actions}>
         content
-      </ActivityScaffold>
+      </ScreenLayout>
     ),
     { routeBelow: options.routeBelow },
   );
@@ -31,7 +31,7 @@ function show(
 
 const bar = () => screen.getByRole('banner');
 
-describe('ActivityScaffold', () => {
+describe('ScreenLayout', () => {
   it('labels the page, shows the title and ends the actions with About', () => {
     show(gallery1());
     const page = screen.getByRole('main', { name: 'Gallery page' });
@@ -109,12 +109,12 @@ describe('ActivityScaffold', () => {
     );
   });
 
-  it('runs the after-build check after every build', () => {
+  it('runs the after-render check after every render', () => {
     const check = vi.fn();
     renderInApp(() => (
-      <AfterBuildCheckContext.Provider value={check}>
-        <ActivityScaffold activity={gallery1()}>content</ActivityScaffold>
-      </AfterBuildCheckContext.Provider>
+      <AfterRenderCheckContext.Provider value={check}>
+        <ScreenLayout activity={gallery1()}>content</ScreenLayout>
+      </AfterRenderCheckContext.Provider>
     ));
     expect(check).toHaveBeenCalled();
     expect(check.mock.calls[0]![0]).toHaveProperty('navigator');
@@ -165,13 +165,13 @@ describe('the drawer', () => {
     const top = navigator.top;
     let handled = false;
     await act(async () => {
-      handled = await navigator.maybePop();
+      handled = await navigator.back();
     });
     expect(handled).toBe(true);
     expect(navigator.top).toBe(top);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(async () => {
-      await navigator.maybePop();
+      await navigator.back();
     });
     expect(navigator.routes).toHaveLength(1);
   });

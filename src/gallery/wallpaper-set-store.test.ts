@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWallpaperService } from '../platform/fake/wallpaper';
-import { resultOf, WallpaperSetCubit, type WallpaperSetState } from './wallpaper-set-cubit';
+import { resultOf, WallpaperSetStore, type WallpaperSetState } from './wallpaper-set-store';
 import { locationCodes, printLocation, type WallpaperLocation } from './wallpaper-location';
 
 const FILE = { path: '/tmp/cropped_image.jpg' };
@@ -14,10 +14,10 @@ function setUp(answers: readonly (number | undefined | Error)[] = []) {
     return next;
   };
   const printed: string[] = [];
-  const cubit = new WallpaperSetCubit(wallpaper, (m) => printed.push(m));
+  const store = new WallpaperSetStore(wallpaper, (m) => printed.push(m));
   const states: WallpaperSetState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { wallpaper, cubit, states, printed };
+  store.subscribe((s) => states.push(s));
+  return { wallpaper, store, states, printed };
 }
 
 describe('resultOf', () => {
@@ -33,14 +33,14 @@ describe('resultOf', () => {
   });
 });
 
-describe('WallpaperSetCubit', () => {
+describe('WallpaperSetStore', () => {
   it.each([
     ['homeScreen', [1]],
     ['lockScreen', [2]],
     ['both', [1, 2]],
   ] as const)('%s sends the codes %j', async (location, codes) => {
-    const { wallpaper, cubit, states } = setUp();
-    await cubit.setWallpaper(FILE, location);
+    const { wallpaper, store, states } = setUp();
+    await store.setWallpaper(FILE, location);
     expect(wallpaper.calls).toEqual(
       codes.map((c) => ({ filePath: FILE.path, wallpaperLocation: c })),
     );
@@ -55,8 +55,8 @@ describe('WallpaperSetCubit', () => {
     let answerHome!: (id: number) => void;
     wallpaper.answer = (code) =>
       code === 1 ? new Promise((resolve) => (answerHome = resolve)) : Promise.resolve(2);
-    const cubit = new WallpaperSetCubit(wallpaper, () => {});
-    const setting = cubit.setWallpaper(FILE, 'both');
+    const store = new WallpaperSetStore(wallpaper, () => {});
+    const setting = store.setWallpaper(FILE, 'both');
     await Promise.resolve();
     expect(wallpaper.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
     answerHome(1);
@@ -72,11 +72,11 @@ describe('WallpaperSetCubit', () => {
     ['a failing call', [new Error('no service')], ['Error: no service'], 'WallpaperSetFailure'],
   ] as const)('%s ends in %s', async (_, answers, printedLines, kind) => {
     const location: WallpaperLocation = answers.length === 2 ? 'both' : 'homeScreen';
-    const { cubit, printed } = setUp(answers);
-    await cubit.setWallpaper(FILE, location);
-    expect(cubit.state.kind).toBe(kind);
+    const { store, printed } = setUp(answers);
+    await store.setWallpaper(FILE, location);
+    expect(store.state.kind).toBe(kind);
     if (kind === 'WallpaperSetFailure') {
-      expect(cubit.state).toEqual({ kind, message: 'There was an error.' });
+      expect(store.state).toEqual({ kind, message: 'There was an error.' });
     }
     expect(printed).toEqual(printedLines);
   });

@@ -1,6 +1,6 @@
 import type { PhotoItem } from '../core/config/records';
 import { log } from '../core/log';
-import { StateHolder } from '../core/state/state-holder';
+import { Store } from '../core/store/store';
 import type { AssetBundle } from '../platform/asset-bundle';
 import { SocketFailure } from '../platform/socket-failure';
 import type { TemporaryFiles } from '../platform/temporary-files';
@@ -41,7 +41,7 @@ export interface WallpaperImageDeps {
 }
 
 /** Prepares a wallpaper: reads the photo, hands it to the crop view, writes the crop. */
-export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
+export class WallpaperImageStore extends Store<WallpaperImageState> {
   readonly #print: (message: string) => void;
 
   constructor(private readonly deps: WallpaperImageDeps) {

@@ -3,7 +3,7 @@ import { FakeAssetBundle } from '../platform/fake';
 import { FakeTemporaryFiles } from '../platform/fake/temporary-files';
 import { SocketFailure } from '../platform/socket-failure';
 import { testPhoto } from './test-photos';
-import { WallpaperImageCubit, type WallpaperImageState } from './wallpaper-image-cubit';
+import { WallpaperImageStore, type WallpaperImageState } from './wallpaper-image-store';
 
 const PHOTO = testPhoto(46);
 const BYTES = Uint8Array.of(0xff, 0xd8, 0xff);
@@ -14,20 +14,20 @@ function setUp() {
   assets.files.set(PHOTO.image, BYTES);
   const temporaryFiles = new FakeTemporaryFiles();
   const printed: string[] = [];
-  const cubit = new WallpaperImageCubit({
+  const store = new WallpaperImageStore({
     assets,
     temporaryFiles,
     logDebug: (m) => printed.push(m),
   });
   const states: WallpaperImageState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { assets, temporaryFiles, cubit, states, printed };
+  store.subscribe((s) => states.push(s));
+  return { assets, temporaryFiles, store, states, printed };
 }
 
-describe('WallpaperImageCubit', () => {
+describe('WallpaperImageStore', () => {
   it('reads the photo for the crop view', async () => {
-    const { cubit, states } = setUp();
-    await cubit.prepare(PHOTO);
+    const { store, states } = setUp();
+    await store.prepare(PHOTO);
     expect(states).toEqual([
       { kind: 'WallpaperImageBusy' },
       { kind: 'WallpaperImageLoaded', bytes: BYTES },
@@ -46,34 +46,34 @@ describe('WallpaperImageCubit', () => {
       'An error has occurred while trying to set wallpaper.',
     ],
   ])('a read failing with %s shows its message', async (_, failure, message) => {
-    const { assets, cubit, printed } = setUp();
+    const { assets, store, printed } = setUp();
     assets.load = async () => {
       throw failure;
     };
-    await cubit.prepare(PHOTO);
-    expect(cubit.state).toEqual({ kind: 'WallpaperImageFailure', message });
+    await store.prepare(PHOTO);
+    expect(store.state).toEqual({ kind: 'WallpaperImageFailure', message });
     expect(printed).toEqual([String(failure)]);
   });
 
   it('the close button returns to the pager', async () => {
-    const { cubit } = setUp();
-    await cubit.prepare(PHOTO);
-    cubit.dismissCrop();
-    expect(cubit.state).toEqual({ kind: 'WallpaperImageIdle' });
+    const { store } = setUp();
+    await store.prepare(PHOTO);
+    store.dismissCrop();
+    expect(store.state).toEqual({ kind: 'WallpaperImageIdle' });
   });
 
   it('cropping twice rewrites the same "cropped_image.jpg"', async () => {
-    const { cubit, temporaryFiles, states } = setUp();
-    await cubit.prepare(PHOTO);
-    await cubit.crop({ crop: async () => PNG });
+    const { store, temporaryFiles, states } = setUp();
+    await store.prepare(PHOTO);
+    await store.crop({ crop: async () => PNG });
     expect(states.slice(-2)).toEqual([
       { kind: 'WallpaperImageBusy' },
       { kind: 'WallpaperImageCropped', file: { path: '/tmp/cropped_image.jpg' } },
     ]);
     const second = Uint8Array.of(1, 2, 3);
-    await cubit.prepare(PHOTO);
-    await cubit.crop({ crop: async () => second });
-    expect(cubit.state).toEqual({
+    await store.prepare(PHOTO);
+    await store.crop({ crop: async () => second });
+    expect(store.state).toEqual({
       kind: 'WallpaperImageCropped',
       file: { path: '/tmp/cropped_image.jpg' },
     });
@@ -85,16 +85,16 @@ describe('WallpaperImageCubit', () => {
     ['the encoder fails', 'crop'],
     ['the temporary file cannot be written', 'write'],
   ])('leaves the spinner with a message when %s', async (_, failing) => {
-    const { cubit, temporaryFiles, printed } = setUp();
-    await cubit.prepare(PHOTO);
+    const { store, temporaryFiles, printed } = setUp();
+    await store.prepare(PHOTO);
     if (failing === 'write') temporaryFiles.failure = new Error('disk full');
-    await cubit.crop({
+    await store.crop({
       crop: async () => {
         if (failing === 'crop') throw new Error('encoding failed');
         return PNG;
       },
     });
-    expect(cubit.state).toEqual({
+    expect(store.state).toEqual({
       kind: 'WallpaperImageFailure',
       message: 'An error has occurred while trying to set wallpaper.',
     });

@@ -6,7 +6,7 @@ export type Listener<S> = (state: S) => void;
  * Holds one immutable state and hands every new one to its listeners. A state equal by value
  * to the current one is dropped; after `close` further states are ignored.
  */
-export class StateHolder<S> {
+export class Store<S> {
   #state: S;
   #listeners = new Set<Listener<S>>();
   #closed = false;

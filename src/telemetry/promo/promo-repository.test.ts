@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, FakePreferences } from '../../platform/fake';
 import type { Http } from '../../platform/http';
-import { GamificationRepository, USER_ID_KEY } from './gamification-repository';
+import { PromoRepository, USER_ID_KEY } from './promo-repository';
 import { LocalPromoResponder, SAMPLE_BANNER } from './local-promo-responder';
 
 const SETTINGS = { packageName: 'com.lumvale.wallpapers', projectId: '2211378' };
@@ -9,7 +9,7 @@ const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 function repository(http: Http, preferences = new FakePreferences()) {
   const log: string[] = [];
-  const repo = new GamificationRepository({
+  const repo = new PromoRepository({
     settings: SETTINGS,
     http,
     preferences,
@@ -26,7 +26,7 @@ function jsonAnswer(http: FakeHttp, body: string, contentType: string) {
   });
 }
 
-describe('GamificationRepository', () => {
+describe('PromoRepository', () => {
   it('answers the local sample banner', async () => {
     const preferences = new FakePreferences();
     const { repo, log } = repository(new LocalPromoResponder(preferences), preferences);

@@ -3,16 +3,16 @@ import { FakeTicker } from '../../platform/fake/ticker';
 import { TICKER_RUNNING_MESSAGE } from '../../platform/ticker';
 import { SAMPLE_BANNER } from './local-promo-responder';
 import { parsePromoConfig, type PromoConfig } from './promo-config';
-import { PROMO_UPDATE_PERIOD_MS, PromoController, promoFor } from './promo-controller';
+import { PROMO_UPDATE_PERIOD_MS, PromoStore, promoFor } from './promo-store';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const onDashboard = parsePromoConfig({ ...SAMPLE_BANNER, activityPaths: [DASHBOARD] });
 
-function controller(answers: (PromoConfig | undefined)[]) {
+function setUp(answers: (PromoConfig | undefined)[]) {
   const ticker = new FakeTicker();
   const excluded: (readonly string[])[] = [];
   const repository = { getConfig: vi.fn(async () => answers.shift()) };
-  const promo = new PromoController({
+  const promo = new PromoStore({
     repository,
     ticker,
     setExcludedPaths: (paths) => excluded.push(paths),
@@ -28,9 +28,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('PromoController', () => {
+describe('PromoStore', () => {
   it('starts hidden and updates first one period after creation', async () => {
-    const { promo, repository, ticker } = controller([onDashboard]);
+    const { promo, repository, ticker } = setUp([onDashboard]);
     expect(ticker.starts).toEqual([PROMO_UPDATE_PERIOD_MS]);
     expect(promo.state).toEqual({ kind: 'PromoHidden' });
 
@@ -41,7 +41,7 @@ describe('PromoController', () => {
   });
 
   it('shows a promotion on the activities it names and exempts them from interstitials until an update drops it', async () => {
-    const { promo, excluded } = controller([onDashboard, undefined]);
+    const { promo, excluded } = setUp([onDashboard, undefined]);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
     expect(promoFor(promo.state, DASHBOARD)).toEqual(onDashboard);
     expect(promoFor(promo.state, '/about')).toBeUndefined();
@@ -53,14 +53,14 @@ describe('PromoController', () => {
   });
 
   it('hides a disabled promotion and clears the exemptions', async () => {
-    const { promo, excluded } = controller([{ ...onDashboard, enabled: false }]);
+    const { promo, excluded } = setUp([{ ...onDashboard, enabled: false }]);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
     expect(promo.state).toEqual({ kind: 'PromoHidden' });
     expect(excluded).toEqual([[]]);
   });
 
   it('stays hidden after a tap until the next update shows the promotion again', async () => {
-    const { promo } = controller([onDashboard, onDashboard]);
+    const { promo } = setUp([onDashboard, onDashboard]);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
     promo.hide();
     expect(promo.state).toEqual({ kind: 'PromoHidden' });
@@ -70,7 +70,7 @@ describe('PromoController', () => {
   });
 
   it('refuses to start its running ticker again', () => {
-    const { ticker } = controller([]);
+    const { ticker } = setUp([]);
     expect(() => ticker.start(PROMO_UPDATE_PERIOD_MS, () => {})).toThrow(TICKER_RUNNING_MESSAGE);
   });
 });

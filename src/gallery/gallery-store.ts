@@ -1,6 +1,6 @@
 import type { PhotoItem } from '../core/config/records';
 import { log } from '../core/log';
-import { StateHolder } from '../core/state/state-holder';
+import { Store } from '../core/store/store';
 import type { Connectivity, ConnectionType } from '../platform/connectivity';
 import type { HostResolver } from '../platform/host-resolver';
 import type { ScreenSize } from '../platform/screen-metrics';
@@ -29,7 +29,7 @@ import type { PhotoSource } from './photo-repository';
 /** Resolved to tell whether the network is really back; it resolves whenever a device is online. */
 export const LOOKUP_HOST = 'example.com';
 
-export interface GalleryCubitDeps {
+export interface GalleryStoreDeps {
   readonly connectivity: Connectivity;
   readonly hostResolver: HostResolver;
   readonly logDebug?: (message: string) => void;
@@ -41,7 +41,7 @@ const ONLINE_TYPES: ReadonlySet<ConnectionType> = new Set(['wifi', 'mobile']);
  * The state of one gallery screen: loads the photo list, reloads it keeping the shown list, and
  * after a reload failed for lack of network watches the connection until it is back.
  */
-export class GalleryCubit extends StateHolder<GalleryState> {
+export class GalleryStore extends Store<GalleryState> {
   #photos: readonly PhotoItem[] = [];
   #pageSize = 0;
   #stopWatch: (() => void) | undefined;
@@ -49,7 +49,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   constructor(
     private readonly repository: PhotoSource,
-    private readonly deps: GalleryCubitDeps,
+    private readonly deps: GalleryStoreDeps,
   ) {
     super(galleryInitial);
     this.#print = deps.logDebug ?? log.debug;

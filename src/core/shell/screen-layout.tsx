@@ -9,7 +9,7 @@ import { SearchCrossFade } from './search-frame';
 
 export type { AppBarAction } from './app-bar-action';
 
-export interface ActivityScaffoldProps {
+export interface ScreenLayoutProps {
   readonly activity: ActivityConfig;
   /** The screen's own actions, placed between Search and About. */
   readonly actions?: readonly AppBarAction[];
@@ -20,7 +20,7 @@ export interface ActivityScaffoldProps {
  * The common frame of an activity screen: the app bar over the content (cross-fading to the
  * search results while a search runs), the cross-promotion over both.
  */
-export function ActivityScaffold({ activity, actions, children }: ActivityScaffoldProps) {
+export function ScreenLayout({ activity, actions, children }: ScreenLayoutProps) {
   return (
     <Frame activity={activity}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -1,12 +1,12 @@
-import { StateHolder } from '../core/state/state-holder';
+import { Store } from '../core/store/store';
 import type { WebViewController } from '../platform/web-view';
 
 /**
  * The loading state of one web view and its controller, which arrives when the view reports
- * that it was created. The website screen's and the web dialog's holders differ only in their
+ * that it was created. The website screen's and the web dialog's stores differ only in their
  * states and error page.
  */
-export abstract class WebViewLoadHolder<S> extends StateHolder<S> {
+export abstract class WebViewLoadStore<S> extends Store<S> {
   webViewController: WebViewController | null = null;
 
   protected constructor(

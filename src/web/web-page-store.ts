@@ -1,5 +1,5 @@
-import { WebViewLoadHolder } from './web-view-load-holder';
-import { PullToRefreshController } from './web-pull-to-refresh';
+import { WebViewLoadStore } from './web-view-load-store';
+import { PullToRefreshStore } from './web-pull-to-refresh';
 
 export const WEBSITE_ERROR_PAGE = 'assets/vantor_sys_kelvara_error_page.html';
 
@@ -19,8 +19,8 @@ const loading: WebPageLoading = Object.freeze({ kind: 'WebPageLoading' });
 const loaded: WebPageLoaded = Object.freeze({ kind: 'WebPageLoaded' });
 
 /** The state of a website screen's web view. */
-export class WebPageCubit extends WebViewLoadHolder<WebPageState> {
-  readonly pullToRefreshController = new PullToRefreshController({ enabled: true }, () => {
+export class WebPageStore extends WebViewLoadStore<WebPageState> {
+  readonly pullToRefresh = new PullToRefreshStore({ enabled: true }, () => {
     void this.reload();
   });
 
@@ -29,12 +29,12 @@ export class WebPageCubit extends WebViewLoadHolder<WebPageState> {
   }
 
   override markLoaded(): void {
-    this.pullToRefreshController.endRefreshing();
+    this.pullToRefresh.endRefreshing();
     super.markLoaded();
   }
 
   override close(): void {
-    this.pullToRefreshController.close();
+    this.pullToRefresh.close();
     super.close();
   }
 }

@@ -7,13 +7,13 @@ import { parsePromoConfig, type PromoConfig } from './promo-config';
 export const USER_ID_KEY = 'gamification_uuid';
 export const PROMO_REQUEST_PATH = '/gamification_banner';
 
-export interface GamificationSettings {
+export interface PromoSettings {
   readonly packageName: string;
   readonly projectId: string;
 }
 
-export interface GamificationRepositoryDeps {
-  readonly settings: GamificationSettings;
+export interface PromoRepositoryDeps {
+  readonly settings: PromoSettings;
   readonly http: Http;
   readonly preferences: Preferences;
   readonly log: (message: string) => void;
@@ -42,8 +42,8 @@ function decodeBody(response: HttpResponse): string {
   return new TextDecoder(charset, { fatal: true }).decode(response.body);
 }
 
-export class GamificationRepository {
-  constructor(private readonly deps: GamificationRepositoryDeps) {}
+export class PromoRepository {
+  constructor(private readonly deps: PromoRepositoryDeps) {}
 
   /** The current promotion, or none on any failure (which is logged). */
   async getConfig(): Promise<PromoConfig | undefined> {
@@ -62,6 +62,7 @@ export class GamificationRepository {
       return parsePromoConfig(JSON.parse(decodeBody(response)));
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
+      // Worded as earlier releases logged it.
       this.deps.log(`GamificationRepository.getConfig() error: ${text}`);
       return undefined;
     }
