@@ -5,10 +5,10 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
 import { startAds } from './ads/start-ads';
-import { AppRoot } from './core/app-root';
+import { AppRoot } from './app/app-root';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
-import { main } from './core/startup';
+import { main } from './app/startup';
 import { createPlatform } from './platform';
 import './styles.css';
 

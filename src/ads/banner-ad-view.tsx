@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useAppServices } from '../core/app-context';
+import { useAppServices } from '../core/context';
 import { STANDARD_BANNER } from '../platform/mobile-ads';
 import { BannerAdController } from './banner-ad-controller';
 

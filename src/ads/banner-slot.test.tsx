@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServicesContext } from '../core/app-context';
-import { AppServices } from '../core/app-services';
+import { AppServicesContext } from '../core/context';
+import { AppServices } from '../app/services';
 import type { ActivityConfig } from '../core/config/records';
 import { buildAppConfig, gallery1, website } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppServices } from '../core/app-context';
+import { useAppServices } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
 import { logAnalyticsEvent } from '../telemetry/analytics-events';
 import { BannerAdView } from './banner-ad-view';

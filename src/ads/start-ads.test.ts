@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppServices } from '../core/app-services';
+import { AppServices } from '../app/services';
 import type { AppConfig } from '../core/config/records';
 import { buildAppConfig } from '../core/generated/project';
 import { DeveloperLog, log } from '../core/log';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../core/app-services';
+import type { AppServices } from '../app/services';
 import { log } from '../core/log';
 import type { MobileAds } from '../platform/mobile-ads';
 import { ConsentFlow } from './consent-flow';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { dashboard, GALLERY_2_PATH } from '../core/generated/project';
-import { renderInApp } from '../core/shell/test-app';
+import { renderInApp } from '../test/render-in-app';
 import { DashboardScreen } from './dashboard-screen';
 import { resolveTiles } from './resolve-tiles';
 

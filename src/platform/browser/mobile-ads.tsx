@@ -16,7 +16,7 @@ import type {
 } from '../mobile-ads';
 import type { AdsStandInSwitches } from './ads-stand-in-switches';
 import type { StandInSurface } from './stand-in-surface';
-import { TestInterstitial } from './test-interstitial';
+import { StandInInterstitial } from './stand-in-interstitial';
 
 export const STAND_IN_LOAD_MS = 300;
 export const STAND_IN_INITIALIZE_MS = 50;
@@ -150,7 +150,7 @@ class StandInInterstitialAd implements InterstitialAd {
     }
     this.#shown = true;
     this.#remove = this.surface.show((remove) => (
-      <TestInterstitial
+      <StandInInterstitial
         onShown={() => this.#callbacks?.onAdImpression()}
         onClosed={() => {
           remove();

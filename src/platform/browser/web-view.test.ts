@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webViewOptions } from '../../web/web-view-options';
+import { webViewOptions } from '../../website/web-view-options';
 import type { JavaScriptHandler, WebViewController, WebViewParams } from '../web-view';
 import {
   ERROR_CONNECT,

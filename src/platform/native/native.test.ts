@@ -1,6 +1,6 @@
 // The Android implementations against faked plugin objects.
 import { describe, expect, it, vi } from 'vitest';
-import { openExternalUrl } from '../../web/open-external-url';
+import { openExternalUrl } from '../../core/open-external-url';
 import { NativeAnalytics } from './analytics';
 import { NativeAppLifecycle } from './app-lifecycle';
 import { NativeDeviceInfo } from './device-info';
