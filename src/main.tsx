@@ -4,11 +4,11 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
-import { startAds } from './ads/start-ads';
+import { startAds } from './ads';
 import { AppRoot } from './app/app-root';
+import { main } from './app/startup';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
-import { main } from './app/startup';
 import { createPlatform } from './platform';
 import './styles.css';
 

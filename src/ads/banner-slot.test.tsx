@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServicesContext } from '../core/context';
-import { AppServices } from '../app/services';
 import type { ActivityConfig } from '../core/config/records';
-import { buildAppConfig, gallery1, website } from '../core/generated/project';
+import { CoreServicesContext } from '../core/context';
+import { gallery1, website } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
+import { testServices } from '../test/render-in-app';
 import { BannerSlot } from './banner-slot';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000001';
@@ -13,12 +13,12 @@ const UNIT = 'ca-app-pub-0000000000000000/0000000001';
 function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = gallery1()) {
   const platform = createFakePlatform();
   const developerLog = new DeveloperLog(() => {});
-  const services = new AppServices(platform, buildAppConfig(), developerLog);
+  const services = testServices({ platform, developerLog });
   services.bannerManager.units.push(...unitIds.map((unitId) => ({ unitId })));
   const ui = (activity: ActivityConfig) => (
-    <AppServicesContext.Provider value={services}>
-      <BannerSlot activity={activity} />
-    </AppServicesContext.Provider>
+    <CoreServicesContext.Provider value={services}>
+      <BannerSlot activity={activity} manager={services.bannerManager} />
+    </CoreServicesContext.Provider>
   );
   const view = render(ui(activity));
   const bar = () => screen.queryByRole('complementary', { name: 'Advertisement' });

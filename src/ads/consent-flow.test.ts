@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ConsentStatus } from '../platform/consent';
 import { FakeConsent } from '../platform/fake/consent';
+import { NativeConsent } from '../platform/native/consent';
 import { ConsentFlow, GDPR_TEST_DEVICE_ID } from './consent-flow';
 
 async function run(prepare: (consent: FakeConsent) => void = () => {}) {
@@ -72,5 +73,24 @@ describe('ConsentFlow', () => {
     vi.spyOn(consent, 'requestConsentInfoUpdate').mockReturnValue(new Promise(() => {}));
     await expect(new ConsentFlow(consent, () => {}).run()).resolves.toBeUndefined();
     expect(consent.calls).toEqual(['deleteTcString']);
+  });
+});
+
+describe('ConsentFlow over the Android consent', () => {
+  it('shows the SDK form while consent is required', async () => {
+    const admob = {
+      requestConsentInfo: vi.fn(async () => ({ status: 'REQUIRED', isConsentFormAvailable: true })),
+      showConsentForm: vi.fn(async () => ({ status: 'OBTAINED' })),
+    };
+    const native = {
+      deleteTcString: vi.fn(async () => ({ removed: true })),
+      showGdprDialog: vi.fn(async () => ({ shown: true, status: 'OBTAINED' as const })),
+    };
+    const consent = new NativeConsent(admob as never, native);
+    await new ConsentFlow(consent, () => {}).run();
+    await vi.waitFor(() => expect(admob.showConsentForm).toHaveBeenCalled());
+    expect(native.deleteTcString).toHaveBeenCalled();
+    expect(native.showGdprDialog).not.toHaveBeenCalled();
+    expect(await consent.getConsentStatus()).toBe('obtained');
   });
 });

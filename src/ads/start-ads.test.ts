@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppServices } from '../app/services';
 import type { AppConfig } from '../core/config/records';
 import { buildAppConfig } from '../core/generated/project';
-import { DeveloperLog, log } from '../core/log';
+import { log } from '../core/log';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { testServices } from '../test/render-in-app';
 import { ADS_INITIALIZE_TIMEOUT_MS, startAds } from './start-ads';
 
 function setup(
@@ -12,11 +12,7 @@ function setup(
 ) {
   const platform = createFakePlatform();
   prepare(platform);
-  const services = new AppServices(
-    platform,
-    { ...buildAppConfig(), ...config },
-    new DeveloperLog(() => {}),
-  );
+  const services = testServices({ platform, config: { ...buildAppConfig(), ...config } });
   const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
   const lines = () => console.mock.calls.map((call) => call.join(' '));
   return { platform, services, lines };

@@ -1,8 +1,27 @@
-import type { AppServices } from '../app/services';
-import { log } from '../core/log';
+import type { AppConfig } from '../core/config/records';
+import { log, type DeveloperLog } from '../core/log';
+import type { NavigationHub } from '../core/navigation/navigation-hub';
 import type { MobileAds } from '../platform/mobile-ads';
+import type { Platform } from '../platform/platform';
+import type { BannerManager } from './banner-manager';
 import { ConsentFlow } from './consent-flow';
+import type { InterstitialManager } from './interstitial-manager';
 import { InterstitialUnit } from './interstitial-unit';
+
+/** What the ads start-up works with: the app-wide objects it fills and starts. */
+export interface AdsServices {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly developerLog: DeveloperLog;
+  readonly hub: NavigationHub;
+  readonly interstitialManager: InterstitialManager;
+  readonly bannerManager: BannerManager;
+  /** The builder service client: its pings start here, and it reports every impression. */
+  readonly builderService: {
+    start(): void;
+    reportInterstitialImpression(): Promise<void>;
+  };
+}
 
 /** Older Android systems get no ads and no consent flow. */
 export const MIN_API_LEVEL = 20;
@@ -35,7 +54,7 @@ async function initializeAdMob(mobileAds: MobileAds): Promise<void> {
  * client's first ping, consent, the ads SDK, the interstitial manager on the navigation hub and
  * the banner units. It never rejects: failures are reported and printed here.
  */
-export async function startAds(services: AppServices): Promise<void> {
+export async function startAds(services: AdsServices): Promise<void> {
   const { config, platform } = services;
   try {
     const interstitials = services.interstitialManager;

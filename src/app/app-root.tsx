@@ -1,18 +1,21 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { AppServicesContext } from '../core/context';
-import { initialRouteNames, preloadScreens, routeTable } from './routes';
+import { BannerSlot } from '../ads';
 import { findActivity } from '../core/config/lookup';
-import type { AppServices } from './services';
+import { CoreServicesContext } from '../core/context';
 import { isRightToLeft, supportedLocales } from '../core/locales';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { RouteTracker } from '../core/navigation/route-tracker';
-import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
 import { toMuiTheme } from '../core/theme/mui-theme';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
-import { ratingCheck } from '../rating/rating-check';
+import { PromoOverlay } from '../promo';
+import { ratingCheck } from '../rating';
+import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
+import { ScreenSlotsContext, type ScreenSlots } from '../shell/screen-slots';
+import { initialRouteNames, preloadScreens, routeTable } from './routes';
+import type { AppServices } from './services';
 import '../core/navigation/navigation.css';
 
 export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
@@ -66,7 +69,7 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
 
 /**
  * Set up once, with the root's state: the rating prompt starts reading its stored state, and the
- * promotion controller is created now rather than on first use, so that its ticker starts.
+ * promotion store is created now rather than on first use, so that its ticker starts.
  */
 function startRootServices(services: AppServices): AfterRenderCheck {
   void services.ratePrompt.init(services.config);
@@ -74,10 +77,19 @@ function startRootServices(services: AppServices): AfterRenderCheck {
   return ratingCheck(services.ratePrompt);
 }
 
+/** What every screen's frame shows of the ads and the promotion. */
+export function screenSlots(services: AppServices): ScreenSlots {
+  return {
+    banner: (activity) => <BannerSlot activity={activity} manager={services.bannerManager} />,
+    overlay: (activity) => <PromoOverlay path={activity.path} promo={services.promoStore} />,
+  };
+}
+
 export function AppRoot({ services }: { services: AppServices }) {
   const { config, platform } = services;
   const [navigator] = useState(() => createAppNavigator(services));
-  const [afterBuildCheck] = useState(() => startRootServices(services));
+  const [afterRenderCheck] = useState(() => startRootServices(services));
+  const [slots] = useState(() => screenSlots(services));
   const [locales] = useState(() => supportedLocales(platform.locales.get()));
   const locale = locales[0]!;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -100,15 +112,17 @@ export function AppRoot({ services }: { services: AppServices }) {
   }, [config.appName, locale, direction]);
 
   return (
-    <AppServicesContext.Provider value={services}>
-      <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
-        <CssBaseline />
-        <div className="app-column">
-          <AfterRenderCheckContext.Provider value={afterBuildCheck}>
-            <NavigatorView navigator={navigator} />
-          </AfterRenderCheckContext.Provider>
-        </div>
-      </ThemeProvider>
-    </AppServicesContext.Provider>
+    <CoreServicesContext.Provider value={services}>
+      <ScreenSlotsContext.Provider value={slots}>
+        <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
+          <CssBaseline />
+          <div className="app-column">
+            <AfterRenderCheckContext.Provider value={afterRenderCheck}>
+              <NavigatorView navigator={navigator} />
+            </AfterRenderCheckContext.Provider>
+          </div>
+        </ThemeProvider>
+      </ScreenSlotsContext.Provider>
+    </CoreServicesContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialUnit } from '../ads/interstitial-unit';
+import { InterstitialUnit } from '../ads';
 import { AppServices } from './services';
 import { buildAppConfig, dashboard } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
-import { PROMO_PREVIEW_KEY } from '../promo/local-promo-responder';
-import { PROMO_UPDATE_PERIOD_MS } from '../promo/promo-store';
+import { PROMO_PREVIEW_KEY } from '../promo';
+import { PROMO_UPDATE_PERIOD_MS } from '../promo';
 
 beforeEach(() => {
   vi.useFakeTimers();

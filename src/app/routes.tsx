@@ -1,16 +1,16 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
 import { lazy, Suspense, type ReactElement } from 'react';
-import { DashboardScreen } from '../dashboard/dashboard-screen';
-import { AboutScreen } from '../about/about-screen';
+import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig } from '../core/config/records';
 import { pageRoute, type Route, type RouteFactory } from '../core/navigation/navigator';
+import { DashboardScreen } from '../dashboard';
+import { loadGalleryScreen } from '../gallery';
+import { loadWebsiteScreen } from '../website';
 
 // The gallery and website screens ship apart from the start-up bundle; the app root fetches
 // them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
-const loadGalleryScreen = () => import('../gallery/grid/gallery-screen');
-const loadWebsiteScreen = () => import('../website/website-screen');
 const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
 const WebsiteScreen = lazy(() => loadWebsiteScreen().then((m) => ({ default: m.WebsiteScreen })));
 

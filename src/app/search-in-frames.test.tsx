@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { dashboard, gallery1 } from '../core/generated/project';
 import { ScreenLayout } from '../shell/screen-layout';
 import { renderInApp } from '../test/render-in-app';
-import { DashboardScreen } from '../dashboard/dashboard-screen';
+import { DashboardScreen } from '../dashboard';
 
 const resultTitles = () =>
   within(screen.getByRole('region', { name: 'Search results' }))

@@ -1,17 +1,15 @@
-import { BannerManager } from '../ads/banner-manager';
-import { InterstitialManager } from '../ads/interstitial-manager';
-import type { Platform } from '../platform/platform';
-import { BuilderServiceClient } from '../builder/builder-service-client';
-import { PromoRepository } from '../promo/promo-repository';
-import { LocalPromoResponder } from '../promo/local-promo-responder';
-import { PromoStore } from '../promo/promo-store';
-import { RatePromptService } from '../rating/rate-prompt-service';
+import { BannerManager, InterstitialManager } from '../ads';
+import { BuilderServiceClient } from '../builder';
 import type { AppConfig } from '../core/config/records';
+import type { CoreServices } from '../core/context';
 import type { DeveloperLog } from '../core/log';
 import { NavigationHub } from '../core/navigation/navigation-hub';
+import type { Platform } from '../platform/platform';
+import { LocalPromoResponder, PromoRepository, PromoStore } from '../promo';
+import { RatePromptService } from '../rating';
 
 /** The app-wide objects, created once per process and handed to the app root. */
-export class AppServices {
+export class AppServices implements CoreServices {
   #hub: NavigationHub | undefined;
   #interstitialManager: InterstitialManager | undefined;
   #bannerManager: BannerManager | undefined;

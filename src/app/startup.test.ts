@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
-import { AnalyticsListener } from '../telemetry/analytics-listener';
+import { AnalyticsListener } from '../telemetry';
 import type { AppServices } from './services';
 import { GALLERY_1_PATH } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';

@@ -1,10 +1,13 @@
-import { AnalyticsListener } from '../telemetry/analytics-listener';
-import { startAnalytics } from '../telemetry/analytics-setup';
-import { configureCrashReporting, configureCrashScope } from '../telemetry/crash-report-wiring';
-import type { Platform } from '../platform/platform';
-import { AppServices } from './services';
 import { buildAppConfig } from '../core/generated/project';
 import type { DeveloperLog } from '../core/log';
+import type { Platform } from '../platform/platform';
+import {
+  AnalyticsListener,
+  configureCrashReporting,
+  configureCrashScope,
+  startAnalytics,
+} from '../telemetry';
+import { AppServices } from './services';
 
 export interface StartupDeps {
   readonly platform: Platform;

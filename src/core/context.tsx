@@ -1,25 +1,37 @@
 import { createContext, useContext } from 'react';
-import type { AppServices } from '../app/services';
-import type { AppConfig } from './config/records';
-import type { NavigationHub } from './navigation/navigation-hub';
 import type { Platform } from '../platform/platform';
+import type { AppConfig } from './config/records';
+import type { DeveloperLog } from './log';
+import type { NavigationHub } from './navigation/navigation-hub';
 
-export const AppServicesContext = createContext<AppServices | null>(null);
+/** What every screen may reach: the configuration, the platform, the hub and the developer log. */
+export interface CoreServices {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly hub: NavigationHub;
+  readonly developerLog: DeveloperLog;
+}
 
-export function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (!services) throw new Error('useAppServices needs the app root above it');
+export const CoreServicesContext = createContext<CoreServices | null>(null);
+
+function useCoreServices(): CoreServices {
+  const services = useContext(CoreServicesContext);
+  if (!services) throw new Error('Screens need the app root above them');
   return services;
 }
 
 export function useAppConfig(): AppConfig {
-  return useAppServices().config;
+  return useCoreServices().config;
 }
 
 export function usePlatform(): Platform {
-  return useAppServices().platform;
+  return useCoreServices().platform;
 }
 
 export function useNavigationHub(): NavigationHub {
-  return useAppServices().hub;
+  return useCoreServices().hub;
+}
+
+export function useDeveloperLog(): DeveloperLog {
+  return useCoreServices().developerLog;
 }

@@ -1,13 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesContext } from '../core/context';
-import { AppServices } from '../app/services';
-import { buildAppConfig } from '../core/generated/project';
-import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
+import { AppProviders, testServices } from '../test/render-in-app';
 import { PromoOverlay } from './promo-overlay';
 import { PROMO_PREVIEW_KEY, SAMPLE_ICON } from './local-promo-responder';
 import { parsePromoConfig, type PromoIcon } from './promo-config';
@@ -19,14 +16,14 @@ const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 async function renderOverlay(path: string, previewed: readonly string[] = [DASHBOARD]) {
   const platform = createFakePlatform();
   platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify(previewed));
-  const services = new AppServices(platform, buildAppConfig(), new DeveloperLog(() => {}));
+  const services = testServices({ platform });
   await services.promoStore.update();
   const navigator = new Navigator(() => undefined);
-  void navigator.push(pageRoute(() => <PromoOverlay path={path} />));
+  void navigator.push(pageRoute(() => <PromoOverlay path={path} promo={services.promoStore} />));
   render(
-    <AppServicesContext.Provider value={services}>
+    <AppProviders services={services}>
       <NavigatorView navigator={navigator} />
-    </AppServicesContext.Provider>,
+    </AppProviders>,
   );
   return { services, navigator, platform };
 }

@@ -1,16 +1,20 @@
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
-import { useAppServices } from '../core/context';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { useStore } from '../core/store/hooks';
-import { showWebDialog } from '../website/web-dialog';
+import { showWebDialog } from '../website';
 import { PromoBannerCard } from './promo-banner-card';
-import { promoFor } from './promo-store';
+import { promoFor, type PromoStore } from './promo-store';
 import { PromoIconBadge } from './promo-icon-badge';
 
 /** The cross-promotion over an activity, when the current promotion names its path. */
-export function PromoOverlay({ path }: { path: string }) {
-  const promo = useAppServices().promoStore;
+export function PromoOverlay({
+  path,
+  promo,
+}: {
+  readonly path: string;
+  readonly promo: PromoStore;
+}) {
   const navigator = useNavigator();
   const config = promoFor(useStore(promo), path);
   if (!config) return null;

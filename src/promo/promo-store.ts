@@ -14,7 +14,7 @@ export interface PromoSource {
   getConfig(): Promise<PromoConfig | undefined>;
 }
 
-export interface PromoControllerDeps {
+export interface PromoStoreDeps {
   readonly repository: PromoSource;
   readonly ticker: Ticker;
   /** Activities that show the promotion get no interstitial on entry. */
@@ -22,7 +22,7 @@ export interface PromoControllerDeps {
 }
 
 export class PromoStore extends Store<PromoState> {
-  constructor(private readonly deps: PromoControllerDeps) {
+  constructor(private readonly deps: PromoStoreDeps) {
     super(PROMO_HIDDEN);
     // The first update comes one period after creation.
     deps.ticker.start(PROMO_UPDATE_PERIOD_MS, () => void this.update());

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BannerSlot } from '../ads/banner-slot';
-import { SearchScope } from '../search/search-scope';
+import { SearchScope } from '../search';
 import { useAppConfig } from '../core/context';
 import { pageLabel, type ActivityConfig } from '../core/config/records';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
@@ -14,6 +13,7 @@ import { DrawerContent } from './drawer-content';
 import { FrameContext } from './frame-context';
 import { hasDrawer } from './leading-button';
 import { NavigationDrawer } from './navigation-drawer';
+import { useScreenSlots } from './screen-slots';
 import { SearchFrameContext, useSearchFrame } from './search-frame';
 
 export interface FrameProps {
@@ -42,6 +42,7 @@ function FrameBody({ activity, children }: FrameProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const search = useSearchFrame(activity);
+  const slots = useScreenSlots();
   const drawer = hasDrawer(activity.navigationStyle);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
@@ -81,7 +82,7 @@ function FrameBody({ activity, children }: FrameProps) {
               sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}
             >
               {activity.bannerEnabled ? (
-                <BannerSlot activity={activity} />
+                slots.banner(activity)
               ) : (
                 <Box sx={{ width: 0, height: 0 }} />
               )}

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PromoOverlay } from '../promo/promo-overlay';
 import type { ActivityConfig } from '../core/config/records';
 import { ActivityAppBar } from './activity-app-bar';
 import type { AppBarAction } from './app-bar-action';
 import { Frame, FrameOverlay } from './frame';
+import { useScreenSlots } from './screen-slots';
 import { SearchCrossFade } from './search-frame';
 
 export type { AppBarAction } from './app-bar-action';
@@ -18,9 +18,10 @@ export interface ScreenLayoutProps {
 
 /**
  * The common frame of an activity screen: the app bar over the content (cross-fading to the
- * search results while a search runs), the cross-promotion over both.
+ * search results while a search runs), the app's overlay slot (the promotion) over both.
  */
 export function ScreenLayout({ activity, actions, children }: ScreenLayoutProps) {
+  const slots = useScreenSlots();
   return (
     <Frame activity={activity}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -29,9 +30,7 @@ export function ScreenLayout({ activity, actions, children }: ScreenLayoutProps)
           <SearchCrossFade fill>{children}</SearchCrossFade>
         </Box>
       </Box>
-      <FrameOverlay>
-        <PromoOverlay path={activity.path} />
-      </FrameOverlay>
+      <FrameOverlay>{slots.overlay(activity)}</FrameOverlay>
     </Frame>
   );
 }

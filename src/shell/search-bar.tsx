@@ -7,10 +7,10 @@ import { useStoreListener, useStore } from '../core/store/hooks';
 import { css } from '../core/theme/colors';
 import { withOpacity } from '../core/theme/themes';
 import type { VisualTheme } from '../core/theme/visual-theme';
-import { useSearchBackGuard } from '../search/search-back-guard';
-import type { SearchBarStore } from '../search/search-bar-store';
-import { useSearchBarStore } from '../search/search-scope';
-import type { SearchTextHandler } from '../search/search-text-handler';
+import { useSearchBackGuard } from '../search';
+import type { SearchBarStore } from '../search';
+import { useSearchBarStore } from '../search';
+import type { SearchTextHandler } from '../search';
 
 export const SEARCH_BAR_HEIGHT = 56;
 export const SEARCH_BAR_REVEAL_MS = 400;

@@ -7,8 +7,8 @@ import {
   useSearchBarStore,
   useSearchResultsShown,
   useSearchTextHandler,
-} from '../search/search-scope';
-import type { SearchTextHandler } from '../search/search-text-handler';
+} from '../search';
+import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
 import { useVisualTheme } from '../core/theme/theme-scope';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../core/generated/project';
-import type { SearchStore } from '../search/search-store';
+import type { SearchStore } from '../search';
 import { SearchResultsView, type SearchResultsLayout } from './search-results-view';
 import { renderInApp } from '../test/render-in-app';
-import { SearchStoreProvider, useSearchStore } from '../search/search-scope';
-import type { SearchRepository, SearchResult } from '../search/search-state';
+import { SearchStoreProvider, useSearchStore } from '../search';
+import type { SearchRepository, SearchResult } from '../search';
 import { taggedActivity } from '../test/activities';
 
 const result = (title: string): SearchResult => ({ activity: taggedActivity('/a', [], title) });

@@ -12,9 +12,9 @@ import { useNavigator } from '../core/navigation/navigator-view';
 import { useStore } from '../core/store/hooks';
 import { textCss } from '../core/theme/text-style';
 import type { VisualTheme } from '../core/theme/visual-theme';
-import { resultTitle } from '../search/result-title';
-import { useSearchStore } from '../search/search-scope';
-import type { SearchResult } from '../search/search-state';
+import { resultTitle } from '../search';
+import { useSearchStore } from '../search';
+import type { SearchResult } from '../search';
 
 /** Where the view sits: under a `ScreenLayout`'s app bar, or under the dashboard header. */
 export type SearchResultsLayout = 'screen' | 'dashboard';

@@ -2,15 +2,47 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { AppServicesContext } from '../core/context';
+import { screenSlots } from '../app/app-root';
 import { AppServices } from '../app/services';
 import type { AppConfig } from '../core/config/records';
+import { CoreServicesContext } from '../core/context';
 import { buildAppConfig } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { ScreenSlotsContext } from '../shell/screen-slots';
+
+/** The app-wide objects over a fake platform, with a silent developer log. */
+export function testServices({
+  platform = createFakePlatform(),
+  config = buildAppConfig(),
+  developerLog = new DeveloperLog(() => {}),
+}: {
+  readonly platform?: FakePlatform;
+  readonly config?: AppConfig;
+  readonly developerLog?: DeveloperLog;
+} = {}): AppServices {
+  return new AppServices(platform, config, developerLog);
+}
+
+/** The contexts the app root gives every screen. */
+export function AppProviders({
+  services,
+  children,
+}: {
+  readonly services: AppServices;
+  readonly children: ReactNode;
+}) {
+  return (
+    <CoreServicesContext.Provider value={services}>
+      <ScreenSlotsContext.Provider value={screenSlots(services)}>
+        {children}
+      </ScreenSlotsContext.Provider>
+    </CoreServicesContext.Provider>
+  );
+}
 
 export interface TestApp {
   readonly platform: FakePlatform;
@@ -28,18 +60,18 @@ export function renderInApp(
 ): TestApp {
   const platform = createFakePlatform();
   const config = options.config ?? buildAppConfig();
-  const services = new AppServices(platform, config, new DeveloperLog(() => {}));
+  const services = testServices({ platform, config });
   const navigator = new Navigator((name) =>
     pageRoute(() => <div role="main" aria-label={`Route ${name}`} />, { name }),
   );
   if (options.routeBelow) void navigator.push(pageRoute(() => null));
   void navigator.push(pageRoute(screen));
   render(
-    <AppServicesContext.Provider value={services}>
+    <AppProviders services={services}>
       <ThemeProvider theme={toMuiTheme(config.theme)}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
-    </AppServicesContext.Provider>,
+    </AppProviders>,
   );
   return { platform, services, navigator };
 }

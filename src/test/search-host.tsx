@@ -7,7 +7,7 @@ import {
   useSearchBarStore,
   useSearchResultsShown,
   useSearchTextHandler,
-} from '../search/search-scope';
+} from '../search';
 
 /** A minimal hosting page: an open button, the bar, and the body or the results. */
 export function SearchHost({

@@ -1,25 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServicesContext } from '../core/context';
-import { AppServices } from '../app/services';
-import { buildAppConfig } from '../core/generated/project';
-import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
+import { AppProviders, testServices } from '../test/render-in-app';
 import { showWebDialog } from './web-dialog';
 
 const ADDRESS = 'https://promo.example/offer.html';
 
 function openDialog() {
   const platform = createFakePlatform();
-  const services = new AppServices(platform, buildAppConfig(), new DeveloperLog(() => {}));
+  const services = testServices({ platform });
   const navigator = new Navigator(() => pageRoute(() => <p>Page below</p>));
   void navigator.open('/below');
   render(
-    <AppServicesContext.Provider value={services}>
+    <AppProviders services={services}>
       <NavigatorView navigator={navigator} />
-    </AppServicesContext.Provider>,
+    </AppProviders>,
   );
   let closed = false;
   act(() => {

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppServices, useNavigationHub, usePlatform } from '../../core/context';
+import { useDeveloperLog, useNavigationHub, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity } from '../../core/config/records';
 import { log } from '../../core/log';
 import { pageRoute } from '../../core/navigation/navigator';
@@ -49,7 +49,8 @@ export function GalleryBody({
   readonly activity: PhotoGalleryActivity;
   readonly store: GalleryStore;
 }) {
-  const { developerLog, platform } = useAppServices();
+  const developerLog = useDeveloperLog();
+  const platform = usePlatform();
   const hub = useNavigationHub();
   const navigator = useNavigator();
   const screen = useScreenSize();

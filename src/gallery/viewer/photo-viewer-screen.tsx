@@ -1,6 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { BannerSlot } from '../../ads/banner-slot';
 import { useAppConfig, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import { dialogRoute } from '../../core/navigation/navigator';
@@ -15,6 +14,7 @@ import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
 import { SharingDialog } from './sharing-dialog';
+import { useScreenSlots } from '../../shell/screen-slots';
 import { strokeThickness } from '../../shell/stroke';
 import { useScreenSize } from '../use-screen-size';
 import { ViewerAppBar } from './viewer-app-bar';
@@ -48,6 +48,7 @@ export function PhotoViewerScreen({
   const screen = useScreenSize();
   const mounted = useMounted();
   const snackBar = useSnackBar();
+  const slots = useScreenSlots();
   const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scale] = useState(() => new ScaleStore());
@@ -197,7 +198,7 @@ export function PhotoViewerScreen({
         )}
         {snackBar.element}
       </Box>
-      {activity.bannerEnabled && <BannerSlot activity={activity} />}
+      {activity.bannerEnabled && slots.banner(activity)}
     </Box>
   );
 }

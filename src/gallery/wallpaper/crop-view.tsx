@@ -3,8 +3,8 @@ import { Box, Fab } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Cropper, RectangleStencil, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
-import { BannerSlot } from '../../ads/banner-slot';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
+import { useScreenSlots } from '../../shell/screen-slots';
 import type { CropController } from './crop-controller';
 import { CropHandle } from './crop-handle';
 import { ViewerAppBar } from '../viewer/viewer-app-bar';
@@ -50,6 +50,7 @@ export function CropView({
   onCrop,
 }: CropViewProps) {
   const url = useObjectUrl(bytes);
+  const slots = useScreenSlots();
   const cropper = useRef<CropperRef>(null);
 
   useEffect(
@@ -120,7 +121,7 @@ export function CropView({
           Crop and set as wallpaper
         </Fab>
       </Box>
-      {activity.bannerEnabled && <BannerSlot activity={activity} />}
+      {activity.bannerEnabled && slots.banner(activity)}
     </Box>
   );
 }

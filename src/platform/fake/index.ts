@@ -1,5 +1,4 @@
 // Fakes for tests: every call is recorded and answers are scripted.
-import type { NavigatorObserver } from '../../core/navigation/navigator';
 import type { Analytics } from '../analytics';
 import type { AnalyticsBackend } from '../analytics-backend';
 import type { AssetBundle } from '../asset-bundle';
@@ -7,6 +6,7 @@ import type {
   CrashReporting,
   CrashReportingOptions,
   NavigationObserverOptions,
+  NavigationTracer,
 } from '../crash-reporting';
 import type { Http, HttpResponse } from '../http';
 import type { DeviceLocale, PreferredLocales } from '../locales';
@@ -159,7 +159,7 @@ export class FakeCrashReporting implements CrashReporting {
   captureException(error: unknown, hint?: Readonly<Record<string, string>>) {
     this.captured.push({ error, hint });
   }
-  navigationObserver(options: NavigationObserverOptions): NavigatorObserver {
+  navigationObserver(options: NavigationObserverOptions): NavigationTracer {
     this.observerOptions.push(options);
     return {};
   }

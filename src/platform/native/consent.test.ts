@@ -1,6 +1,5 @@
 // Consent through the AdMob plugin's consent functions and the app's own plugin, faked.
 import { describe, expect, it, vi } from 'vitest';
-import { ConsentFlow } from '../../ads/consent-flow';
 import type { GdprStatus } from '../browser/consent';
 import { NativeConsent } from './consent';
 
@@ -38,15 +37,6 @@ describe('NativeConsent', () => {
     await expect(consent.loadConsentForm()).rejects.toThrow('No consent form is available');
     admob.requestConsentInfo.mockRejectedValueOnce(new Error('offline'));
     await expect(consent.requestConsentInfoUpdate()).rejects.toThrow('offline');
-  });
-
-  it('shows the SDK form in the consent flow while consent is required', async () => {
-    const { admob, native, consent } = fakes({ status: 'REQUIRED', isConsentFormAvailable: true });
-    await new ConsentFlow(consent, () => {}).run();
-    await vi.waitFor(() => expect(admob.showConsentForm).toHaveBeenCalled());
-    expect(native.deleteTcString).toHaveBeenCalled();
-    expect(native.showGdprDialog).not.toHaveBeenCalled();
-    expect(await consent.getConsentStatus()).toBe('obtained');
   });
 
   it.each([
