@@ -30,7 +30,8 @@ function isInteger(value: unknown): value is number {
 }
 
 function describe(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
+  // JSON.stringify gives undefined for undefined, functions and symbols.
+  return (JSON.stringify(value) as string | undefined) ?? String(value);
 }
 
 export class BuilderServiceClient {

@@ -106,7 +106,8 @@ export class RatePromptService {
       case 'no':
         void component.deliver('noPressed');
         break;
-      default:
+      case 'later':
+      case undefined:
         void component.deliver('laterPressed');
     }
     this.#dialogOpen = false;

@@ -43,7 +43,7 @@ describe('crash-report wiring', () => {
     ],
     ['no hint leaves the tags alone', { tags: { a: '1' } }, undefined, { a: '1' }],
   ])('before send: %s', (_case, event: CrashEvent, hint, tags) => {
-    expect(beforeSend(event, hint)?.tags).toEqual(tags);
+    expect(beforeSend(event, hint).tags).toEqual(tags);
   });
 
   it('sets the user and the four tags on the scope', () => {

@@ -53,16 +53,18 @@ class StandInBannerAd implements BannerAd {
   load(): void {
     if (this.#disposed) return;
     clearTimeout(this.#timer);
-    this.#timer = setTimeout(async () => {
-      const { failLoads } = await this.switches;
-      if (this.#disposed) return;
-      if (failLoads) {
-        this.listener.onAdFailedToLoad(NO_FILL);
-        return;
-      }
-      this.mediationAdapterClassName = ADAPTER;
-      this.listener.onAdLoaded();
-    }, STAND_IN_LOAD_MS);
+    this.#timer = setTimeout(() => void this.#finishLoad(), STAND_IN_LOAD_MS);
+  }
+
+  async #finishLoad(): Promise<void> {
+    const { failLoads } = await this.switches;
+    if (this.#disposed) return;
+    if (failLoads) {
+      this.listener.onAdFailedToLoad(NO_FILL);
+      return;
+    }
+    this.mediationAdapterClassName = ADAPTER;
+    this.listener.onAdLoaded();
   }
 
   show(container: HTMLElement): void {
@@ -188,9 +190,10 @@ export class StandInMobileAds implements MobileAds {
   }
 
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    setTimeout(async () => {
+    const answer = async () => {
       if ((await this.switches).failLoads) callbacks.onAdFailedToLoad(NO_FILL);
       else callbacks.onAdLoaded(new StandInInterstitialAd(unitId, this.surface));
-    }, STAND_IN_LOAD_MS);
+    };
+    setTimeout(() => void answer(), STAND_IN_LOAD_MS);
   }
 }
