@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { about } from '../core/generated/project';
+import { testAbout } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 import { AboutScreen } from './about-screen';
 
-const show = () => renderInApp(() => <AboutScreen activity={about()} />, { routeBelow: true });
+const show = () => renderInApp(() => <AboutScreen activity={testAbout()} />, { routeBelow: true });
 
 describe('AboutScreen', () => {
   it('shows the versions, the name and the developer, with no About action', () => {
@@ -25,7 +25,9 @@ describe('AboutScreen', () => {
   it('the developer page button opens the store page outside the app', async () => {
     const { platform } = show();
     await userEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await waitFor(() => expect(platform.urlLauncher.launched).toEqual([about().developerPageUrl]));
+    await waitFor(() =>
+      expect(platform.urlLauncher.launched).toEqual([testAbout().developerPageUrl]),
+    );
     expect(platform.analytics.events).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../core/config/records';
-import { buildAppConfig } from '../core/generated/project';
+import { testConfig } from '../test/config';
 import { log } from '../core/log';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { testServices } from '../test/render-in-app';
@@ -12,7 +12,7 @@ function setup(
 ) {
   const platform = createFakePlatform();
   prepare(platform);
-  const services = testServices({ platform, config: { ...buildAppConfig(), ...config } });
+  const services = testServices({ platform, config: testConfig(config) });
   const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
   const lines = () => console.mock.calls.map((call) => call.join(' '));
   return { platform, services, lines };

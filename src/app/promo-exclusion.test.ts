@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialUnit } from '../ads';
-import { AppServices } from './services';
-import { buildAppConfig, dashboard } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
+import { testConfig, testDashboard } from '../test/config';
+import { testServices } from '../test/render-in-app';
 import { PROMO_PREVIEW_KEY } from '../promo';
 import { PROMO_UPDATE_PERIOD_MS } from '../promo';
 
@@ -19,7 +19,7 @@ describe('cross-promotion and interstitials', () => {
   it('a promoted activity gets no interstitial on entry until an update drops it', async () => {
     const platform = createFakePlatform();
     const developerLog = new DeveloperLog(() => {});
-    const services = new AppServices(platform, buildAppConfig(), developerLog);
+    const services = testServices({ platform, config: testConfig(), developerLog });
     const manager = services.interstitialManager;
     const deps = {
       mobileAds: platform.mobileAds,
@@ -34,13 +34,13 @@ describe('cross-promotion and interstitials', () => {
     platform.mobileAds.completeInterstitialLoad();
     const promo = services.promoStore;
 
-    platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify([dashboard().path]));
+    platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify([testDashboard().path]));
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
     expect(promo.state.kind).toBe('PromoShown');
-    expect(await manager.intercept(dashboard(), () => {})).toBe(false);
+    expect(await manager.intercept(testDashboard(), () => {})).toBe(false);
 
     platform.preferences.values.delete(PROMO_PREVIEW_KEY);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
-    expect(await manager.intercept(dashboard(), () => {})).toBe(true);
+    expect(await manager.intercept(testDashboard(), () => {})).toBe(true);
   });
 });

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { initialRouteNames } from './routes';
-import { buildAppConfig, DASHBOARD_PATH, GALLERY_1_PATH } from '../core/generated/project';
+import { TEST_DASHBOARD_PATH, TEST_GALLERY_PATH, testConfig } from '../test/config';
 
 describe('initial routes', () => {
-  const config = buildAppConfig();
+  const config = testConfig();
   it.each([
-    ['/', [DASHBOARD_PATH]],
-    [DASHBOARD_PATH, [DASHBOARD_PATH]],
-    ['/about', [DASHBOARD_PATH, '/about']],
-    [GALLERY_1_PATH, [DASHBOARD_PATH, GALLERY_1_PATH]],
-    ['/unknown', [DASHBOARD_PATH]],
+    ['/', [TEST_DASHBOARD_PATH]],
+    [TEST_DASHBOARD_PATH, [TEST_DASHBOARD_PATH]],
+    ['/about', [TEST_DASHBOARD_PATH, '/about']],
+    [TEST_GALLERY_PATH, [TEST_DASHBOARD_PATH, TEST_GALLERY_PATH]],
+    ['/unknown', [TEST_DASHBOARD_PATH]],
   ])('%s opens %j', (reported, names) => {
     expect(initialRouteNames(config, reported)).toEqual(names);
   });

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { dashboard, gallery1 } from '../core/generated/project';
 import { ScreenLayout } from '../shell/screen-layout';
+import { testDashboard, testGallery } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 import { DashboardScreen } from '../dashboard';
 
@@ -16,7 +16,7 @@ describe('search in the screen frames', () => {
     const user = userEvent.setup();
     const { navigator } = renderInApp(
       () => (
-        <ScreenLayout activity={{ ...gallery1(), searchType: 'activityTags' }}>
+        <ScreenLayout activity={{ ...testGallery(), searchType: 'activityTags' }}>
           <p>content</p>
         </ScreenLayout>
       ),
@@ -35,7 +35,7 @@ describe('search in the screen frames', () => {
 
   it('on the dashboard the header is 56 high while the bar is open, 57 otherwise', async () => {
     const user = userEvent.setup();
-    renderInApp(() => <DashboardScreen activity={dashboard()} />);
+    renderInApp(() => <DashboardScreen activity={testDashboard()} />);
     const header = screen.getByRole('banner');
     const height = () => getComputedStyle(header).height;
     expect(height()).toContain('57px');

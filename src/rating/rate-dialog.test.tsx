@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
-import { buildAppConfig } from '../core/generated/project';
+import { testConfig } from '../test/config';
 import { RatePromptService } from './rate-prompt-service';
 import { showRatingDialog } from './rate-dialog';
 import { ratingCheck } from './rating-check';
@@ -82,7 +82,7 @@ describe('ratingCheck', () => {
       urlLauncher: platform.urlLauncher,
       log: () => {},
     });
-    await service.init(buildAppConfig());
+    await service.init(testConfig());
     const navigator = new Navigator(() => undefined);
     void navigator.push(pageRoute(() => <Page />));
     render(

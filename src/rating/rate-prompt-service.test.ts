@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../core/generated/project';
+import { testConfig } from '../test/config';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { DAY_MS } from './rating-conditions';
 import { RatePromptService, type RatingButton, type RatingDialogHost } from './rate-prompt-service';
 
 const START = Date.UTC(2026, 0, 10, 12, 0, 0);
-const config = buildAppConfig();
+const config = testConfig();
 
 class FakeHost implements RatingDialogHost {
   readonly shown: string[] = [];

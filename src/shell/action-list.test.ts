@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { about, dashboard, gallery1 } from '../core/generated/project';
+import { testAbout, testDashboard, testGallery } from '../test/config';
 import { actionList, splitActions } from './action-list';
 
 const list = (activity: Parameters<typeof actionList>[0], own: string[] = []) =>
@@ -7,16 +7,16 @@ const list = (activity: Parameters<typeof actionList>[0], own: string[] = []) =>
 
 describe('actionList', () => {
   it.each([
-    ['the dashboard (activity tags)', dashboard(), ['Search', 'About']],
-    ['a gallery (no search)', gallery1(), ['About']],
-    ['the about screen', about(), []],
+    ['the dashboard (activity tags)', testDashboard(), ['Search', 'About']],
+    ['a gallery (no search)', testGallery(), ['About']],
+    ['the about screen', testAbout(), []],
   ] as const)('%s has %j', (_name, activity, expected) => {
     expect(list(activity)).toEqual(expected);
   });
 
   it('puts the screen’s own actions between Search and About', () => {
-    expect(list(dashboard(), ['Refresh'])).toEqual(['Search', 'Refresh', 'About']);
-    expect(list(about(), ['Own'])).toEqual(['Own']);
+    expect(list(testDashboard(), ['Refresh'])).toEqual(['Search', 'Refresh', 'About']);
+    expect(list(testAbout(), ['Own'])).toEqual(['Own']);
   });
 });
 

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
-import { about, gallery1, GALLERY_1_PATH, website } from '../core/generated/project';
 import { MaterialIcon } from '../core/icons/material-icon';
 import { AfterRenderCheckContext } from './after-render-check';
 import { ScreenLayout, type AppBarAction } from './screen-layout';
+import { TEST_GALLERY_PATH, testAbout, testGallery, testWebsite } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 
 const extra = (n: number, onSelect = () => {}): AppBarAction => ({
@@ -33,7 +33,7 @@ const bar = () => screen.getByRole('banner');
 
 describe('ScreenLayout', () => {
   it('labels the page, shows the title and ends the actions with About', () => {
-    show(gallery1());
+    show(testGallery());
     const page = screen.getByRole('main', { name: 'Gallery page' });
     expect(within(page).getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
     expect(within(page).getByText('content')).toBeVisible();
@@ -52,7 +52,7 @@ describe('ScreenLayout', () => {
   ] as const)(
     '"%s" with a route below (%s) leads with %s and has no drawer',
     (style, below, label) => {
-      show({ ...website(), navigationStyle: style }, { routeBelow: below });
+      show({ ...testWebsite(), navigationStyle: style }, { routeBelow: below });
       const first = within(bar()).getAllByRole('button')[0]!;
       expect(first.getAttribute('aria-label')).toBe(label ?? 'About');
       expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
@@ -61,14 +61,17 @@ describe('ScreenLayout', () => {
   );
 
   it('the back arrow pops the screen', async () => {
-    const { navigator } = show(website(), { routeBelow: true });
+    const { navigator } = show(testWebsite(), { routeBelow: true });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('with four actions shows Search and the first extra, the rest in the overflow menu', async () => {
     const second = vi.fn();
-    show({ ...gallery1(), searchType: 'activityTags' }, { actions: [extra(1), extra(2, second)] });
+    show(
+      { ...testGallery(), searchType: 'activityTags' },
+      { actions: [extra(1), extra(2, second)] },
+    );
     const labels = within(bar())
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
@@ -84,7 +87,7 @@ describe('ScreenLayout', () => {
 
   it('About from the overflow menu pushes "/about" by name', async () => {
     const { navigator, platform } = show(
-      { ...gallery1(), searchType: 'activityTags' },
+      { ...testGallery(), searchType: 'activityTags' },
       { actions: [extra(1), extra(2)] },
     );
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
@@ -94,14 +97,14 @@ describe('ScreenLayout', () => {
   });
 
   it('the about screen has no About action', () => {
-    show(about(), { routeBelow: true });
+    show(testAbout(), { routeBelow: true });
     expect(within(bar()).queryByRole('button', { name: 'About' })).toBeNull();
     expect(screen.getByRole('main', { name: 'About page' })).toBeVisible();
   });
 
   it.each([
-    ['a gallery', gallery1(), 1],
-    ['the website', website(), 0],
+    ['a gallery', testGallery(), 1],
+    ['the website', testWebsite(), 0],
   ])('the bottom bar of %s holds %d banner slots', (_name, activity, slots) => {
     show(activity);
     expect(within(screen.getByTestId('bottom-bar')).queryAllByTestId('banner-slot')).toHaveLength(
@@ -113,7 +116,7 @@ describe('ScreenLayout', () => {
     const check = vi.fn();
     renderInApp(() => (
       <AfterRenderCheckContext.Provider value={check}>
-        <ScreenLayout activity={gallery1()}>content</ScreenLayout>
+        <ScreenLayout activity={testGallery()}>content</ScreenLayout>
       </AfterRenderCheckContext.Provider>
     ));
     expect(check).toHaveBeenCalled();
@@ -123,7 +126,7 @@ describe('ScreenLayout', () => {
 
 describe('the drawer', () => {
   it('opens from the menu button with its header, entries and About', async () => {
-    show(gallery1());
+    show(testGallery());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
     expect(within(drawer).getByText('Lumvale')).toBeVisible();
@@ -141,16 +144,16 @@ describe('the drawer', () => {
   });
 
   it('an entry closes the drawer and moves through the hub', async () => {
-    const { navigator, platform } = show(gallery1());
+    const { navigator, platform } = show(testGallery());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(screen.getByRole('button', { name: 'Lumvale wallpapers' }));
-    await waitFor(() => expect(navigator.top?.name).toBe(GALLERY_1_PATH));
+    await waitFor(() => expect(navigator.top?.name).toBe(TEST_GALLERY_PATH));
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation']);
     expect(navigator.routes).toHaveLength(2);
   });
 
   it('About closes the drawer and pushes "/about" without the hub', async () => {
-    const { navigator, platform } = show(gallery1());
+    const { navigator, platform } = show(testGallery());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(
       within(screen.getByRole('dialog')).getByRole('button', { name: 'About' }),
@@ -160,7 +163,7 @@ describe('the drawer', () => {
   });
 
   it('back closes the open drawer and keeps the screen', async () => {
-    const { navigator } = show(gallery1(), { routeBelow: true });
+    const { navigator } = show(testGallery(), { routeBelow: true });
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const top = navigator.top;
     let handled = false;
@@ -177,7 +180,7 @@ describe('the drawer', () => {
   });
 
   it('keeps one scroll position for every drawer', async () => {
-    show(gallery1());
+    show(testGallery());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const list = screen.getByRole('list', { name: 'Activities' }).parentElement!;
     list.scrollTop = 40;

@@ -1,13 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { findActivity } from '../core/config/lookup';
 import type { ActivityConfig } from '../core/config/records';
-import { buildAppConfig, DASHBOARD_PATH, GALLERY_1_PATH } from '../core/generated/project';
+import { TEST_GALLERY_PATH, testDashboard } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 import { SearchHost } from '../test/search-host';
 
-const dashboard = findActivity(buildAppConfig(), DASHBOARD_PATH)!;
+const dashboard = testDashboard();
 
 function openHost(activity: ActivityConfig = dashboard) {
   const user = userEvent.setup();
@@ -85,7 +84,7 @@ describe('SearchBar', () => {
     const { user, navigator, platform, open } = openHost();
     await user.type(await open(), 'gallery');
     await user.click(await screen.findByRole('button', { name: 'Lumvale wallpapers' }));
-    expect(navigator.top?.name).toBe(GALLERY_1_PATH);
+    expect(navigator.top?.name).toBe(TEST_GALLERY_PATH);
     expect(platform.analytics.events).toContainEqual({
       name: 'v3-navigation',
       parameters: { to: 'PhotoGalleryActivity' },

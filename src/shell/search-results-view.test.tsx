@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../core/generated/project';
 import type { SearchStore } from '../search';
 import { SearchResultsView, type SearchResultsLayout } from './search-results-view';
+import { testTheme } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 import { SearchStoreProvider, useSearchStore } from '../search';
 import type { SearchRepository, SearchResult } from '../search';
@@ -20,7 +20,7 @@ function renderView(layout: SearchResultsLayout = 'screen') {
     <SearchStoreProvider>
       <Probe />
       <input aria-label="Field" />
-      <SearchResultsView theme={buildAppConfig().theme} layout={layout} />
+      <SearchResultsView theme={testTheme()} layout={layout} />
     </SearchStoreProvider>
   ));
   const pending: { resolve: (r: SearchResult[]) => void; reject: (e: Error) => void }[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gallery1 } from '../core/generated/project';
+import { testGallery } from '../test/config';
 import { FakePreferences } from '../platform/fake';
 import { ANALYTICS_ENABLED_KEY, AnalyticsListener } from './analytics-listener';
 
@@ -16,7 +16,7 @@ describe('AnalyticsListener', () => {
       const listener = new AnalyticsListener(preferences);
       await listener.ready;
       expect(listener.enabled).toBe(enabled);
-      expect(await listener.intercept(gallery1(), () => {})).toBe(false);
+      expect(await listener.intercept(testGallery(), () => {})).toBe(false);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../core/generated/project';
+import { testConfig } from '../test/config';
 import { FakeCrashReporting } from '../platform/fake';
 import type { CrashEvent, CrashReportingOptions } from '../platform/crash-reporting';
 import {
@@ -10,7 +10,7 @@ import {
 } from './crash-report-wiring';
 
 describe('crash-report wiring', () => {
-  const config = buildAppConfig();
+  const config = testConfig();
 
   it('names the release package+version+code@builder with nothing in between', () => {
     expect(releaseName(config)).toBe('com.lumvale.wallpapers+3.0.4+1016@2.65.3');

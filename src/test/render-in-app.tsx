@@ -6,18 +6,18 @@ import { screenSlots } from '../app/app-root';
 import { AppServices } from '../app/services';
 import type { AppConfig } from '../core/config/records';
 import { CoreServicesContext } from '../core/context';
-import { buildAppConfig } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ScreenSlotsContext } from '../shell/screen-slots';
+import { testConfig } from './config';
 
-/** The app-wide objects over a fake platform, with a silent developer log. */
+/** The app-wide objects over a fake platform and the test configuration, with a silent log. */
 export function testServices({
   platform = createFakePlatform(),
-  config = buildAppConfig(),
+  config = testConfig(),
   developerLog = new DeveloperLog(() => {}),
 }: {
   readonly platform?: FakePlatform;
@@ -59,7 +59,7 @@ export function renderInApp(
   options: { readonly config?: AppConfig; readonly routeBelow?: boolean } = {},
 ): TestApp {
   const platform = createFakePlatform();
-  const config = options.config ?? buildAppConfig();
+  const config = options.config ?? testConfig();
   const services = testServices({ platform, config });
   const navigator = new Navigator((name) =>
     pageRoute(() => <div role="main" aria-label={`Route ${name}`} />, { name }),

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../core/config/records';
-import { buildAppConfig } from '../core/generated/project';
+import { testTheme } from './config';
 import { SearchBar } from '../shell/search-bar';
 import { SearchResultsView, type SearchResultsLayout } from '../shell/search-results-view';
 import {
@@ -27,7 +27,7 @@ export function SearchHost({
 function HostBody({ activity, layout }: { activity: ActivityConfig; layout: SearchResultsLayout }) {
   const searchBar = useSearchBarStore();
   const onSearchTextChanged = useSearchTextHandler(activity);
-  const theme = buildAppConfig().theme;
+  const theme = testTheme();
   return (
     <main>
       <div style={{ position: 'relative', height: 56 }}>

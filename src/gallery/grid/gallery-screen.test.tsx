@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoGalleryActivity } from '../../core/config/records';
-import { gallery1 } from '../../core/generated/project';
+import { testGallery } from '../../test/config';
 import { renderInApp } from '../../test/render-in-app';
 import { FakeConnectivity } from '../../platform/fake/connectivity';
 import { FakeHostResolver } from '../../platform/fake/host-resolver';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function withPhotos(photos: Photos): PhotoGalleryActivity {
-  const activity = gallery1();
+  const activity = testGallery();
   return { ...activity, photoSource: { kind: 'PhotoListSource', photos } };
 }
 
