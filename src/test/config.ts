@@ -18,10 +18,10 @@ import { testPhotos } from './photos';
 
 export const TEST_DASHBOARD_PATH = '/dashboard';
 export const TEST_GALLERY_PATH = '/gallery';
-export const TEST_GALLERY_2_PATH = '/gallery_2';
-export const TEST_WEBSITE_PATH = '/privacy';
-export const TEST_ABOUT_PATH = '/about';
-export const TEST_LINK_CARD_ID = 'linkcard';
+const TEST_GALLERY_2_PATH = '/gallery_2';
+const TEST_WEBSITE_PATH = '/privacy';
+const TEST_ABOUT_PATH = '/about';
+const TEST_LINK_CARD_ID = 'linkcard';
 
 const scheme: ColorSchemeConfig = Object.freeze({
   brightness: 'light',
@@ -169,7 +169,7 @@ function tileOn(activity: PhotoGalleryActivity): Record<string, ActivityTile> {
   };
 }
 
-export function testLinkCard(fields: Partial<LinkCardActivity> = {}): LinkCardActivity {
+function testLinkCard(fields: Partial<LinkCardActivity> = {}): LinkCardActivity {
   return {
     kind: 'LinkCardActivity',
     url: 'https://store.example/details?id=other.app',
