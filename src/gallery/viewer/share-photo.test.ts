@@ -54,7 +54,7 @@ describe('sharePhoto', () => {
     expect(temporaryFiles.files.size).toBe(0);
   });
 
-  it.each(['read', 'write', 'share'])('a failing %s goes to the debug print only', async (step) => {
+  it.each(['read', 'write', 'share'])('a failing %s goes to the debug log only', async (step) => {
     const { deps, assets, temporaryFiles, share, printed } = setUp();
     const failure = new Error(`${step} failed`);
     if (step === 'read') assets.files.clear();

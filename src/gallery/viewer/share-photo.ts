@@ -15,7 +15,7 @@ export interface SharePhotoDeps {
 
 /**
  * Copies the photo's asset into the temporary directory under its own file name and hands that
- * file to the share sheet. Failures go to the debug print; the user sees only the dialog close.
+ * file to the share sheet. Failures go to the debug log; the user sees only the dialog close.
  */
 export async function sharePhoto(
   photo: PhotoItem,
