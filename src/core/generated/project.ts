@@ -81,7 +81,6 @@ export const gallery1 = lazy((): PhotoGalleryActivity => ({
   photoSource: { kind: 'PhotoListSource', photos: gallery1Photos() },
   columnCount: 2,
   tileStyle: 'imageOnly',
-  switches: [true, true],
 }));
 
 export const gallery2 = lazy((): PhotoGalleryActivity => ({
@@ -100,7 +99,6 @@ export const gallery2 = lazy((): PhotoGalleryActivity => ({
   photoSource: { kind: 'PhotoListSource', photos: gallery2Photos() },
   columnCount: 2,
   tileStyle: 'imageOnly',
-  switches: [true, true],
 }));
 
 export const website = lazy((): WebsiteActivity => ({

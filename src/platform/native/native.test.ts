@@ -1,6 +1,6 @@
 // The Android implementations against faked plugin objects.
 import { describe, expect, it, vi } from 'vitest';
-import { openExternalUrl } from '../../web/open-external-url';
+import { openExternalUrl } from '../../core/open-external-url';
 import { NativeAnalytics } from './analytics';
 import { NativeAppLifecycle } from './app-lifecycle';
 import { NativeDeviceInfo } from './device-info';
@@ -31,11 +31,11 @@ describe('NativePreferences', () => {
       rateApp_minimumDate: 'garbage',
     });
     const preferences = new NativePreferences(store);
-    expect(await preferences.getInt('rateApp_launches')).toBe(4);
-    expect(await preferences.getInt('rateApp_minimumDate')).toBeUndefined();
-    await preferences.setBool('rateApp_doNotOpenAgain', true);
+    expect(await preferences.getInteger('rateApp_launches')).toBe(4);
+    expect(await preferences.getInteger('rateApp_minimumDate')).toBeUndefined();
+    await preferences.setBoolean('rateApp_doNotOpenAgain', true);
     expect(store.values.get('rateApp_doNotOpenAgain')).toBe('{"t":"bool","v":true}');
-    expect(await new NativePreferences(store).getBool('rateApp_doNotOpenAgain')).toBe(true);
+    expect(await new NativePreferences(store).getBoolean('rateApp_doNotOpenAgain')).toBe(true);
   });
 });
 
