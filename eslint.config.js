@@ -3,11 +3,177 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/** @import { ConfigWithExtends } from 'typescript-eslint' */
+/** @typedef {{ regex: string, message: string }} Ban */
+
 // Outside services are reached only through src/platform/.
+/** @type {{ group: string[], message: string }[]} */
 const platformOnlyModules = [
   { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Use a src/platform/ interface.' },
   { group: ['@sentry/*'], message: 'Crash reporting goes through src/platform/crash-reporting.' },
   { group: ['firebase', 'firebase/*'], message: 'Use src/platform/analytics-backend.' },
+];
+
+// The layers of src/ (see ARCHITECTURE.md): app → features → shell → search → core → platform
+// interfaces. Each feature names the other features whose index.ts it may import (search, below
+// the shell, is open to all of them); the graph has no cycle.
+/** @type {Record<string, string[]>} */
+const features = {
+  dashboard: ['about'],
+  gallery: [],
+  website: [],
+  about: [],
+  search: [],
+  rating: [],
+  ads: ['telemetry'],
+  promo: ['website'],
+  builder: [],
+  telemetry: [],
+};
+const featureNames = Object.keys(features);
+
+// Relative imports only: a folder of src/ named at any depth ("../../shell/frame").
+const to = (/** @type {string} */ folder) => `^\\.{1,2}/(\\.\\./)*(${folder})(/|$)`;
+const inside = (/** @type {string} */ folder) => `^\\.{1,2}/(\\.\\./)*(${folder})/`;
+const either = (/** @type {string[]} */ names) => names.join('|');
+
+/**
+ * @param {string} regex
+ * @param {string} message
+ * @returns {Ban}
+ */
+const ban = (regex, message) => ({ regex, message });
+const noApp = ban(to('app'), 'Only src/main.tsx uses the composition root (src/app/).');
+const noShell = ban(to('shell'), 'This layer sits below the shell (src/shell/).');
+const noTestHelpers = ban(to('test'), 'Test helpers (src/test/) are for tests only.');
+const noPlatformImplementations = ban(
+  '^\\.{1,2}/(\\.\\./)*platform(/(fake|browser|native|index)(/|$)|$)',
+  'Use the platform interfaces: start-up picks the implementation, tests use platform/fake.',
+);
+/**
+ * @param {string[]} names
+ * @returns {Ban[]}
+ */
+const noFeatures = (names, message = 'This layer sits below the features.') =>
+  names.length === 0 ? [] : [ban(to(either(names)), message)];
+/**
+ * @param {string[]} names
+ * @returns {Ban[]}
+ */
+const noInternals = (names) =>
+  names.length === 0
+    ? []
+    : [ban(inside(either(names)), 'Import another feature through its index.ts, not its files.')];
+
+/**
+ * Per layer, what its production code and its tests may not import.
+ * @param {string} name
+ * @param {{ production: Ban[], tests?: Ban[] }} banned
+ * @returns {ConfigWithExtends[]}
+ */
+function layer(name, { production, tests }) {
+  /**
+   * @param {Ban[]} patterns
+   * @returns {ConfigWithExtends['rules']}
+   */
+  const options = (patterns) => ({
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: name === 'platform' ? patterns : [...platformOnlyModules, ...patterns] },
+    ],
+  });
+  const files = name === 'main' ? ['src/main.tsx'] : [`src/${name}/**/*.{ts,tsx}`];
+  const testFiles = files.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}'));
+  return [
+    { files, ignores: testFiles, rules: options(production) },
+    ...(tests ? [{ files: testFiles, rules: options(tests) }] : []),
+  ];
+}
+
+const everyFeature = featureNames;
+// The platform layer is the bottom one: what it needs of the app it declares itself.
+const platformProduction = [
+  noApp,
+  noShell,
+  ...noFeatures(everyFeature),
+  noTestHelpers,
+  ban(to('core'), 'src/platform/ imports nothing of the app; declare the shape it needs here.'),
+];
+const shellFeatures = 'The shell uses only the search feature; the app fills its slots.';
+/** @type {ConfigWithExtends[]} */
+const layers = [
+  ...layer('main', {
+    production: [noTestHelpers, ...noInternals(everyFeature)],
+  }),
+  ...layer('app', {
+    production: [noTestHelpers, noPlatformImplementations, ...noInternals(everyFeature)],
+    tests: noInternals(everyFeature),
+  }),
+  ...featureNames.flatMap((feature) => {
+    const allowed = feature === 'search' ? [] : [...(features[feature] ?? []), 'search'];
+    const below = feature === 'search' ? [noShell] : [];
+    const others = everyFeature.filter((f) => f !== feature && !allowed.includes(f));
+    const unlisted = `src/${feature}/ may use only the features listed for it in eslint.config.js.`;
+    const upward = [noApp, ...below, ...noFeatures(others, unlisted), ...noInternals(allowed)];
+    return layer(feature, {
+      production: [...upward, noTestHelpers, noPlatformImplementations],
+      tests: upward,
+    });
+  }),
+  ...layer('shell', {
+    production: [
+      noApp,
+      ...noFeatures(
+        everyFeature.filter((f) => f !== 'search'),
+        shellFeatures,
+      ),
+      ...noInternals(['search']),
+      noTestHelpers,
+      noPlatformImplementations,
+    ],
+    tests: [
+      noApp,
+      ...noFeatures(everyFeature.filter((f) => f !== 'search')),
+      ...noInternals(['search']),
+    ],
+  }),
+  ...layer('core', {
+    production: [
+      noApp,
+      noShell,
+      ...noFeatures(everyFeature),
+      noTestHelpers,
+      noPlatformImplementations,
+    ],
+    tests: [noApp, noShell, ...noFeatures(everyFeature)],
+  }),
+  ...layer('test', {
+    production: noInternals(everyFeature),
+  }),
+  ...layer('platform', {
+    production: platformProduction,
+    tests: [noApp, noShell, ...noFeatures(everyFeature)],
+  }),
+  // Implementations never use the fakes; only the platform's index picks an implementation.
+  {
+    files: ['src/platform/{browser,native}/**/*.{ts,tsx}', 'src/platform/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/platform/index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...platformProduction,
+            ban('^\\.{1,2}/(\\.\\./)*fake(/|$)', 'Production code never uses the fakes.'),
+            ban(
+              '^\\./(browser|native)(/|$)',
+              'Only src/platform/index.ts picks an implementation.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
 ];
 
 export default tseslint.config(
@@ -41,7 +207,6 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: platformOnlyModules }],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Use the preferences interface of src/platform/.' },
@@ -52,6 +217,20 @@ export default tseslint.config(
       ],
     },
   },
+  // Type-aware checks on the app's code: promises handled, switches complete, no dead branches.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+    },
+  },
+  ...layers,
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,6 +1,7 @@
 // Draws the picture bundle the configuration (src/config/*.json) names, offline: wallpapers,
 // dashboard tiles, link cards and the drawer header, as abstract art seeded from each picture's
-// path, so runs are byte-identical. Only pictures whose inputs changed are drawn again.
+// path, so runs are byte-identical; and the Android launcher icons and splash from the app's
+// mark. Only pictures whose inputs changed are drawn again.
 // Usage: node scripts/make-assets.mjs [--force] [--jobs N]
 import { spawnSync } from 'node:child_process';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
@@ -9,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ConfigError, loadAppConfig } from './assets/config.mjs';
-import { assess, isProjectFile, manifestFile, writeManifest } from './assets/plan.mjs';
+import { assess, manifestFile, removeLeftovers, writeManifest } from './assets/plan.mjs';
 import { createProgress } from './assets/progress.mjs';
 
 /** @import { Job, Manifest } from './assets/plan.mjs' */
@@ -82,7 +83,7 @@ async function draw(todo, manifest, jobs) {
   let bytes = 0;
   try {
     await pool(todo, jobs, async (job) => {
-      const data = await job.stage.draw(job.params, { sharp });
+      const data = await job.stage.draw(job.params, { sharp, root });
       await writeAtomically(path.join(root, job.output), data);
       manifest.set(job.output, { fingerprint: job.fingerprint, bytes: data.length });
       bytes += data.length;
@@ -120,10 +121,7 @@ async function main(args) {
     return;
   }
 
-  for (const output of orphaned) {
-    if (isProjectFile(root, output)) await rm(path.join(root, output), { force: true });
-    manifest.delete(output);
-  }
+  await removeLeftovers(root, { planned, orphaned, manifest });
   // The marker of earlier versions of this script; the manifest replaces it.
   await rm(path.join(root, 'public', 'downloaded_assets', '.complete'), { force: true });
 

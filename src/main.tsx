@@ -4,11 +4,11 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
-import { startAds } from './ads/start-ads';
-import { AttachedApp } from './core/app-root';
+import { startAds } from './ads';
+import { AppRoot } from './app/app-root';
+import { main } from './app/startup';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
-import { main } from './core/startup';
 import { createPlatform } from './platform';
 import './styles.css';
 
@@ -22,6 +22,6 @@ void main({
   attach: (services) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(<AttachedApp services={services} />);
+    createRoot(container).render(<AppRoot services={services} />);
   },
 });

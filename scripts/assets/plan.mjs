@@ -1,24 +1,29 @@
 // What the picture bundle must hold and what of it is out of date. Each stage turns the
 // configuration into jobs, one output file each; a job's fingerprint covers everything its file
-// depends on (the stage's code, the shared drawing code, sharp's version and the job's own
-// parameters), and the manifest keeps the fingerprint each file was last made from.
+// depends on (the stage's code, the shared drawing code, sharp's version, the project files the
+// stage draws from and the job's own parameters), and the manifest keeps the fingerprint each
+// file was last made from.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, readdir, rename, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /** @import { AppConfig } from '../../src/core/config/records' */
 /** @import { Sharp } from './draw/jpeg.mjs' */
 
-/** @typedef {{ sharp: Sharp }} DrawTools */
+/** @typedef {{ sharp: Sharp, root: string }} DrawTools */
 
 /**
  * One kind of picture: which files the configuration needs (`output` relative to the project
  * root) and how one of them is drawn. `params` are plain JSON data: they go into the job's
- * fingerprint. `draw` runs once per stale job, many at a time.
+ * fingerprint, as do the bytes of the project files the stage lists as `inputs`. `replaces`
+ * names files its outputs take the place of, removed on every run. `draw` runs once per stale
+ * job, many at a time.
  * @template P
  * @typedef {{
  *   name: string,
+ *   inputs?: string[],
+ *   replaces?: string[],
  *   jobs(config: AppConfig): { output: string, params: P }[],
  *   draw(params: P, tools: DrawTools): Promise<Buffer>,
  * }} Stage
@@ -40,7 +45,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
  * The stages in the order they run; a later stage may read what an earlier one wrote. To add
  * one, write `stages/<name>.mjs` with a default export that satisfies `Stage` and list it here.
  */
-export const STAGES = ['wallpapers', 'dashboard-tiles', 'link-cards', 'drawer-header'];
+export const STAGES = [
+  'wallpapers',
+  'dashboard-tiles',
+  'link-cards',
+  'drawer-header',
+  'android-art',
+];
 
 /** @param {string | Buffer} data */
 function sha256(data) {
@@ -91,6 +102,25 @@ export async function loadStages(names = STAGES) {
 }
 
 /**
+ * The bytes of the project files a stage draws from; one it cannot read is an error.
+ * @param {Stage<unknown>} stage
+ * @param {string} root
+ */
+async function inputsHash(stage, root) {
+  const hash = createHash('sha256');
+  for (const input of stage.inputs ?? []) {
+    if (!isProjectFile(root, input)) {
+      throw new Error(`make-assets: ${stage.name} names an input outside the project: ${input}`);
+    }
+    const data = await readFile(path.join(root, input)).catch((/** @type {Error} */ error) => {
+      throw new Error(`make-assets: ${stage.name} draws from ${input}: ${error.message}`);
+    });
+    hash.update(input).update(sha256(data));
+  }
+  return hash.digest('hex');
+}
+
+/**
  * Every file the configuration needs, in stage order. A file that two jobs name is made by the
  * first; an output outside the project root is an error.
  * @param {AppConfig} config
@@ -102,7 +132,7 @@ export async function planJobs(config, { root, stages }) {
   /** @type {Map<string, Job>} */
   const jobs = new Map();
   for (const { stage, file } of stages ?? (await loadStages())) {
-    const code = sha256(shared + sha256(await readFile(file)));
+    const code = sha256(shared + sha256(await readFile(file)) + (await inputsHash(stage, root)));
     for (const { output, params } of stage.jobs(config)) {
       if (!isProjectFile(root, output)) {
         throw new Error(
@@ -197,6 +227,22 @@ export async function staleJobs(jobs, manifest, root) {
 export function orphans(jobs, manifest) {
   const planned = new Set(jobs.map((job) => job.output));
   return [...manifest.keys()].filter((output) => !planned.has(output));
+}
+
+/**
+ * Removes the files no job names any more, dropping them from `manifest`, and the files the
+ * stages' outputs replace.
+ * @param {string} root
+ * @param {{ planned: Job[], orphaned: string[], manifest: Manifest }} plan
+ */
+export async function removeLeftovers(root, { planned, orphaned, manifest }) {
+  for (const output of orphaned) {
+    if (isProjectFile(root, output)) await rm(path.join(root, output), { force: true });
+    manifest.delete(output);
+  }
+  for (const file of new Set(planned.flatMap((job) => job.stage.replaces ?? []))) {
+    if (isProjectFile(root, file)) await rm(path.join(root, file), { force: true });
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,7 @@ import {
   orphans,
   planJobs,
   readManifest,
+  removeLeftovers,
   staleJobs,
   writeManifest,
 } from './plan.mjs';
@@ -147,13 +148,15 @@ describe('staleness', () => {
    * A stage in a file of its own, making `outputs` from fixed parameters.
    * @param {string} name
    * @param {string[]} outputs
+   * @param {{ inputs?: string[], replaces?: string[] }} [files]
    */
-  async function fakeStage(name, outputs) {
+  async function fakeStage(name, outputs, files = {}) {
     const file = path.join(dir, `${name}.mjs`);
     await writeFile(file, `// ${name} v1\n`);
     /** @type {Stage<{ n: number }>} */
     const stage = {
       name,
+      ...files,
       jobs: () => outputs.map((output, n) => ({ output, params: { n } })),
       draw: async () => Buffer.from(name),
     };
@@ -199,6 +202,57 @@ describe('staleness', () => {
     expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toEqual([
       'public/b.jpg',
     ]);
+  });
+
+  it("marks only its stage's files stale when a file the stage draws from changes", async () => {
+    await writeFile(path.join(dir, 'mark.svg'), '<svg/>');
+    const stages = [
+      await fakeStage('a', ['public/a.jpg']),
+      await fakeStage('icons', ['res/icon.png', 'res/splash.png'], { inputs: ['mark.svg'] }),
+    ];
+    const manifest = await made(await planJobs(NO_CONFIG, { root: dir, stages }));
+    expect(
+      await staleJobs(await planJobs(NO_CONFIG, { root: dir, stages }), manifest, dir),
+    ).toEqual([]);
+
+    await writeFile(path.join(dir, 'mark.svg'), '<svg><circle/></svg>');
+    const jobs = await planJobs(NO_CONFIG, { root: dir, stages });
+    expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toEqual([
+      'res/icon.png',
+      'res/splash.png',
+    ]);
+
+    await rm(path.join(dir, 'mark.svg'));
+    await expect(planJobs(NO_CONFIG, { root: dir, stages })).rejects.toThrow(
+      /icons draws from mark\.svg/,
+    );
+    const outside = [await fakeStage('b', ['public/b.jpg'], { inputs: ['../mark.svg'] })];
+    await expect(planJobs(NO_CONFIG, { root: dir, stages: outside })).rejects.toThrow(
+      /input outside the project/,
+    );
+  });
+
+  it('removes the files no job names any more and those the outputs replace', async () => {
+    const outsideName = `${path.basename(dir)}-outside.xml`;
+    const replaces = ['res/placeholder.xml', `../${outsideName}`];
+    const stages = [await fakeStage('a', ['public/kept.jpg'], { replaces })];
+    const planned = await planJobs(NO_CONFIG, { root: dir, stages });
+    const manifest = await made(planned);
+    await writeFile(path.join(dir, 'public/dropped.jpg'), 'picture');
+    manifest.set('public/dropped.jpg', { fingerprint: 'x', bytes: 'picture'.length });
+    await mkdir(path.join(dir, 'res'));
+    await writeFile(path.join(dir, 'res/placeholder.xml'), '<resources/>');
+    const outside = path.join(dir, '..', outsideName);
+    await writeFile(outside, 'not ours');
+    try {
+      await removeLeftovers(dir, { planned, orphaned: orphans(planned, manifest), manifest });
+      expect([...manifest.keys()]).toEqual(['public/kept.jpg']);
+      expect(await readdir(path.join(dir, 'public'))).toEqual(['kept.jpg']);
+      expect(await readdir(path.join(dir, 'res'))).toEqual([]);
+      expect(await readFile(outside, 'utf8')).toBe('not ours');
+    } finally {
+      await rm(outside, { force: true });
+    }
   });
 
   it('lists the files no job names any more, and refuses outputs outside the project', async () => {

@@ -7,7 +7,7 @@ export interface BannerAdControllerDeps {
   readonly unitId: string;
   readonly onImpression: () => void;
   /** Asks the view to draw again; called when the ad has loaded. */
-  readonly rebuild: () => void;
+  readonly redraw: () => void;
 }
 
 /**
@@ -33,12 +33,12 @@ export class BannerAdController {
   start(): void {
     if (this.#ad || this.#failed) return;
     this.#loaded = false;
-    const { mobileAds, unitId, developerLog, onImpression, rebuild } = this.deps;
+    const { mobileAds, unitId, developerLog, onImpression, redraw } = this.deps;
     const ad: BannerAd = mobileAds.createBanner(unitId, STANDARD_BANNER, {
       onAdLoaded: () => {
         if (this.#ad !== ad) return;
         this.#loaded = true;
-        rebuild();
+        redraw();
       },
       onAdFailedToLoad: () => {
         if (this.#ad !== ad) return;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useAppServices } from '../core/app-context';
+import { useDeveloperLog, usePlatform } from '../core/context';
 import { STANDARD_BANNER } from '../platform/mobile-ads';
 import { BannerAdController } from './banner-ad-controller';
 
@@ -10,12 +10,13 @@ export interface BannerAdViewProps {
 }
 
 /**
- * One 320 × 50 banner. The view keeps the unit and callback it was first built with; after a
- * failed load it collapses to nothing at its next build.
+ * One 320 × 50 banner. The view keeps the unit and callback it was first drawn with; after a
+ * failed load it collapses to nothing at its next render.
  */
 export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
-  const { platform, developerLog } = useAppServices();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const platform = usePlatform();
+  const developerLog = useDeveloperLog();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [controller] = useState(
     () =>
       new BannerAdController({
@@ -23,7 +24,7 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
         developerLog,
         unitId,
         onImpression,
-        rebuild,
+        redraw,
       }),
   );
   const container = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
-import { gallery1, website } from '../core/generated/project';
+import { testGallery, testWebsite } from '../test/config';
 import { BannerManager } from './banner-manager';
 
 function managerWith(unitIds: readonly string[], random: () => number) {
@@ -11,24 +11,20 @@ function managerWith(unitIds: readonly string[], random: () => number) {
 
 describe('BannerManager.chooseUnit', () => {
   it.each<[string, readonly string[], ActivityConfig, () => number, string | undefined]>([
-    ['no units', [], gallery1(), () => 0, undefined],
-    ['banners off', ['a'], website(), () => 0, undefined],
+    ['no units', [], testGallery(), () => 0, undefined],
+    ['banners off', ['a'], testWebsite(), () => 0, undefined],
     [
       'networks without "adMobBanner"',
       ['a'],
-      { ...gallery1(), bannerNetworks: ['other'] },
+      { ...testGallery(), bannerNetworks: ['other'] },
       () => 0,
       undefined,
     ],
-    ['one unit', ['a'], gallery1(), () => 0.5, 'a'],
+    ['one unit', ['a'], testGallery(), () => 0.5, 'a'],
     // Fisher–Yates from the last position down: 0 swaps each position with the first.
-    ['three units, random 0', ['a', 'b', 'c'], gallery1(), () => 0, 'b'],
-    ['three units, random near 1', ['a', 'b', 'c'], gallery1(), () => 0.999, 'a'],
+    ['three units, random 0', ['a', 'b', 'c'], testGallery(), () => 0, 'b'],
+    ['three units, random near 1', ['a', 'b', 'c'], testGallery(), () => 0.999, 'a'],
   ])('%s → %s', (_case, units, activity, random, expected) => {
     expect(managerWith(units, random).chooseUnit(activity)?.unitId).toBe(expected);
-  });
-
-  it('never takes a move over', async () => {
-    expect(await new BannerManager().intercept(gallery1(), () => {})).toBe(false);
   });
 });

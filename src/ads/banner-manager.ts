@@ -1,5 +1,4 @@
 import type { ActivityConfig } from '../core/config/records';
-import type { NavigationListener } from '../core/navigation/navigation-hub';
 
 export const AD_MOB_BANNER = 'adMobBanner';
 
@@ -16,22 +15,16 @@ function shuffle<T>(items: T[], random: () => number): T[] {
   return items;
 }
 
-/** The banner units; it never takes a move over. */
-export class BannerManager implements NavigationListener {
+/** The banner units, one chosen for every banner slot. */
+export class BannerManager {
   readonly units: BannerUnit[] = [];
 
   constructor(private readonly random: () => number = Math.random) {}
 
-  /** The unit for a slot of the activity, chosen afresh on every build; undefined = no banner. */
+  /** The unit for a slot of the activity, chosen afresh on every render; undefined = no banner. */
   chooseUnit(activity: ActivityConfig): BannerUnit | undefined {
     if (this.units.length === 0 || !activity.bannerEnabled) return undefined;
     const eligible = activity.bannerNetworks.includes(AD_MOB_BANNER) ? [...this.units] : [];
     return shuffle(eligible, this.random)[0];
   }
-
-  async intercept(_activity: ActivityConfig, _proceed: () => void): Promise<boolean> {
-    return false;
-  }
-
-  notify(_activity: ActivityConfig): void {}
 }

@@ -1,25 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServicesContext } from '../core/app-context';
-import { AppServices } from '../core/app-services';
 import type { ActivityConfig } from '../core/config/records';
-import { buildAppConfig, gallery1, website } from '../core/generated/project';
+import { CoreServicesContext } from '../core/context';
+import { testGallery, testWebsite } from '../test/config';
 import { DeveloperLog } from '../core/log';
-import { AppStateHolder } from '../core/state/app-state-holder';
 import { createFakePlatform } from '../platform/fake';
+import { testServices } from '../test/render-in-app';
 import { BannerSlot } from './banner-slot';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000001';
 
-function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = gallery1()) {
+function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = testGallery()) {
   const platform = createFakePlatform();
   const developerLog = new DeveloperLog(() => {});
-  const services = new AppServices(platform, buildAppConfig(), developerLog, new AppStateHolder());
+  const services = testServices({ platform, developerLog });
   services.bannerManager.units.push(...unitIds.map((unitId) => ({ unitId })));
   const ui = (activity: ActivityConfig) => (
-    <AppServicesContext.Provider value={services}>
-      <BannerSlot activity={activity} />
-    </AppServicesContext.Provider>
+    <CoreServicesContext.Provider value={services}>
+      <BannerSlot activity={activity} manager={services.bannerManager} />
+    </CoreServicesContext.Provider>
   );
   const view = render(ui(activity));
   const bar = () => screen.queryByRole('complementary', { name: 'Advertisement' });
@@ -29,14 +28,14 @@ function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = g
 
 describe('BannerSlot', () => {
   it('draws no bar for an activity with banners off', () => {
-    const { bar, platform } = setup([UNIT], website());
+    const { bar, platform } = setup([UNIT], testWebsite());
     expect(bar()).toBeNull();
     expect(platform.mobileAds.banners).toHaveLength(0);
   });
 
   it.each([
-    ['networks without "adMobBanner"', [UNIT], { ...gallery1(), bannerNetworks: [] }],
-    ['no banner units', [], gallery1()],
+    ['networks without "adMobBanner"', [UNIT], { ...testGallery(), bannerNetworks: [] }],
+    ['no banner units', [], testGallery()],
   ])('draws an empty bar with %s', (_case, units, activity) => {
     const { bar, adBox, platform } = setup(units, activity);
     expect(bar()).toBeInTheDocument();
@@ -74,7 +73,7 @@ describe('BannerSlot', () => {
     act(() => banner!.listener.onAdFailedToLoad({ code: 3, message: 'no fill' }));
     expect(banner!.disposed).toBe(true);
     expect(adBox()).toBeInTheDocument();
-    view.rerender(ui(gallery1()));
+    view.rerender(ui(testGallery()));
     expect(adBox()).toBeNull();
     expect(bar()).toBeInTheDocument();
     expect(platform.mobileAds.banners).toHaveLength(1);
@@ -84,7 +83,7 @@ describe('BannerSlot', () => {
     const { platform, view, ui } = setup();
     view.unmount();
     expect(platform.mobileAds.banners[0]!.disposed).toBe(true);
-    render(ui(gallery1()));
+    render(ui(testGallery()));
     expect(platform.mobileAds.banners).toHaveLength(2);
     expect(platform.mobileAds.banners[1]!.loads).toBe(1);
   });

@@ -1,17 +1,24 @@
 import { Box } from '@mui/material';
-import { useAppServices } from '../core/app-context';
+import { usePlatform } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
-import { logAnalyticsEvent } from '../telemetry/analytics-events';
+import { logAnalyticsEvent } from '../telemetry';
 import { BannerAdView } from './banner-ad-view';
+import type { BannerManager } from './banner-manager';
 
 /**
  * The bottom bar that carries an activity's banner: a thin black line on top, 16 above the
  * banner and 8 below, clear of the system's safe area. A zero-size box without banners.
  */
-export function BannerSlot({ activity }: { activity: ActivityConfig }) {
-  const { bannerManager, platform } = useAppServices();
+export function BannerSlot({
+  activity,
+  manager,
+}: {
+  readonly activity: ActivityConfig;
+  readonly manager: BannerManager;
+}) {
+  const platform = usePlatform();
   if (!activity.bannerEnabled) return <Box sx={{ width: 0, height: 0 }} />;
-  const unit = bannerManager.chooseUnit(activity);
+  const unit = manager.chooseUnit(activity);
   return (
     <Box
       component="aside"

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConsentStatus } from '../platform/consent';
+import type { Consent, ConsentStatus } from '../platform/consent';
 import { FakeConsent } from '../platform/fake/consent';
+import {
+  fakeConsentPlugins,
+  type DeviceState,
+  type SdkStatus,
+} from '../platform/fake/native-consent';
 import { ConsentFlow, GDPR_TEST_DEVICE_ID } from './consent-flow';
 
 async function run(prepare: (consent: FakeConsent) => void = () => {}) {
@@ -72,5 +77,49 @@ describe('ConsentFlow', () => {
     vi.spyOn(consent, 'requestConsentInfoUpdate').mockReturnValue(new Promise(() => {}));
     await expect(new ConsentFlow(consent, () => {}).run()).resolves.toBeUndefined();
     expect(consent.calls).toEqual(['deleteTcString']);
+  });
+});
+
+describe('ConsentFlow over the Android consent', () => {
+  async function runFlow(consent: Consent) {
+    await new ConsentFlow(consent, () => {}).run();
+    // The flow does not wait for the SDK's answers; let them come.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
+
+  it.each<[SdkStatus, number]>([
+    ['UNKNOWN', 1],
+    ['REQUIRED', 1],
+    ['OBTAINED', 0],
+    ['NOT_REQUIRED', 0],
+  ])('shows the form while the status is %s: %i time(s)', async (status, shown) => {
+    const { native, seen, consent } = fakeConsentPlugins({ status, formAvailable: true });
+    await runFlow(consent);
+    expect(native.deleteTcString).toHaveBeenCalled();
+    expect(native.loadConsentForm).toHaveBeenCalled();
+    expect(seen.forms).toBe(shown);
+    expect(native.showGdprDialog).not.toHaveBeenCalled();
+    if (shown) expect(await consent.getConsentStatus()).toBe('obtained');
+  });
+
+  it('hands the fallback dialog the test settings, which place the test device in the region', async () => {
+    const device: DeviceState = {
+      status: 'NOT_REQUIRED',
+      formAvailable: false,
+      hashedId: GDPR_TEST_DEVICE_ID,
+    };
+    const { native, seen, consent } = fakeConsentPlugins(device);
+    // The app's own settings (test mode off): outside the region nothing is asked.
+    await runFlow(consent);
+    expect(native.showGdprDialog).toHaveBeenCalledWith({
+      testMode: false,
+      testDeviceId: GDPR_TEST_DEVICE_ID,
+    });
+    expect(seen.dialogs).toBe(0);
+    // Test mode on the named device asks as inside the region.
+    expect(
+      await consent.showGdprDialog({ testMode: true, testDeviceId: GDPR_TEST_DEVICE_ID }),
+    ).toBe(true);
+    expect(seen.dialogs).toBe(1);
   });
 });

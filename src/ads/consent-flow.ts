@@ -1,4 +1,4 @@
-import { consoleLog } from '../core/log';
+import { log } from '../core/log';
 import type { Consent } from '../platform/consent';
 
 /** The fixed test-device identifier handed to the GDPR dialog component. */
@@ -12,7 +12,7 @@ export const GDPR_TEST_DEVICE_ID = '7C3E9A1F5B2D4E6A8C0B1D3F5A7E9C2B';
 export class ConsentFlow {
   constructor(
     private readonly consent: Consent,
-    private readonly log: (text: string) => void = consoleLog,
+    private readonly print: (text: string) => void = log.info,
   ) {}
 
   async run(): Promise<void> {
@@ -41,9 +41,9 @@ export class ConsentFlow {
         testDeviceId: GDPR_TEST_DEVICE_ID,
       });
     } catch (error) {
-      this.log(String(error));
+      this.print(String(error));
       return;
     }
-    this.log(`GDPR dialog value is ${value}`);
+    this.print(`GDPR dialog value is ${value}`);
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
-import { gallery1, website } from '../core/generated/project';
+import { testGallery, testWebsite } from '../test/config';
 import { DeveloperLog } from '../core/log';
 import { FakeAnalytics } from '../platform/fake';
 import { FakeMobileAds } from '../platform/fake/mobile-ads';
@@ -25,7 +25,7 @@ function setup(unitCount = 1) {
   }
   const loadAll = () => ads.interstitialLoads.map((_, i) => ads.completeInterstitialLoad(i));
   /** Runs a move through the manager as the hub does: proceed at once unless taken over. */
-  const move = async (activity: ActivityConfig = gallery1()) => {
+  const move = async (activity: ActivityConfig = testGallery()) => {
     const proceed = vi.fn();
     const takenOver = await manager.intercept(activity, proceed);
     if (!takenOver) proceed();
@@ -45,18 +45,22 @@ afterEach(() => {
 
 describe('InterstitialManager.intercept', () => {
   it.each<[string, (s: ReturnType<typeof setup>) => ActivityConfig, boolean]>([
-    ['a flagged activity with a loaded ad', () => gallery1(), true],
-    ['an activity with interstitials off', () => website(), false],
+    ['a flagged activity with a loaded ad', () => testGallery(), true],
+    ['an activity with interstitials off', () => testWebsite(), false],
     [
       'networks without "adMobInterstitial"',
-      () => ({ ...gallery1(), interstitialNetworks: ['other'] }),
+      () => ({ ...testGallery(), interstitialNetworks: ['other'] }),
       false,
     ],
-    ['an excluded path', (s) => ((s.manager.excludedPaths = [gallery1().path]), gallery1()), false],
-    ['the remote switch off', (s) => ((s.remote.remoteEnabled = false), gallery1()), false],
+    [
+      'an excluded path',
+      (s) => ((s.manager.excludedPaths = [testGallery().path]), testGallery()),
+      false,
+    ],
+    ['the remote switch off', (s) => ((s.remote.remoteEnabled = false), testGallery()), false],
     [
       'the remote switch off with the service disabled',
-      (s) => ((s.remote.remoteEnabled = false), (s.remote.settings.enabled = false), gallery1()),
+      (s) => ((s.remote.remoteEnabled = false), (s.remote.settings.enabled = false), testGallery()),
       true,
     ],
   ])('%s → taken over: %s', async (_case, prepare, expected) => {
@@ -68,7 +72,7 @@ describe('InterstitialManager.intercept', () => {
 
   it('answers no without units', async () => {
     const { manager } = setup(0);
-    expect(await manager.intercept(gallery1(), () => {})).toBe(false);
+    expect(await manager.intercept(testGallery(), () => {})).toBe(false);
   });
 
   it('shows the first ad, runs the move once on dismissal and loads again', async () => {

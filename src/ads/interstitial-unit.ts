@@ -1,7 +1,7 @@
 import type { DeveloperLog } from '../core/log';
 import type { Analytics } from '../platform/analytics';
 import type { FullScreenCallbacks, InterstitialAd, MobileAds } from '../platform/mobile-ads';
-import { logAnalyticsEvent } from '../telemetry/analytics-events';
+import { logAnalyticsEvent } from '../telemetry';
 
 /** A unit whose load failed is not requested again for this long. */
 export const FAILED_LOAD_REST_MS = 30000;

@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppServices } from '../core/app-services';
 import type { AppConfig } from '../core/config/records';
-import { buildAppConfig } from '../core/generated/project';
-import { DeveloperLog, setDebugPrinter } from '../core/log';
-import { AppStateHolder } from '../core/state/app-state-holder';
+import { testConfig } from '../test/config';
+import { log } from '../core/log';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { BannerManager } from './banner-manager';
-import { InterstitialManager } from './interstitial-manager';
+import { testServices } from '../test/render-in-app';
 import { ADS_INITIALIZE_TIMEOUT_MS, startAds } from './start-ads';
 
 function setup(
@@ -15,12 +12,7 @@ function setup(
 ) {
   const platform = createFakePlatform();
   prepare(platform);
-  const services = new AppServices(
-    platform,
-    { ...buildAppConfig(), ...config },
-    new DeveloperLog(() => {}),
-    new AppStateHolder(),
-  );
+  const services = testServices({ platform, config: testConfig(config) });
   const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
   const lines = () => console.mock.calls.map((call) => call.join(' '));
   return { platform, services, lines };
@@ -28,18 +20,13 @@ function setup(
 
 afterEach(() => {
   vi.useRealTimers();
-  setDebugPrinter(() => {});
 });
 
 describe('startAds', () => {
-  it('pings, gathers consent, initialises the SDK and registers the managers in order', async () => {
+  it('pings, gathers consent, initialises the SDK, registers the interstitial manager and the banners', async () => {
     const { platform, services, lines } = setup();
     await startAds(services);
-    expect(services.hub.listeners).toEqual([
-      expect.any(InterstitialManager),
-      expect.any(BannerManager),
-    ]);
-    expect(services.hub.listeners[0]).toBe(services.interstitialManager);
+    expect(services.hub.listeners).toEqual([services.interstitialManager]);
     expect(services.interstitialManager.minimumInterval).toBe(120000);
     expect(services.interstitialManager.units.map((unit) => unit.unitId)).toEqual(
       services.config.interstitialAdUnits.map((unit) => unit.unitId),
@@ -71,7 +58,7 @@ describe('startAds', () => {
     expect(platform.consent.calls.length > 0).toBe(started);
     expect(platform.mobileAds.initializeCalls).toBe(started ? 1 : 0);
     expect(platform.mobileAds.interstitialLoads.length > 0).toBe(started);
-    expect(services.hub.listeners).toHaveLength(started ? 2 : 0);
+    expect(services.hub.listeners).toHaveLength(started ? 1 : 0);
   });
 
   it('without ad units asks for no consent and does not initialise the SDK', async () => {
@@ -95,13 +82,13 @@ describe('startAds', () => {
     expect(done).toBe(true);
     expect(lines()).toContain(':::Admob initialize timeout:::');
     expect(lines()).not.toContain(':::Admob adapters:::');
-    expect(services.hub.listeners).toHaveLength(2);
+    expect(services.hub.listeners).toHaveLength(1);
     expect(platform.mobileAds.interstitialLoads).toHaveLength(1);
   });
 
   it('reports a failure with its hint, prints it and registers nothing', async () => {
     const printed: string[] = [];
-    setDebugPrinter((text) => printed.push(text));
+    vi.spyOn(log, 'debug').mockImplementation((text) => void printed.push(text));
     const { platform, services } = setup((p) => {
       p.deviceInfo.androidApiLevel = () => Promise.reject(new Error('no device info'));
     });

@@ -1,8 +1,27 @@
-import type { AppServices } from '../core/app-services';
-import { consoleLog, debugPrint } from '../core/log';
+import type { AppConfig } from '../core/config/records';
+import { log, type DeveloperLog } from '../core/log';
+import type { NavigationHub } from '../core/navigation/navigation-hub';
 import type { MobileAds } from '../platform/mobile-ads';
+import type { Platform } from '../platform/platform';
+import type { BannerManager } from './banner-manager';
 import { ConsentFlow } from './consent-flow';
+import type { InterstitialManager } from './interstitial-manager';
 import { InterstitialUnit } from './interstitial-unit';
+
+/** What the ads start-up works with: the app-wide objects it fills and starts. */
+export interface AdsServices {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly developerLog: DeveloperLog;
+  readonly hub: NavigationHub;
+  readonly interstitialManager: InterstitialManager;
+  readonly bannerManager: BannerManager;
+  /** The builder service client: its pings start here, and it reports every impression. */
+  readonly builderService: {
+    start(): void;
+    reportInterstitialImpression(): Promise<void>;
+  };
+}
 
 /** Older Android systems get no ads and no consent flow. */
 export const MIN_API_LEVEL = 20;
@@ -18,13 +37,13 @@ async function initializeAdMob(mobileAds: MobileAds): Promise<void> {
   try {
     const statuses = await Promise.race([mobileAds.initialize(), timeout]);
     if (!statuses) {
-      consoleLog(':::Admob initialize timeout:::');
+      log.info(':::Admob initialize timeout:::');
       return;
     }
-    consoleLog(':::Admob adapters:::');
-    for (const status of statuses) consoleLog(`${status.name}::${status.description}`);
+    log.info(':::Admob adapters:::');
+    for (const status of statuses) log.info(`${status.name}::${status.description}`);
   } catch {
-    consoleLog(':::Admob initialize timeout:::');
+    log.info(':::Admob initialize timeout:::');
   } finally {
     clearTimeout(timer);
   }
@@ -32,10 +51,10 @@ async function initializeAdMob(mobileAds: MobileAds): Promise<void> {
 
 /**
  * Ads and consent start-up, once per process before the first screen: the builder service
- * client's first ping, consent, the ads SDK and the ad managers on the navigation hub (the
- * interstitial manager first). It never rejects: failures are reported and printed here.
+ * client's first ping, consent, the ads SDK, the interstitial manager on the navigation hub and
+ * the banner units. It never rejects: failures are reported and printed here.
  */
-export async function startAds(services: AppServices): Promise<void> {
+export async function startAds(services: AdsServices): Promise<void> {
   const { config, platform } = services;
   try {
     const interstitials = services.interstitialManager;
@@ -70,13 +89,11 @@ export async function startAds(services: AppServices): Promise<void> {
       }
     }
 
-    if (config.bannerAdUnits.length > 0) {
-      const banners = services.bannerManager;
-      banners.units.push(...config.bannerAdUnits.map((unit) => ({ unitId: unit.unitId })));
-      services.hub.addListener(banners);
-    }
+    services.bannerManager.units.push(
+      ...config.bannerAdUnits.map((unit) => ({ unitId: unit.unitId })),
+    );
   } catch (error) {
     platform.crashReporting.captureException(error, { [ADS_INIT_HINT_KEY]: String(error) });
-    debugPrint(String(error));
+    log.debug(String(error));
   }
 }

@@ -1,4 +1,4 @@
-// Three diagnostic outlets: the console log, the developer log and the debug-print function.
+// Two diagnostic outlets: the console log and the developer log.
 
 export interface DeveloperLogEntry {
   readonly message: string;
@@ -31,20 +31,17 @@ function defaultEcho(entry: DeveloperLogEntry): void {
   console.debug(`[developer #${entry.sequenceNumber}] ${entry.message}`);
 }
 
-/** Always written. */
-export function consoleLog(...parts: unknown[]): void {
-  console.log(...parts);
-}
+// Debug lines show in development builds; production builds and tests drop them.
+const showDebug = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 
-type Printer = (message: string) => void;
-
-let printer: Printer = (message) => console.debug(message);
-
-/** Diagnostic text of the app's parts; start-up replaces the printer with one that discards. */
-export function debugPrint(message: string): void {
-  printer(message);
-}
-
-export function setDebugPrinter(next: Printer): void {
-  printer = next;
-}
+/** The console outlet. */
+export const log = {
+  /** Always written. */
+  info(...parts: unknown[]): void {
+    console.log(...parts);
+  },
+  /** Diagnostic text of the app's parts. */
+  debug(message: string): void {
+    if (showDebug) console.debug(message);
+  },
+};

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { dashboard, GALLERY_2_PATH } from '../core/generated/project';
-import { renderInApp } from '../core/shell/test-app';
+import { buildAppConfig, dashboard, GALLERY_2_PATH } from '../core/generated/project';
+import { renderInApp } from '../test/render-in-app';
 import { DashboardScreen } from './dashboard-screen';
 import { resolveTiles } from './resolve-tiles';
 
-const show = () => renderInApp(() => <DashboardScreen activity={dashboard()} />);
+// The project's own dashboard: its tiles, pictures and link cards.
+const show = () =>
+  renderInApp(() => <DashboardScreen activity={dashboard()} />, { config: buildAppConfig() });
 const tiles = () => within(screen.getByRole('list', { name: 'Tiles' }));
 
 describe('DashboardScreen', () => {

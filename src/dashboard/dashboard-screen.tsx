@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import type { DashboardActivity } from '../core/config/records';
 import { useFirstFrameMark } from '../core/first-frame';
-import { ActivityAppBar } from '../core/shell/activity-app-bar';
-import { TOOLBAR_HEIGHT } from '../core/shell/app-bar-style';
-import { Frame } from '../core/shell/frame';
-import { SearchCrossFade, useSearch } from '../core/shell/search-frame';
+import { ActivityAppBar } from '../shell/activity-app-bar';
+import { TOOLBAR_HEIGHT } from '../shell/app-bar-style';
+import { Frame } from '../shell/frame';
+import { SearchCrossFade, useSearch } from '../shell/search-frame';
 import { TileGrid } from './tile-grid';
 
 /** The home screen: the frame around a header that scrolls away with the tile grid. */

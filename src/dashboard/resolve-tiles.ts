@@ -5,7 +5,7 @@ const resolved = new WeakMap<DashboardActivity, readonly DashboardTile[]>();
 
 /**
  * The dashboard's tiles in the order of its items, resolved once per process and record. An
- * unknown owner or tile key throws a ConfigurationError at the first build.
+ * unknown owner or tile key throws a ConfigurationError at the first render.
  */
 export function resolveTiles(
   config: AppConfig,

@@ -2,7 +2,7 @@ import type { DashboardTile } from '../core/config/records';
 import type { NavigationHub } from '../core/navigation/navigation-hub';
 import type { Navigator } from '../core/navigation/navigator';
 import type { UrlLauncher } from '../platform/url-launcher';
-import { launchLinkCard } from '../web/link-card';
+import { launchLinkCard } from '../about';
 
 export interface TileActionDeps {
   readonly hub: NavigationHub;

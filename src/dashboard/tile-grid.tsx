@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { useAppConfig, useNavigationHub, usePlatform } from '../core/app-context';
+import { useAppConfig, useNavigationHub, usePlatform } from '../core/context';
 import type { DashboardActivity } from '../core/config/records';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { DashboardTile } from './dashboard-tile';

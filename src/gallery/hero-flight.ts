@@ -44,7 +44,9 @@ export function flyHero(
   push: (flight: HeroFlight | undefined) => Promise<boolean>,
 ): void {
   const doc = source?.ownerDocument;
-  const reducedMotion = doc?.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  // Not every web view (nor jsdom) has matchMedia.
+  const view = doc?.defaultView as Partial<Window> | null | undefined;
+  const reducedMotion = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
   if (!source || !doc || typeof doc.startViewTransition !== 'function' || reducedMotion) {
     void push(undefined);
     return;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { usePlatform } from '../core/app-context';
+import { usePlatform } from '../core/context';
 import type { ScreenSize } from '../platform/screen-metrics';
 
 /** The logical screen size; the component redraws when it changes. */

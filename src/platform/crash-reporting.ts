@@ -1,5 +1,3 @@
-import type { NavigatorObserver } from '../core/navigation/navigator';
-
 /** The hint that comes with an event: a plain text, or the key/value hint of the app's reports. */
 export type CrashHint = string | Readonly<Record<string, string>> | undefined;
 
@@ -15,6 +13,18 @@ export interface CrashReportingOptions {
   release?: string;
   beforeSend?: <E extends CrashEvent>(event: E, hint: CrashHint) => E | null;
   sampleRate?: number;
+}
+
+/** A route as navigation spans name it; the navigator's routes have this shape. */
+export interface RouteInfo {
+  readonly name: string | undefined;
+  readonly kind: 'page' | 'dialog';
+}
+
+/** Follows the navigator's route stack; the navigator takes it as one of its observers. */
+export interface NavigationTracer {
+  onPush?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  onPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
 }
 
 export interface NavigationObserverOptions {
@@ -35,5 +45,5 @@ export interface CrashReporting {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown, hint?: Readonly<Record<string, string>>): void;
-  navigationObserver(options: NavigationObserverOptions): NavigatorObserver;
+  navigationObserver(options: NavigationObserverOptions): NavigationTracer;
 }

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { BrowserPlatformDeps } from './browser';
-import { createBrowserPlatform } from './browser';
+import { createBrowserPlatform, type BrowserPlatformDeps } from './browser';
 import type { Platform } from './platform';
 
 /**

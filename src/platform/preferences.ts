@@ -4,13 +4,13 @@ export type PreferenceValue = boolean | number | string;
 export interface Preferences {
   /** Loads the store; later reads answer from memory. */
   load(): Promise<void>;
-  getBool(key: string): Promise<boolean | undefined>;
-  getInt(key: string): Promise<number | undefined>;
-  getDouble(key: string): Promise<number | undefined>;
+  getBoolean(key: string): Promise<boolean | undefined>;
+  getInteger(key: string): Promise<number | undefined>;
+  getNumber(key: string): Promise<number | undefined>;
   getString(key: string): Promise<string | undefined>;
-  setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setDouble(key: string, value: number): Promise<void>;
+  setBoolean(key: string, value: boolean): Promise<void>;
+  setInteger(key: string, value: number): Promise<void>;
+  setNumber(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }

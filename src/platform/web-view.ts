@@ -6,91 +6,24 @@
 
 /** Options shared by every platform's web view. */
 export interface CrossPlatformWebViewOptions {
+  /** Whether `shouldOverrideUrlLoading` decides the page's navigations. */
   readonly useShouldOverrideUrlLoading: boolean;
-  readonly useOnLoadResource: boolean;
-  readonly useOnDownloadStart: boolean;
+  /** Clears the cache before the first load; no implementation here keeps a cache of its own. */
   readonly clearCache: boolean;
-  readonly userAgent: string;
-  readonly applicationNameForUserAgent: string;
   readonly javaScriptEnabled: boolean;
   readonly javaScriptCanOpenWindowsAutomatically: boolean;
-  readonly mediaPlaybackRequiresUserGesture: boolean;
-  readonly verticalScrollBarEnabled: boolean;
-  readonly horizontalScrollBarEnabled: boolean;
-  readonly resourceCustomSchemes: readonly string[];
-  readonly contentBlockers: readonly string[];
-  readonly preferredContentMode: number;
-  readonly useShouldInterceptAjaxRequest: boolean;
-  readonly useShouldInterceptFetchRequest: boolean;
-  readonly incognito: boolean;
   readonly cacheEnabled: boolean;
-  readonly transparentBackground: boolean;
-  readonly disableVerticalScroll: boolean;
-  readonly disableHorizontalScroll: boolean;
-  readonly disableContextMenu: boolean;
-  readonly supportZoom: boolean;
-  readonly allowFileAccessFromFileURLs: boolean;
-  readonly allowUniversalAccessFromFileURLs: boolean;
 }
 
 /** Options of Android's web view. */
 export interface AndroidWebViewOptions {
-  readonly textZoom: number;
-  readonly clearSessionCache: boolean;
-  readonly builtInZoomControls: boolean;
-  readonly displayZoomControls: boolean;
-  readonly databaseEnabled: boolean;
-  readonly domStorageEnabled: boolean;
-  readonly useWideViewPort: boolean;
-  readonly safeBrowsingEnabled: boolean;
-  readonly allowContentAccess: boolean;
-  readonly allowFileAccess: boolean;
-  readonly blockNetworkImage: boolean;
-  readonly blockNetworkLoads: boolean;
-  readonly cacheMode: number;
-  readonly cursiveFontFamily: string;
-  readonly fantasyFontFamily: string;
-  readonly fixedFontFamily: string;
-  readonly sansSerifFontFamily: string;
-  readonly serifFontFamily: string;
-  readonly standardFontFamily: string;
-  readonly defaultFixedFontSize: number;
-  readonly defaultFontSize: number;
-  readonly minimumLogicalFontSize: number;
-  readonly defaultTextEncodingName: string;
-  readonly forceDark: number;
-  readonly geolocationEnabled: boolean;
+  /** Zooms out to fit the page's width; the iframe view lays pages out at the view's width. */
   readonly loadWithOverviewMode: boolean;
-  readonly loadsImagesAutomatically: boolean;
-  readonly initialScale: number;
-  readonly needInitialFocus: boolean;
-  readonly offscreenPreRaster: boolean;
-  readonly saveFormData: boolean;
-  readonly thirdPartyCookiesEnabled: boolean;
-  readonly hardwareAcceleration: boolean;
-  readonly supportMultipleWindows: boolean;
-  readonly useHybridComposition: boolean;
-  readonly useShouldInterceptRequest: boolean;
-  readonly useOnRenderProcessGone: boolean;
-  readonly overScrollMode: number;
-  readonly scrollBarStyle: number;
-  readonly verticalScrollbarPosition: number;
-  readonly scrollbarFadingEnabled: boolean;
-  readonly disableDefaultErrorPage: boolean;
-}
-
-/** Options of iOS's web view. */
-export interface IosWebViewOptions {
-  readonly allowsInlineMediaPlayback: boolean;
-  readonly allowsBackForwardNavigationGestures: boolean;
-  readonly allowsLinkPreview: boolean;
-  readonly isFraudulentWebsiteWarningEnabled: boolean;
 }
 
 export interface WebViewOptions {
   readonly crossPlatform: CrossPlatformWebViewOptions;
   readonly android: AndroidWebViewOptions;
-  readonly ios: IosWebViewOptions;
 }
 
 /** A navigation the page is about to make. */

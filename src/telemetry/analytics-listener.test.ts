@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gallery1 } from '../core/generated/project';
+import { testGallery } from '../test/config';
 import { FakePreferences } from '../platform/fake';
 import { ANALYTICS_ENABLED_KEY, AnalyticsListener } from './analytics-listener';
 
@@ -12,11 +12,11 @@ describe('AnalyticsListener', () => {
     'with the preference %s is enabled: %s, and never takes a move over',
     async (stored, enabled) => {
       const preferences = new FakePreferences();
-      if (stored !== undefined) await preferences.setBool(ANALYTICS_ENABLED_KEY, stored);
+      if (stored !== undefined) await preferences.setBoolean(ANALYTICS_ENABLED_KEY, stored);
       const listener = new AnalyticsListener(preferences);
       await listener.ready;
       expect(listener.enabled).toBe(enabled);
-      expect(await listener.intercept(gallery1(), () => {})).toBe(false);
+      expect(await listener.intercept(testGallery(), () => {})).toBe(false);
     },
   );
 });

@@ -11,7 +11,7 @@ export class AnalyticsListener implements NavigationListener {
 
   constructor(preferences: Preferences) {
     this.ready = preferences
-      .getBool(ANALYTICS_ENABLED_KEY)
+      .getBoolean(ANALYTICS_ENABLED_KEY)
       .then((value) => {
         this.#enabled = value ?? true;
       })

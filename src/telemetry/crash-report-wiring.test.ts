@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../core/generated/project';
+import { testConfig } from '../test/config';
 import { FakeCrashReporting } from '../platform/fake';
 import type { CrashEvent, CrashReportingOptions } from '../platform/crash-reporting';
 import {
@@ -10,7 +10,7 @@ import {
 } from './crash-report-wiring';
 
 describe('crash-report wiring', () => {
-  const config = buildAppConfig();
+  const config = testConfig();
 
   it('names the release package+version+code@builder with nothing in between', () => {
     expect(releaseName(config)).toBe('com.lumvale.wallpapers+3.0.4+1016@2.65.3');
@@ -43,7 +43,7 @@ describe('crash-report wiring', () => {
     ],
     ['no hint leaves the tags alone', { tags: { a: '1' } }, undefined, { a: '1' }],
   ])('before send: %s', (_case, event: CrashEvent, hint, tags) => {
-    expect(beforeSend(event, hint)?.tags).toEqual(tags);
+    expect(beforeSend(event, hint).tags).toEqual(tags);
   });
 
   it('sets the user and the four tags on the scope', () => {

@@ -80,7 +80,6 @@ function fixture() {
         theme: { appBarColor: '0xFF0A0E0E' },
         columnCount: 2,
         tileStyle: 'imageOnly',
-        switches: [true, true],
         tiles: {
           '/dashboard': tile({ kind: 'ActivityTile', image: 'downloaded_assets/gallery/t.jpg' }),
         },
@@ -233,11 +232,6 @@ describe('readAppConfig', () => {
       'a fractional span',
       (f) => (at(f.app, 'activities', 0, 'tiles', '/dashboard').columnSpan = 1.5),
       'app.json: activities[0].tiles["/dashboard"].columnSpan should be a whole number of at least 1, found 1.5',
-    ],
-    [
-      'a wrong number of switches',
-      (f) => (at(f.app, 'activities', 0).switches = [true]),
-      'app.json: activities[0].switches should be a list of two flags',
     ],
     [
       'a dashboard item naming no tile',

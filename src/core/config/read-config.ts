@@ -147,13 +147,6 @@ function theme(at: JsonValue | undefined, context: ActivityContext): { theme?: V
   return { theme: activityTheme(context.appTheme, context.scheme, appBarColor) };
 }
 
-function twoFlags(at: JsonValue): readonly [boolean, boolean] {
-  const [first, second, ...rest] = at.list((item) => item.flag());
-  return first !== undefined && second !== undefined && rest.length === 0
-    ? [first, second]
-    : at.fail('should be a list of two flags');
-}
-
 function activity(f: JsonFields, context: ActivityContext): ActivityConfig {
   const kind = f.required('kind').oneOf(ACTIVITY_KINDS);
   const path = f.required('path').text();
@@ -197,7 +190,6 @@ function activity(f: JsonFields, context: ActivityContext): ActivityConfig {
         photoSource: { kind: 'PhotoListSource', photos },
         columnCount: f.required('columnCount').wholeNumber(1),
         tileStyle: f.required('tileStyle').oneOf(['imageOnly']),
-        switches: twoFlags(f.required('switches')),
       };
     }
     case 'WebsiteActivity':

@@ -17,21 +17,21 @@ export interface TextStyleConfig {
   readonly color: Color;
 }
 
-export interface EdgeInsets {
+export interface Insets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface BorderSide {
+export interface BorderLine {
   readonly color: Color;
   readonly width: number;
 }
 
 export interface TileShape {
   readonly cornerRadius: number;
-  readonly side: BorderSide;
+  readonly side: BorderLine;
 }
 
 export interface IconThemeConfig {
@@ -92,8 +92,6 @@ export interface PhotoGalleryActivity extends ActivityBase {
   readonly photoSource: PhotoListSource;
   readonly columnCount: number;
   readonly tileStyle: GridTileStyle;
-  /** Two switches handed to every tile and to the viewer; no behaviour depends on them. */
-  readonly switches: readonly [boolean, boolean];
 }
 
 export interface WebsiteActivity extends ActivityBase {
@@ -124,7 +122,7 @@ interface TileBase {
   readonly rowSpan: number;
   readonly iconTheme: IconThemeConfig;
   readonly image?: string;
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   readonly shape: TileShape;
   readonly secondaryTextStyle: TextStyleConfig;
   readonly title: string;
@@ -222,7 +220,6 @@ export interface AppConfig {
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
   readonly adsPrivacy: AdsPrivacySettings;
-  readonly titleOverride?: Readonly<Record<string, unknown>>;
 }
 
 /** Accessibility label of an activity's page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gallery1 } from '../generated/project';
+import { testGallery } from '../../test/config';
 import { NavigationHub, type NavigationListener } from './navigation-hub';
 
 function setup() {
@@ -30,7 +30,7 @@ function listener(
 describe('NavigationHub.request', () => {
   it('without listeners logs "v3-navigation" with the kind, then runs the step', async () => {
     const { hub, log, step } = setup();
-    await hub.request(gallery1(), step);
+    await hub.request(testGallery(), step);
     expect(log).toEqual(['v3-navigation:PhotoGalleryActivity', 'step']);
   });
 
@@ -38,7 +38,7 @@ describe('NavigationHub.request', () => {
     const { hub, log, step } = setup();
     hub.addListener(listener(async () => false, log, 'a'));
     hub.addListener(listener(async () => false, log, 'b'));
-    await hub.request(gallery1(), step);
+    await hub.request(testGallery(), step);
     expect(log).toEqual([
       'ask a',
       'ask b',
@@ -63,7 +63,7 @@ describe('NavigationHub.request', () => {
       ),
     );
     hub.addListener(listener(async () => false, log, 'analytics'));
-    await hub.request(gallery1(), step);
+    await hub.request(testGallery(), step);
     expect(log).toEqual(['ask ads', 'ask analytics']);
     later!();
     expect(log.slice(2)).toEqual([
@@ -84,7 +84,7 @@ describe('NavigationHub.request', () => {
       }),
     );
     hub.addListener(listener(async () => Promise.reject(new Error('broken'))));
-    await hub.request(gallery1(), step);
+    await hub.request(testGallery(), step);
     takenOver!();
     expect(step).toHaveBeenCalledTimes(1);
     expect(log.filter((entry) => entry.startsWith('v3-navigation'))).toHaveLength(1);
@@ -102,7 +102,7 @@ describe('NavigationHub.request', () => {
         return false;
       }),
     );
-    await hub.request(gallery1(), step);
+    await hub.request(testGallery(), step);
     expect(captured).toHaveLength(1);
     expect(step).toHaveBeenCalledTimes(1);
   });

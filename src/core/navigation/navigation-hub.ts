@@ -63,7 +63,7 @@ export class NavigationHub {
   }
 
   navigateTo(activity: ActivityConfig, navigator: Navigator): Promise<void> {
-    return this.request(activity, () => navigator.pushNamed(activity.path));
+    return this.request(activity, () => navigator.open(activity.path));
   }
 
   pushRoute(activity: ActivityConfig, navigator: Navigator, route: Route): Promise<void> {

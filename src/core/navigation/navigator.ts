@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog';
 
-/** Asked before the route is popped by a back gesture; false keeps the route. */
-export type WillPop = () => boolean | Promise<boolean>;
+/** Asked before a back gesture pops the route; false keeps the route. */
+export type BackGuard = () => boolean | Promise<boolean>;
 
 export interface RouteOptions {
   /** Route name: set for routes pushed by name, absent for unnamed pages and dialogs. */
@@ -20,7 +20,7 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly popped: Promise<T | undefined>;
   #complete!: (result: T | undefined) => void;
-  #guards: WillPop[] = [];
+  #guards: BackGuard[] = [];
 
   constructor(
     readonly kind: RouteKind,
@@ -35,7 +35,7 @@ export class Route<T = unknown> {
   }
 
   /** Adds a back guard (history-aware back, an open search bar); returns its removal. */
-  addGuard(guard: WillPop): () => void {
+  addGuard(guard: BackGuard): () => void {
     this.#guards.push(guard);
     return () => {
       this.#guards = this.#guards.filter((g) => g !== guard);
@@ -43,7 +43,7 @@ export class Route<T = unknown> {
   }
 
   /** @internal */
-  async mayPop(): Promise<boolean> {
+  async guardsAllowBack(): Promise<boolean> {
     for (const guard of [...this.#guards].reverse()) {
       if (!(await guard())) return false;
     }
@@ -65,10 +65,10 @@ export function dialogRoute<T>(build: () => ReactNode, options: RouteOptions = {
 }
 
 export interface NavigatorObserver {
-  didPush?(route: Route, previous: Route | undefined): void;
-  didPop?(route: Route, previous: Route | undefined): void;
-  didReplace?(newRoute: Route, oldRoute: Route): void;
-  didRemove?(route: Route, previous: Route | undefined): void;
+  onPush?(route: Route, previous: Route | undefined): void;
+  onPop?(route: Route, previous: Route | undefined): void;
+  onReplace?(newRoute: Route, oldRoute: Route): void;
+  onRemove?(route: Route, previous: Route | undefined): void;
 }
 
 export type RouteFactory = (name: string) => Route | undefined;
@@ -101,10 +101,6 @@ export class Navigator {
     return this.#stack[this.#stack.length - 1];
   }
 
-  addObserver(observer: NavigatorObserver): void {
-    this.#observers.push(observer);
-  }
-
   /** For the view: called after every change of the stack. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
@@ -113,53 +109,45 @@ export class Navigator {
     };
   }
 
-  hasRoute(name: string): boolean {
-    return this.routeFactory(name) !== undefined;
-  }
-
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
     this.#stack = [...this.#stack, route as Route];
     this.#changed();
-    for (const observer of this.#observers) observer.didPush?.(route as Route, previous);
+    for (const observer of this.#observers) observer.onPush?.(route as Route, previous);
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+  open<T = unknown>(name: string): Promise<T | undefined> {
     const route = this.routeFactory(name);
     if (!route) throw new UnknownRouteError(`No route named "${name}"`);
     return this.push(route as Route<T>);
   }
 
-  canPop(): boolean {
-    return this.#stack.length > 1;
-  }
-
   /** Pops the top route; the root route is never popped. */
   pop<T>(result?: T): boolean {
-    if (!this.canPop()) return false;
+    if (this.#stack.length < 2) return false;
     const route = this.#stack[this.#stack.length - 1]!;
     this.#stack = this.#stack.slice(0, -1);
     this.#changed();
     route.complete(result);
-    for (const observer of this.#observers) observer.didPop?.(route, this.top);
+    for (const observer of this.#observers) observer.onPop?.(route, this.top);
     return true;
   }
 
   /** A back gesture: asks the top route's guards first. Answers whether a route was popped. */
-  async maybePop(): Promise<boolean> {
+  async back(): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
-    if (!(await route.mayPop())) return true;
+    if (!(await route.guardsAllowBack())) return true;
     if (route !== this.top) return true;
     return this.pop();
   }
 
   /** Pops the given route wherever it is (dialogs closing themselves after a later push). */
-  removeRoute(route: Route): void {
+  remove(route: Route): void {
     const index = this.#stack.indexOf(route);
     if (index < 0) return;
-    if (index === this.#stack.length - 1 && this.canPop()) {
+    if (index === this.#stack.length - 1 && this.#stack.length > 1) {
       this.pop();
       return;
     }
@@ -167,7 +155,7 @@ export class Navigator {
     this.#stack = this.#stack.filter((r) => r !== route);
     this.#changed();
     route.complete(undefined);
-    for (const observer of this.#observers) observer.didRemove?.(route, previous);
+    for (const observer of this.#observers) observer.onRemove?.(route, previous);
   }
 
   replace(oldRoute: Route, newRoute: Route): void {
@@ -176,7 +164,7 @@ export class Navigator {
     this.#stack = this.#stack.map((r) => (r === oldRoute ? newRoute : r));
     this.#changed();
     oldRoute.complete(undefined);
-    for (const observer of this.#observers) observer.didReplace?.(newRoute, oldRoute);
+    for (const observer of this.#observers) observer.onReplace?.(newRoute, oldRoute);
   }
 
   #changed(): void {

@@ -13,11 +13,11 @@ export function orientationsFor(routeName: string): DeviceOrientation[] {
 export class OrientationObserver implements NavigatorObserver {
   constructor(private readonly orientation: PreferredOrientations) {}
 
-  didPush(route: Route): void {
+  onPush(route: Route): void {
     this.#apply(route);
   }
 
-  didPop(_route: Route, previous: Route | undefined): void {
+  onPop(_route: Route, previous: Route | undefined): void {
     if (previous) this.#apply(previous);
   }
 

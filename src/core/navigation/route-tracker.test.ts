@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, DASHBOARD_PATH, GALLERY_1_PATH } from '../generated/project';
+import { TEST_DASHBOARD_PATH, TEST_GALLERY_PATH, testConfig } from '../../test/config';
 import { NavigationHub } from './navigation-hub';
 import { dialogRoute, Navigator, pageRoute } from './navigator';
 import { orientationsFor, OrientationObserver } from './orientation-observer';
@@ -7,7 +7,7 @@ import { RouteTracker } from './route-tracker';
 import { FakeOrientation } from '../../platform/fake';
 
 function setup() {
-  const config = buildAppConfig();
+  const config = testConfig();
   const events: string[] = [];
   const hub = new NavigationHub({
     logEvent: (_name, parameters) => events.push(parameters.to!),
@@ -21,18 +21,21 @@ function setup() {
 describe('RouteTracker', () => {
   it('sends popping an unnamed page back to a gallery through the hub with an empty step', async () => {
     const { navigator, events } = setup();
-    void navigator.pushNamed(DASHBOARD_PATH);
-    void navigator.pushNamed(GALLERY_1_PATH);
+    void navigator.open(TEST_DASHBOARD_PATH);
+    void navigator.open(TEST_GALLERY_PATH);
     void navigator.push(pageRoute(() => null));
     navigator.pop();
     await Promise.resolve();
     expect(events).toEqual(['PhotoGalleryActivity']);
-    expect(navigator.routes.map((route) => route.name)).toEqual([DASHBOARD_PATH, GALLERY_1_PATH]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([
+      TEST_DASHBOARD_PATH,
+      TEST_GALLERY_PATH,
+    ]);
   });
 
   it('ignores popped dialogs', async () => {
     const { navigator, events } = setup();
-    void navigator.pushNamed(GALLERY_1_PATH);
+    void navigator.open(TEST_GALLERY_PATH);
     void navigator.push(dialogRoute(() => null));
     navigator.pop();
     await Promise.resolve();
@@ -45,7 +48,7 @@ describe('orientation rule', () => {
     ['/radio_station', 4],
     ['/my-podcast', 4],
     ['/audio', 4],
-    [GALLERY_1_PATH, 2],
+    [TEST_GALLERY_PATH, 2],
   ])('%s allows %i orientations', (name, count) => {
     expect(orientationsFor(name)).toHaveLength(count);
   });
@@ -56,8 +59,8 @@ describe('orientation rule', () => {
       (name) => pageRoute(() => null, { name }),
       [new OrientationObserver(orientation)],
     );
-    void navigator.pushNamed('/dashboard');
-    void navigator.pushNamed('/radio_1');
+    void navigator.open('/dashboard');
+    void navigator.open('/radio_1');
     void navigator.push(pageRoute(() => null));
     navigator.pop();
     navigator.pop();

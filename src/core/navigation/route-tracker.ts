@@ -18,11 +18,11 @@ export class RouteTracker implements NavigatorObserver {
     return this.#lastRouteName;
   }
 
-  didPush(route: Route): void {
+  onPush(route: Route): void {
     if (route.name !== undefined) this.#lastRouteName = route.name;
   }
 
-  didPop(route: Route, previous: Route | undefined): void {
+  onPop(route: Route, previous: Route | undefined): void {
     if (route.name !== undefined) this.#lastRouteName = route.name;
     const activity =
       this.#lastRouteName === undefined ? undefined : this.#activities.get(this.#lastRouteName);

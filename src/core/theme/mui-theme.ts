@@ -70,7 +70,7 @@ function buildMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl'): Theme {
       primary: { main: css(theme.primaryColor), contrastText: css(theme.indicatorColor) },
       secondary: { main: css(s.secondary), contrastText: css(s.onSecondary) },
       error: { main: css(theme.errorColor), contrastText: css(s.onError) },
-      background: { default: css(theme.scaffoldBackgroundColor), paper: css(theme.canvasColor) },
+      background: { default: css(theme.pageBackgroundColor), paper: css(theme.paperColor) },
       text: { primary: css(s.onBackground) },
       divider: css(divider?.color ?? theme.dividerColor),
     },

@@ -1,6 +1,6 @@
 import type { TextStyleConfig } from '../config/records';
 import { css } from './colors';
-import type { IconThemeData, ThemeTextStyle } from './visual-theme';
+import type { IconStyle, ThemeTextStyle } from './visual-theme';
 
 /** CSS declarations of a text style; absent fields are left to the surrounding style. */
 export interface TextCss {
@@ -26,7 +26,7 @@ export function textCss(style: ThemeTextStyle | TextStyleConfig | undefined): Te
 }
 
 /** The colour of an icon theme with its opacity applied, or undefined to inherit. */
-export function iconColor(icon: IconThemeData): string | undefined {
+export function iconColor(icon: IconStyle): string | undefined {
   if (icon.color === undefined) return undefined;
   const opacity = icon.opacity ?? 1;
   const alpha = Math.round(((icon.color >>> 24) & 0xff) * opacity);

@@ -6,7 +6,6 @@ import {
   BASE_TYPE_SCALE,
   baseTheme,
   BLACK,
-  dashboardGridTheme,
   drawerTheme,
   themeFromColorScheme,
   WHITE,
@@ -37,19 +36,17 @@ describe('themeFromColorScheme', () => {
     const theme = themeFromColorScheme({ ...scheme, brightness });
     expect(theme.primaryColor).toBe(primary);
     expect(theme.indicatorColor).toBe(indicator);
-    expect(theme.applyElevationOverlayColor).toBe(brightness === 'dark');
   });
 
   it('draws dividers in on-surface at alpha 31 and fills the named colours', () => {
     const theme = themeFromColorScheme(scheme);
     expect(theme.dividerColor).toBe(0x1f303030);
     expect(theme).toMatchObject({
-      canvasColor: scheme.background,
-      scaffoldBackgroundColor: scheme.background,
+      paperColor: scheme.background,
+      pageBackgroundColor: scheme.background,
       backgroundColor: scheme.background,
       dialogBackgroundColor: scheme.background,
       cardColor: scheme.surface,
-      bottomAppBarColor: scheme.surface,
       errorColor: scheme.error,
     });
   });
@@ -93,7 +90,7 @@ describe('baseTheme', () => {
   it('gives the project its named colours', () => {
     expect(appTheme()).toMatchObject({
       primaryColor: 0xffad2c6a,
-      canvasColor: 0xfff7f6f4,
+      paperColor: 0xfff7f6f4,
       cardColor: 0xfff7eaf1,
       dividerColor: 0x1f000000,
       indicatorColor: WHITE,
@@ -151,10 +148,4 @@ describe('drawerTheme', () => {
     expect(theme.dividerTheme).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
     expect(alphaOf(theme.dividerTheme!.color)).toBe(61);
   });
-});
-
-it('the dashboard grid theme targets iOS and keeps everything else', () => {
-  const theme = dashboardGridTheme(dashboardTheme());
-  expect(theme.platform).toBe('iOS');
-  expect({ ...theme, platform: undefined }).toEqual({ ...dashboardTheme(), platform: undefined });
 });

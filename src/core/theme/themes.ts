@@ -1,9 +1,9 @@
 import type { Color } from '../config/records';
 import {
   TEXT_STYLE_NAMES,
-  type AppBarThemeData,
+  type AppBarStyle,
   type ColorSchemeConfig,
-  type IconThemeData,
+  type IconStyle,
   type TextStyleName,
   type TextTheme,
   type VisualTheme,
@@ -33,16 +33,14 @@ export function themeFromColorScheme(s: ColorSchemeConfig): VisualTheme {
     colorScheme: s,
     brightness: s.brightness,
     primaryColor: pair.color,
-    canvasColor: s.background,
-    scaffoldBackgroundColor: s.background,
+    paperColor: s.background,
+    pageBackgroundColor: s.background,
     backgroundColor: s.background,
     dialogBackgroundColor: s.background,
     cardColor: s.surface,
-    bottomAppBarColor: s.surface,
     dividerColor: withOpacity(s.onSurface, 0.12),
     indicatorColor: pair.on,
     errorColor: s.error,
-    applyElevationOverlayColor: s.brightness === 'dark',
     textTheme: {},
     primaryTextTheme: {},
     iconTheme: {},
@@ -95,7 +93,7 @@ function recolor(theme: TextTheme, color: Color | undefined): TextTheme {
   return out as TextTheme;
 }
 
-function icon(size: number, color: Color): IconThemeData {
+function icon(size: number, color: Color): IconStyle {
   return { size, opacity: 1, color };
 }
 
@@ -112,7 +110,7 @@ export function baseTheme(s: ColorSchemeConfig): VisualTheme {
   };
 }
 
-export function appBarTheme(backgroundColor: Color): AppBarThemeData {
+export function appBarTheme(backgroundColor: Color): AppBarStyle {
   return {
     backgroundColor,
     iconTheme: icon(34, WHITE),
@@ -161,9 +159,4 @@ export function drawerTheme(theme: VisualTheme): VisualTheme {
       indent: 15,
     },
   };
-}
-
-/** The dashboard grid scrolls with iOS physics. */
-export function dashboardGridTheme(theme: VisualTheme): VisualTheme {
-  return { ...theme, platform: 'iOS' };
 }

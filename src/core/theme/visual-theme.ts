@@ -50,16 +50,16 @@ export interface ThemeTextStyle {
 
 export type TextTheme = Readonly<Partial<Record<TextStyleName, ThemeTextStyle>>>;
 
-export interface IconThemeData {
+export interface IconStyle {
   readonly size?: number;
   readonly opacity?: number;
   readonly color?: Color;
 }
 
-export interface AppBarThemeData {
+export interface AppBarStyle {
   readonly backgroundColor: Color;
-  readonly iconTheme: IconThemeData;
-  readonly actionsIconTheme: IconThemeData;
+  readonly iconTheme: IconStyle;
+  readonly actionsIconTheme: IconStyle;
   readonly titleTextStyle: ThemeTextStyle;
   readonly systemBars: {
     readonly navigationBarColor: Color;
@@ -69,14 +69,14 @@ export interface AppBarThemeData {
   };
 }
 
-export interface CardThemeData {
+export interface CardStyle {
   readonly color: Color;
   readonly cornerRadius: number;
   readonly borderColor: Color;
   readonly borderWidth: number;
 }
 
-export interface DividerThemeData {
+export interface DividerStyle {
   readonly color: Color;
   readonly thickness: number;
   readonly indent: number;
@@ -86,23 +86,19 @@ export interface VisualTheme {
   readonly colorScheme: ColorSchemeConfig;
   readonly brightness: Brightness;
   readonly primaryColor: Color;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
+  readonly paperColor: Color;
+  readonly pageBackgroundColor: Color;
   readonly backgroundColor: Color;
   readonly dialogBackgroundColor: Color;
   readonly cardColor: Color;
-  readonly bottomAppBarColor: Color;
   readonly dividerColor: Color;
   readonly indicatorColor: Color;
   readonly errorColor: Color;
-  readonly applyElevationOverlayColor: boolean;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly appBarTheme?: AppBarThemeData;
-  readonly cardTheme?: CardThemeData;
-  readonly dividerTheme?: DividerThemeData;
-  /** Set to "iOS" for the dashboard grid (iOS-like scrolling physics). */
-  readonly platform?: 'android' | 'iOS';
+  readonly iconTheme: IconStyle;
+  readonly primaryIconTheme: IconStyle;
+  readonly appBarTheme?: AppBarStyle;
+  readonly cardTheme?: CardStyle;
+  readonly dividerTheme?: DividerStyle;
 }

@@ -3,6 +3,9 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { AnalyticsBackend } from '../analytics-backend';
 
+/** The project options Firebase's default app starts with. */
+export type AnalyticsProject = FirebaseOptions;
+
 export class FirebaseAnalyticsBackend implements AnalyticsBackend {
   constructor(private readonly options: FirebaseOptions) {}
 

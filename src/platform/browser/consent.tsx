@@ -40,7 +40,7 @@ export class BrowserConsent implements Consent {
   }
 
   async #status(): Promise<GdprStatus> {
-    const answer = await this.preferences.getBool(GDPR_ANSWER_KEY);
+    const answer = await this.preferences.getBoolean(GDPR_ANSWER_KEY);
     return answer === undefined ? 'REQUIRED' : 'OBTAINED';
   }
 
@@ -50,7 +50,7 @@ export class BrowserConsent implements Consent {
     const consented = await new Promise<boolean>((resolve) => {
       this.surface.show((remove) => <GdprDialog onAnswer={resolve} onClosed={remove} />);
     });
-    await this.preferences.setBool(GDPR_ANSWER_KEY, consented);
+    await this.preferences.setBoolean(GDPR_ANSWER_KEY, consented);
     return true;
   }
 }

@@ -1,12 +1,13 @@
 // Crash reporting in the browser: the Sentry browser SDK. The rest of the app sees only the
 // CrashReporting interface.
 import * as Sentry from '@sentry/react';
-import type { NavigatorObserver, Route } from '../../core/navigation/navigator';
 import type {
   CrashHint,
   CrashReporting,
   CrashReportingOptions,
   NavigationObserverOptions,
+  NavigationTracer,
+  RouteInfo,
 } from '../crash-reporting';
 
 function toCrashHint(hint: Sentry.EventHint | undefined): CrashHint {
@@ -16,7 +17,7 @@ function toCrashHint(hint: Sentry.EventHint | undefined): CrashHint {
   return undefined;
 }
 
-function routeLabel(route: Route | undefined): string {
+function routeLabel(route: RouteInfo | undefined): string {
   return route?.name ?? (route ? `unnamed ${route.kind}` : 'root');
 }
 
@@ -73,7 +74,7 @@ export class SentryCrashReporting implements CrashReporting {
     );
   }
 
-  navigationObserver(options: NavigationObserverOptions): NavigatorObserver {
+  navigationObserver(options: NavigationObserverOptions): NavigationTracer {
     this.#idleTimeoutMs = options.idleTimeoutMs;
     const start = (name: string) => {
       const client = Sentry.getClient();
@@ -81,8 +82,8 @@ export class SentryCrashReporting implements CrashReporting {
       Sentry.startBrowserTracingNavigationSpan(client, { name, op: 'navigation' });
     };
     return {
-      didPush: (route) => start(routeLabel(route)),
-      didPop: (_route, previous) => start(routeLabel(previous)),
+      onPush: (route) => start(routeLabel(route)),
+      onPop: (_route, previous) => start(routeLabel(previous)),
     };
   }
 }

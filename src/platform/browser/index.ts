@@ -1,10 +1,8 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
-import type { DeveloperLog } from '../../core/log';
-import type { Settings } from '../../core/settings';
 import type { Platform } from '../platform';
 import { LoggingAnalytics } from './analytics';
-import { FirebaseAnalyticsBackend } from './analytics-backend';
+import { FirebaseAnalyticsBackend, type AnalyticsProject } from './analytics-backend';
 import { loadAdsStandInSwitches } from './ads-stand-in-switches';
 import { BrowserAppLifecycle } from './app-lifecycle';
 import { BrowserAssetBundle } from './asset-bundle';
@@ -30,8 +28,10 @@ import { IframeWebViewFactory } from './web-view';
 import { DownloadWallpaperService } from './wallpaper';
 
 export interface BrowserPlatformDeps {
-  readonly developerLog: DeveloperLog;
-  readonly settings: Settings;
+  /** Where the analytics stand-in writes its calls: the developer log. */
+  readonly developerLog: { write(message: string): void };
+  /** Build-time settings: the analytics backend's project. */
+  readonly settings: { readonly firebase: AnalyticsProject };
 }
 
 export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {

@@ -14,7 +14,9 @@ export function parseLocaleTag(tag: string): DeviceLocale {
 
 export class BrowserLocales implements PreferredLocales {
   get(): readonly DeviceLocale[] {
-    const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+    // Older web views have no language list, only the one language.
+    const languages = navigator.languages as readonly string[] | undefined;
+    const tags = languages?.length ? languages : [navigator.language];
     return tags.filter(Boolean).map(parseLocaleTag);
   }
 }

@@ -16,7 +16,7 @@ import type {
 } from '../mobile-ads';
 import type { AdsStandInSwitches } from './ads-stand-in-switches';
 import type { StandInSurface } from './stand-in-surface';
-import { TestInterstitial } from './test-interstitial';
+import { StandInInterstitial } from './stand-in-interstitial';
 
 export const STAND_IN_LOAD_MS = 300;
 export const STAND_IN_INITIALIZE_MS = 50;
@@ -53,16 +53,18 @@ class StandInBannerAd implements BannerAd {
   load(): void {
     if (this.#disposed) return;
     clearTimeout(this.#timer);
-    this.#timer = setTimeout(async () => {
-      const { failLoads } = await this.switches;
-      if (this.#disposed) return;
-      if (failLoads) {
-        this.listener.onAdFailedToLoad(NO_FILL);
-        return;
-      }
-      this.mediationAdapterClassName = ADAPTER;
-      this.listener.onAdLoaded();
-    }, STAND_IN_LOAD_MS);
+    this.#timer = setTimeout(() => void this.#finishLoad(), STAND_IN_LOAD_MS);
+  }
+
+  async #finishLoad(): Promise<void> {
+    const { failLoads } = await this.switches;
+    if (this.#disposed) return;
+    if (failLoads) {
+      this.listener.onAdFailedToLoad(NO_FILL);
+      return;
+    }
+    this.mediationAdapterClassName = ADAPTER;
+    this.listener.onAdLoaded();
   }
 
   show(container: HTMLElement): void {
@@ -150,7 +152,7 @@ class StandInInterstitialAd implements InterstitialAd {
     }
     this.#shown = true;
     this.#remove = this.surface.show((remove) => (
-      <TestInterstitial
+      <StandInInterstitial
         onShown={() => this.#callbacks?.onAdImpression()}
         onClosed={() => {
           remove();
@@ -188,9 +190,10 @@ export class StandInMobileAds implements MobileAds {
   }
 
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    setTimeout(async () => {
+    const answer = async () => {
       if ((await this.switches).failLoads) callbacks.onAdFailedToLoad(NO_FILL);
       else callbacks.onAdLoaded(new StandInInterstitialAd(unitId, this.surface));
-    }, STAND_IN_LOAD_MS);
+    };
+    setTimeout(() => void answer(), STAND_IN_LOAD_MS);
   }
 }

@@ -4,7 +4,7 @@ import type { DeviceOrientation, PreferredOrientations } from '../orientation';
 
 export class BrowserOrientation implements PreferredOrientations {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
-    const orientation: ScreenOrientation | undefined = screen.orientation;
+    const orientation = screen.orientation as ScreenOrientation | undefined;
     if (typeof orientation?.lock !== 'function') return;
     const landscape = orientations.some((o) => o.startsWith('landscape'));
     try {

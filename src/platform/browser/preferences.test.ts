@@ -4,10 +4,10 @@ import { BrowserPreferences } from './preferences';
 describe('BrowserPreferences', () => {
   it('keeps each value with its type', async () => {
     const preferences = new BrowserPreferences(window.localStorage);
-    await preferences.setInt('rateApp_launches', 3);
-    await preferences.setBool('rateApp_doNotOpenAgain', true);
-    expect(await preferences.getInt('rateApp_launches')).toBe(3);
-    expect(await preferences.getBool('rateApp_doNotOpenAgain')).toBe(true);
+    await preferences.setInteger('rateApp_launches', 3);
+    await preferences.setBoolean('rateApp_doNotOpenAgain', true);
+    expect(await preferences.getInteger('rateApp_launches')).toBe(3);
+    expect(await preferences.getBoolean('rateApp_doNotOpenAgain')).toBe(true);
     expect(await preferences.getString('rateApp_launches')).toBeUndefined();
   });
 
@@ -15,7 +15,7 @@ describe('BrowserPreferences', () => {
     'reads the corrupt entry %s as absent',
     async (raw) => {
       window.localStorage.setItem('lumvale.key', raw);
-      expect(await new BrowserPreferences(window.localStorage).getInt('key')).toBeUndefined();
+      expect(await new BrowserPreferences(window.localStorage).getInteger('key')).toBeUndefined();
     },
   );
 });

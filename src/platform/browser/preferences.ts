@@ -28,25 +28,25 @@ export class BrowserPreferences implements Preferences {
     }
   }
 
-  async getBool(key: string) {
+  async getBoolean(key: string) {
     return this.#read(key, 'bool') as boolean | undefined;
   }
-  async getInt(key: string) {
+  async getInteger(key: string) {
     return this.#read(key, 'int') as number | undefined;
   }
-  async getDouble(key: string) {
+  async getNumber(key: string) {
     return this.#read(key, 'double') as number | undefined;
   }
   async getString(key: string) {
     return this.#read(key, 'string') as string | undefined;
   }
-  async setBool(key: string, v: boolean) {
+  async setBoolean(key: string, v: boolean) {
     this.#write(key, { t: 'bool', v });
   }
-  async setInt(key: string, v: number) {
+  async setInteger(key: string, v: number) {
     this.#write(key, { t: 'int', v: Math.trunc(v) });
   }
-  async setDouble(key: string, v: number) {
+  async setNumber(key: string, v: number) {
     this.#write(key, { t: 'double', v });
   }
   async setString(key: string, v: string) {

@@ -21,7 +21,8 @@ export class WebShare implements Share {
       ),
     );
     const nav = this.win.navigator;
-    if (typeof nav.share === 'function' && nav.canShare?.({ files })) {
+    // Browsers without file sharing lack canShare.
+    if (typeof nav.share === 'function' && (nav as Partial<Navigator>).canShare?.({ files })) {
       try {
         await nav.share({ files });
         return;

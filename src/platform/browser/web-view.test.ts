@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webViewOptions } from '../../web/web-view-options';
-import type { JavaScriptHandler, WebViewController, WebViewParams } from '../web-view';
+import type {
+  JavaScriptHandler,
+  WebViewController,
+  WebViewOptions,
+  WebViewParams,
+} from '../web-view';
 import {
   ERROR_CONNECT,
   ERROR_FILE_NOT_FOUND,
@@ -12,6 +16,18 @@ import {
 
 const assets = { url: (path: string) => `/${path}` };
 
+/** The website screen's options. */
+const OPTIONS: WebViewOptions = {
+  crossPlatform: {
+    useShouldOverrideUrlLoading: true,
+    clearCache: false,
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    cacheEnabled: true,
+  },
+  android: { loadWithOverviewMode: false },
+};
+
 function open(initialUrl: string, probe: Probe, extra: Partial<WebViewParams> = {}) {
   const container = document.createElement('div');
   document.body.append(container);
@@ -20,7 +36,7 @@ function open(initialUrl: string, probe: Probe, extra: Partial<WebViewParams> = 
   const view = new IframeWebViewFactory(assets, probe).create(container, {
     initialUrl,
     label: 'Privacy policy',
-    options: webViewOptions('website'),
+    options: OPTIONS,
     onWebViewCreated: (created) => {
       controller = created;
       calls.push('created');

@@ -175,7 +175,8 @@ class IframeWebView implements WebViewController, WebViewHandle {
   #ownPageWindow(): Window | undefined {
     const win = this.#frame?.contentWindow;
     try {
-      return win && win.document && win.location.href !== 'about:blank' ? win : undefined;
+      // Reading the address of a page of another origin throws.
+      return win && win.location.href !== 'about:blank' ? win : undefined;
     } catch {
       return undefined;
     }

@@ -1,5 +1,4 @@
 // Fakes for tests: every call is recorded and answers are scripted.
-import type { NavigatorObserver } from '../../core/navigation/navigator';
 import type { Analytics } from '../analytics';
 import type { AnalyticsBackend } from '../analytics-backend';
 import type { AssetBundle } from '../asset-bundle';
@@ -7,6 +6,7 @@ import type {
   CrashReporting,
   CrashReportingOptions,
   NavigationObserverOptions,
+  NavigationTracer,
 } from '../crash-reporting';
 import type { Http, HttpResponse } from '../http';
 import type { DeviceLocale, PreferredLocales } from '../locales';
@@ -40,25 +40,25 @@ export class FakePreferences implements Preferences {
     const value = this.values.get(key);
     return value !== undefined && check(value) ? (value as T) : undefined;
   }
-  async getBool(key: string) {
+  async getBoolean(key: string) {
     return this.#get<boolean>(key, (v) => typeof v === 'boolean');
   }
-  async getInt(key: string) {
+  async getInteger(key: string) {
     return this.#get<number>(key, (v) => Number.isInteger(v));
   }
-  async getDouble(key: string) {
+  async getNumber(key: string) {
     return this.#get<number>(key, (v) => typeof v === 'number');
   }
   async getString(key: string) {
     return this.#get<string>(key, (v) => typeof v === 'string');
   }
-  async setBool(key: string, value: boolean) {
+  async setBoolean(key: string, value: boolean) {
     this.values.set(key, value);
   }
-  async setInt(key: string, value: number) {
+  async setInteger(key: string, value: number) {
     this.values.set(key, Math.trunc(value));
   }
-  async setDouble(key: string, value: number) {
+  async setNumber(key: string, value: number) {
     this.values.set(key, value);
   }
   async setString(key: string, value: string) {
@@ -159,7 +159,7 @@ export class FakeCrashReporting implements CrashReporting {
   captureException(error: unknown, hint?: Readonly<Record<string, string>>) {
     this.captured.push({ error, hint });
   }
-  navigationObserver(options: NavigationObserverOptions): NavigatorObserver {
+  navigationObserver(options: NavigationObserverOptions): NavigationTracer {
     this.observerOptions.push(options);
     return {};
   }

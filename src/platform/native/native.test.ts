@@ -1,10 +1,9 @@
 // The Android implementations against faked plugin objects.
 import { describe, expect, it, vi } from 'vitest';
-import { openExternalUrl } from '../../web/open-external-url';
+import { openExternalUrl } from '../../core/open-external-url';
 import { NativeAnalytics } from './analytics';
 import { NativeAppLifecycle } from './app-lifecycle';
 import { NativeDeviceInfo } from './device-info';
-import { NativeHttp } from './http';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import { NativePreferences } from './preferences';
 import { NativeSystemNavigation } from './system-navigation';
@@ -32,11 +31,11 @@ describe('NativePreferences', () => {
       rateApp_minimumDate: 'garbage',
     });
     const preferences = new NativePreferences(store);
-    expect(await preferences.getInt('rateApp_launches')).toBe(4);
-    expect(await preferences.getInt('rateApp_minimumDate')).toBeUndefined();
-    await preferences.setBool('rateApp_doNotOpenAgain', true);
+    expect(await preferences.getInteger('rateApp_launches')).toBe(4);
+    expect(await preferences.getInteger('rateApp_minimumDate')).toBeUndefined();
+    await preferences.setBoolean('rateApp_doNotOpenAgain', true);
     expect(store.values.get('rateApp_doNotOpenAgain')).toBe('{"t":"bool","v":true}');
-    expect(await new NativePreferences(store).getBool('rateApp_doNotOpenAgain')).toBe(true);
+    expect(await new NativePreferences(store).getBoolean('rateApp_doNotOpenAgain')).toBe(true);
   });
 });
 
@@ -86,22 +85,6 @@ describe('NativeUrlLauncher', () => {
       expect(launcher.openUrl).not.toHaveBeenCalled();
     },
   );
-});
-
-describe('NativeHttp', () => {
-  it('turns a Base64 body into bytes and lower-cases header names', async () => {
-    const http = {
-      get: vi.fn(async () => ({
-        status: 200,
-        url: '',
-        headers: { 'Content-Type': 'application/json; charset=latin1' },
-        data: btoa('{"a":"\xe9"}'),
-      })),
-    };
-    const response = await new NativeHttp(http).get('https://reports.kelvara.example/v3/ping/');
-    expect(response.headers['content-type']).toBe('application/json; charset=latin1');
-    expect([...response.body].at(-3)).toBe(0xe9);
-  });
 });
 
 describe('NativeAnalytics', () => {

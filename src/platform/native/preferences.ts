@@ -40,25 +40,25 @@ export class NativePreferences implements Preferences {
     await this.store.set({ key, value: encodePreference(stored) });
   }
 
-  async getBool(key: string) {
+  async getBoolean(key: string) {
     return (await this.#read(key, 'bool')) as boolean | undefined;
   }
-  async getInt(key: string) {
+  async getInteger(key: string) {
     return (await this.#read(key, 'int')) as number | undefined;
   }
-  async getDouble(key: string) {
+  async getNumber(key: string) {
     return (await this.#read(key, 'double')) as number | undefined;
   }
   async getString(key: string) {
     return (await this.#read(key, 'string')) as string | undefined;
   }
-  setBool(key: string, v: boolean) {
+  setBoolean(key: string, v: boolean) {
     return this.#write(key, { t: 'bool', v });
   }
-  setInt(key: string, v: number) {
+  setInteger(key: string, v: number) {
     return this.#write(key, { t: 'int', v: Math.trunc(v) });
   }
-  setDouble(key: string, v: number) {
+  setNumber(key: string, v: number) {
     return this.#write(key, { t: 'double', v });
   }
   setString(key: string, v: string) {

@@ -1,0 +1,2 @@
+export { AboutScreen } from './about-screen';
+export { launchLinkCard } from './link-card';

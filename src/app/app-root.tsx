@@ -1,0 +1,128 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { BannerSlot } from '../ads';
+import { findActivity } from '../core/config/lookup';
+import { CoreServicesContext } from '../core/context';
+import { isRightToLeft, supportedLocales } from '../core/locales';
+import { Navigator } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { OrientationObserver } from '../core/navigation/orientation-observer';
+import { RouteTracker } from '../core/navigation/route-tracker';
+import { toMuiTheme } from '../core/theme/mui-theme';
+import { systemBarsStyleFor } from '../core/theme/system-bars-style';
+import { PromoOverlay } from '../promo';
+import { ratingCheck } from '../rating';
+import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
+import { ScreenSlotsContext, type ScreenSlots } from '../shell/screen-slots';
+import { initialRouteNames, preloadScreens, routeTable } from './routes';
+import type { AppServices } from './services';
+import '../core/navigation/navigation.css';
+
+export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
+
+/** Builds the app's navigator: the route table, the observers in order and the initial routes. */
+export function createAppNavigator(services: AppServices): Navigator {
+  const { config, platform } = services;
+  const navigator = new Navigator(routeTable(config), [
+    new OrientationObserver(platform.orientation),
+    platform.crashReporting.navigationObserver({
+      autoPerformanceTracing: true,
+      idleTimeoutMs: NAVIGATION_IDLE_TIMEOUT_MS,
+    }),
+    new RouteTracker(services.hub, config),
+  ]);
+  // A deep link keeps the home route beneath it, so back returns home.
+  for (const name of initialRouteNames(config, platform.systemNavigation.initialRouteName())) {
+    void navigator.open(name);
+  }
+  return navigator;
+}
+
+/** The system bars follow the theme of the activity in front (unnamed pages keep theirs). */
+export function connectSystemBars(services: AppServices, navigator: Navigator): () => void {
+  const { config, platform } = services;
+  const apply = () => {
+    const name = [...navigator.routes].reverse().find((route) => route.name !== undefined)?.name;
+    const activity = name === undefined ? undefined : findActivity(config, name);
+    platform.systemBars.apply(systemBarsStyleFor(activity?.theme ?? config.theme));
+  };
+  apply();
+  return navigator.subscribe(apply);
+}
+
+/** Keeps the platform's history and back gesture in step with the navigator. */
+export function connectSystemNavigation(services: AppServices, navigator: Navigator): () => void {
+  const system = services.platform.systemNavigation;
+  const report = () => system.routeStackChanged(navigator.routes.length - 1, navigator.top?.name);
+  report();
+  const unsubscribe = navigator.subscribe(report);
+  const removeBack = system.onBack(async () => {
+    const handled = await navigator.back();
+    if (!handled) system.exit();
+    return handled;
+  });
+  return () => {
+    unsubscribe();
+    removeBack();
+  };
+}
+
+/**
+ * Set up once, with the root's state: the rating prompt starts reading its stored state, and the
+ * promotion store is created now rather than on first use, so that its ticker starts.
+ */
+function startRootServices(services: AppServices): AfterRenderCheck {
+  void services.ratePrompt.init(services.config);
+  void services.promoStore;
+  return ratingCheck(services.ratePrompt);
+}
+
+/** What every screen's frame shows of the ads and the promotion. */
+export function screenSlots(services: AppServices): ScreenSlots {
+  return {
+    banner: (activity) => <BannerSlot activity={activity} manager={services.bannerManager} />,
+    overlay: (activity) => <PromoOverlay path={activity.path} promo={services.promoStore} />,
+  };
+}
+
+export function AppRoot({ services }: { services: AppServices }) {
+  const { config, platform } = services;
+  const [navigator] = useState(() => createAppNavigator(services));
+  const [afterRenderCheck] = useState(() => startRootServices(services));
+  const [slots] = useState(() => screenSlots(services));
+  const [locales] = useState(() => supportedLocales(platform.locales.get()));
+  const locale = locales[0]!;
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
+  useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
+  useEffect(() => {
+    // After the first screen: the other screens' code, while the user looks at it.
+    const timer = setTimeout(preloadScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    document.title = config.appName;
+    const root = document.documentElement;
+    root.lang = locale.countryCode
+      ? `${locale.languageCode}-${locale.countryCode}`
+      : locale.languageCode;
+    root.dir = direction;
+  }, [config.appName, locale, direction]);
+
+  return (
+    <CoreServicesContext.Provider value={services}>
+      <ScreenSlotsContext.Provider value={slots}>
+        <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
+          <CssBaseline />
+          <div className="app-column">
+            <AfterRenderCheckContext.Provider value={afterRenderCheck}>
+              <NavigatorView navigator={navigator} />
+            </AfterRenderCheckContext.Provider>
+          </div>
+        </ThemeProvider>
+      </ScreenSlotsContext.Provider>
+    </CoreServicesContext.Provider>
+  );
+}

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InterstitialUnit } from '../ads';
+import { DeveloperLog } from '../core/log';
+import { createFakePlatform } from '../platform/fake';
+import { testConfig, testDashboard } from '../test/config';
+import { testServices } from '../test/render-in-app';
+import { PROMO_PREVIEW_KEY } from '../promo';
+import { PROMO_UPDATE_PERIOD_MS } from '../promo';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('cross-promotion and interstitials', () => {
+  it('a promoted activity gets no interstitial on entry until an update drops it', async () => {
+    const platform = createFakePlatform();
+    const developerLog = new DeveloperLog(() => {});
+    const services = testServices({ platform, config: testConfig(), developerLog });
+    const manager = services.interstitialManager;
+    const deps = {
+      mobileAds: platform.mobileAds,
+      analytics: platform.analytics,
+      developerLog,
+      reportImpression: async () => {},
+    };
+    const unit = new InterstitialUnit('unit', deps);
+    unit.manager = manager;
+    manager.units.push(unit);
+    unit.load();
+    platform.mobileAds.completeInterstitialLoad();
+    const promo = services.promoStore;
+
+    platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify([testDashboard().path]));
+    await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
+    expect(promo.state.kind).toBe('PromoShown');
+    expect(await manager.intercept(testDashboard(), () => {})).toBe(false);
+
+    platform.preferences.values.delete(PROMO_PREVIEW_KEY);
+    await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
+    expect(await manager.intercept(testDashboard(), () => {})).toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+// The route table: one named route per configured activity.
+import { Box } from '@mui/material';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { AboutScreen } from '../about';
+import { screenRecord } from '../core/config/lookup';
+import type { ActivityEntry, AppConfig } from '../core/config/records';
+import { pageRoute, type Route, type RouteFactory } from '../core/navigation/navigator';
+import { DashboardScreen } from '../dashboard';
+import { loadGalleryScreen } from '../gallery';
+import { loadWebsiteScreen } from '../website';
+
+// The gallery and website screens ship apart from the start-up bundle; the app root fetches
+// them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
+const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
+const WebsiteScreen = lazy(() => loadWebsiteScreen().then((m) => ({ default: m.WebsiteScreen })));
+
+export function preloadScreens(): void {
+  void loadGalleryScreen().catch(() => {});
+  void loadWebsiteScreen().catch(() => {});
+}
+
+/** What a page shows for the moment its screen is still loading: its background. */
+function LoadingScreen() {
+  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+}
+
+/** The screen of an entry's kind, built from the first entry that has the same path. */
+export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactElement {
+  const activity = screenRecord(config, entry);
+  switch (activity.kind) {
+    case 'DashboardActivity':
+      return <DashboardScreen activity={activity} />;
+    case 'PhotoGalleryActivity':
+      return (
+        <Suspense fallback={<LoadingScreen />}>
+          <GalleryScreen activity={activity} />
+        </Suspense>
+      );
+    case 'WebsiteActivity':
+      return (
+        <Suspense fallback={<LoadingScreen />}>
+          <WebsiteScreen activity={activity} />
+        </Suspense>
+      );
+    case 'AboutActivity':
+      return <AboutScreen activity={activity} />;
+  }
+}
+
+/** Named routes in list order; a later entry with an equal path replaces an earlier one. */
+export function routeTable(config: AppConfig): RouteFactory {
+  const entries = new Map<string, ActivityEntry>();
+  for (const entry of config.activities) entries.set(entry.config.path, entry);
+  return (name: string): Route | undefined => {
+    const entry = entries.get(name);
+    return entry && pageRoute(() => buildScreen(config, entry), { name });
+  };
+}
+
+/** "/" or nothing means the home route; an unknown address opens the home route too. */
+export function initialRouteNames(config: AppConfig, reported: string): readonly string[] {
+  const name = reported === '/' || reported === '' ? config.homeRoute : reported;
+  const known = config.activities.some((entry) => entry.config.path === name);
+  if (!known || name === config.homeRoute) return [config.homeRoute];
+  return [config.homeRoute, name];
+}

@@ -1,0 +1,92 @@
+import { BannerManager, InterstitialManager } from '../ads';
+import { BuilderServiceClient } from '../builder';
+import type { AppConfig } from '../core/config/records';
+import type { CoreServices } from '../core/context';
+import type { DeveloperLog } from '../core/log';
+import { NavigationHub } from '../core/navigation/navigation-hub';
+import type { Platform } from '../platform/platform';
+import { LocalPromoResponder, PromoRepository, PromoStore } from '../promo';
+import { RatePromptService } from '../rating';
+
+/** The app-wide objects, created once per process and handed to the app root. */
+export class AppServices implements CoreServices {
+  #hub: NavigationHub | undefined;
+  #interstitialManager: InterstitialManager | undefined;
+  #bannerManager: BannerManager | undefined;
+  #builderService: BuilderServiceClient | undefined;
+  #ratePrompt: RatePromptService | undefined;
+  #promoStore: PromoStore | undefined;
+
+  constructor(
+    readonly platform: Platform,
+    readonly config: AppConfig,
+    readonly developerLog: DeveloperLog,
+  ) {}
+
+  /** Created on first use. */
+  get hub(): NavigationHub {
+    this.#hub ??= new NavigationHub({
+      logEvent: (name, parameters) => {
+        try {
+          this.platform.analytics.logEvent(name, parameters);
+        } catch {
+          // The event call's result is never observed.
+        }
+      },
+      captureException: (error, hint) => this.platform.crashReporting.captureException(error, hint),
+    });
+    return this.#hub;
+  }
+
+  /** Created on first use, with the configured minimum interval. */
+  get interstitialManager(): InterstitialManager {
+    this.#interstitialManager ??= new InterstitialManager(
+      this.config.interstitialIntervalMs,
+      () => this.builderService,
+    );
+    return this.#interstitialManager;
+  }
+
+  /** Created on first use; the ads start-up adds its units. */
+  get bannerManager(): BannerManager {
+    this.#bannerManager ??= new BannerManager();
+    return this.#bannerManager;
+  }
+
+  /** Created on first use; the ads start-up starts its pings. */
+  get builderService(): BuilderServiceClient {
+    this.#builderService ??= new BuilderServiceClient(
+      this.config.builderService,
+      this.interstitialManager,
+      { http: this.platform.http, lifecycle: this.platform.appLifecycle },
+    );
+    return this.#builderService;
+  }
+
+  /** Created on first use; the app root initialises it. */
+  get ratePrompt(): RatePromptService {
+    this.#ratePrompt ??= new RatePromptService({
+      preferences: this.platform.preferences,
+      urlLauncher: this.platform.urlLauncher,
+      log: (message) => this.developerLog.write(message),
+    });
+    return this.#ratePrompt;
+  }
+
+  /** Created by the app root when it is first built; its ticker starts then. */
+  get promoStore(): PromoStore {
+    this.#promoStore ??= new PromoStore({
+      repository: new PromoRepository({
+        settings: this.config,
+        http: new LocalPromoResponder(this.platform.preferences),
+        preferences: this.platform.preferences,
+        log: (message) => this.developerLog.write(message),
+      }),
+      ticker: this.platform.ticker,
+      setExcludedPaths: (paths) => {
+        this.interstitialManager.excludedPaths = paths;
+      },
+    });
+    return this.#promoStore;
+  }
+}

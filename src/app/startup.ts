@@ -1,0 +1,62 @@
+import { buildAppConfig } from '../core/generated/project';
+import type { DeveloperLog } from '../core/log';
+import type { Platform } from '../platform/platform';
+import {
+  AnalyticsListener,
+  configureCrashReporting,
+  configureCrashScope,
+  startAnalytics,
+} from '../telemetry';
+import { AppServices } from './services';
+
+export interface StartupDeps {
+  readonly platform: Platform;
+  readonly developerLog: DeveloperLog;
+  /** Ads and consent start-up; it reports its own failures and never rejects. */
+  readonly startAds: (services: AppServices) => Promise<void>;
+  /** Attaches the user interface built from the services. */
+  readonly attach: (services: AppServices) => void;
+}
+
+/**
+ * The start-up order: configuration, crash reporting around the app runner, ads before the
+ * interface, then the analytics backend, the interface and the launch event.
+ */
+export async function main(deps: StartupDeps): Promise<AppServices> {
+  const { platform, developerLog } = deps;
+
+  platform.preferences.load().catch(() => {});
+
+  const config = buildAppConfig();
+  const services = new AppServices(platform, config, developerLog);
+
+  const appRunner = async () => {
+    try {
+      await deps.startAds(services);
+    } catch (error) {
+      // startAds reports its own failures; this only keeps a broken one from stopping the app.
+      platform.crashReporting.captureException(error, {
+        'Exception in ads initialization: ': String(error),
+      });
+    }
+
+    platform.analyticsBackend.initializeDefaultApp().then(
+      () => services.hub.addListener(new AnalyticsListener(platform.preferences)),
+      (error: unknown) => {
+        developerLog.write('Firebase init(analytics) failed');
+        developerLog.write(String(error));
+      },
+    );
+
+    deps.attach(services);
+
+    startAnalytics(platform.analytics, config);
+  };
+
+  await platform.crashReporting.init(
+    (options) => configureCrashReporting(options, config),
+    appRunner,
+  );
+  configureCrashScope(platform.crashReporting, config);
+  return services;
+}

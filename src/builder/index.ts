@@ -1,0 +1,1 @@
+export { BuilderServiceClient } from './builder-service-client';

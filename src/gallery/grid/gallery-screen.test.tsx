@@ -1,0 +1,134 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PhotoGalleryActivity } from '../../core/config/records';
+import { testGallery } from '../../test/config';
+import { renderInApp } from '../../test/render-in-app';
+import { FakeConnectivity } from '../../platform/fake/connectivity';
+import { FakeHostResolver } from '../../platform/fake/host-resolver';
+import { SocketFailure } from '../../platform/socket-failure';
+import { GalleryStore } from './gallery-store';
+import type { Photos } from './gallery-state';
+import { GalleryBody, GalleryScreen } from './gallery-screen';
+import { testPhotos } from '../../test/photos';
+
+// jsdom lays nothing out; the grid only needs the observer to exist.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function withPhotos(photos: Photos): PhotoGalleryActivity {
+  const activity = testGallery();
+  return { ...activity, photoSource: { kind: 'PhotoListSource', photos } };
+}
+
+describe('GalleryScreen', () => {
+  it('an empty gallery shows "No pictures found"; "Try again" loads again', async () => {
+    // Loading settles through promises alone. Fake timers keep the screen's timed work (the
+    // viewer's background fetch, ripples) from starting in a test that runs slowly, and the
+    // zero-length advance lets the pending promises finish: no wait here depends on the clock.
+    vi.useFakeTimers();
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+    const load = vi.spyOn(GalleryStore.prototype, 'load');
+    renderInApp(() => <GalleryScreen activity={withPhotos([])} />);
+    await settle();
+    const card = screen.getByRole('alert');
+    expect(within(card).getByRole('heading', { name: 'No pictures found' })).toBeVisible();
+    expect(card).toHaveTextContent(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
+    const loads = load.mock.calls.length;
+    act(() => within(card).getByRole('button', { name: 'Try again' }).click());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(loads + 1);
+    expect(screen.getByRole('heading', { name: 'No pictures found' })).toBeVisible();
+  });
+
+  it('draws the photos as a grid inside the gallery page', async () => {
+    vi.useFakeTimers();
+    renderInApp(() => <GalleryScreen activity={withPhotos(testPhotos(3))} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const page = screen.getByRole('main', { name: 'Gallery page' });
+    expect(within(page).getByRole('list', { name: 'Photos' })).toBeInTheDocument();
+  });
+});
+
+describe('GalleryBody', () => {
+  it('offers "REFRESH" for 20 seconds once the network is back after a failed reload', async () => {
+    const photos = testPhotos(4);
+    const answers: (() => Promise<Photos>)[] = [
+      async () => photos,
+      async () => {
+        throw new SocketFailure('offline');
+      },
+    ];
+    const connectivity = new FakeConnectivity();
+    const store = new GalleryStore(
+      { fetch: () => (answers.shift() ?? (async () => photos))() },
+      { connectivity, hostResolver: new FakeHostResolver() },
+    );
+    const refresh = vi.spyOn(store, 'refresh');
+    renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
+    await screen.findByRole('list', { name: 'Photos' });
+
+    await act(() => store.refresh());
+    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(screen.getByRole('list', { name: 'Photos' })).toBeInTheDocument();
+
+    vi.useFakeTimers();
+    await act(async () => {
+      connectivity.change('wifi');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Network connection restored')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(19_000));
+    const action = screen.getByRole('button', { name: 'REFRESH' });
+    await act(async () => {
+      action.click();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(store.state.kind).toBe('GalleryLoaded');
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+  });
+
+  it('the restored message goes by itself after 20 seconds', async () => {
+    const photos = testPhotos(2);
+    const connectivity = new FakeConnectivity();
+    let calls = 0;
+    const store = new GalleryStore(
+      {
+        fetch: async () => {
+          if (++calls === 2) throw new SocketFailure('offline');
+          return photos;
+        },
+      },
+      { connectivity, hostResolver: new FakeHostResolver() },
+    );
+    renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
+    await screen.findByRole('list', { name: 'Photos' });
+    await act(() => store.refresh());
+    vi.useFakeTimers();
+    await act(async () => {
+      connectivity.change('mobile');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(19_500));
+    expect(screen.getByText('Network connection restored')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    // The snack bar then slides out.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+  });
+});

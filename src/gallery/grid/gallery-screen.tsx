@@ -1,0 +1,154 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useDeveloperLog, useNavigationHub, usePlatform } from '../../core/context';
+import type { PhotoGalleryActivity } from '../../core/config/records';
+import { log } from '../../core/log';
+import { pageRoute } from '../../core/navigation/navigator';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { ScreenLayout } from '../../shell/screen-layout';
+import { useStoreListener, useStore } from '../../core/store/hooks';
+import { GalleryStore } from './gallery-store';
+import { FirstScreenful, screenfulTiles } from './first-screenful';
+import { GalleryErrorView } from './gallery-error-view';
+import { GalleryGrid } from './gallery-grid';
+import { useSnackBar } from '../gallery-snack-bar';
+import { photosOf, type GalleryState } from './gallery-state';
+import { GalleryTile } from './gallery-tile';
+import { GridScrollController } from './grid-scroll-controller';
+import { flyHero } from '../hero-flight';
+import { PhotoRepository } from './photo-repository';
+import { loadPhotoViewer, preloadPhotoViewer } from '../viewer/photo-viewer-loader';
+import { strokeThickness } from '../../shell/stroke';
+import { useScreenSize } from '../use-screen-size';
+
+export const CONNECTION_RESTORED_MS = 20_000;
+
+/** The screen of one photo gallery: owns its store for as long as it is on the stack. */
+export function GalleryScreen({ activity }: { readonly activity: PhotoGalleryActivity }) {
+  const platform = usePlatform();
+  const [store] = useState(
+    () =>
+      new GalleryStore(new PhotoRepository(activity.photoSource), {
+        connectivity: platform.connectivity,
+        hostResolver: platform.hostResolver,
+      }),
+  );
+  useEffect(() => () => store.close(), [store]);
+  return (
+    <ScreenLayout activity={activity}>
+      <GalleryBody activity={activity} store={store} />
+    </ScreenLayout>
+  );
+}
+
+/** Draws the store's state; loads on start and whenever the screen size changes. */
+export function GalleryBody({
+  activity,
+  store,
+}: {
+  readonly activity: PhotoGalleryActivity;
+  readonly store: GalleryStore;
+}) {
+  const developerLog = useDeveloperLog();
+  const platform = usePlatform();
+  const hub = useNavigationHub();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const state = useStore(store);
+  const snackBar = useSnackBar();
+  const [scroll] = useState(
+    () => new GridScrollController(() => developerLog.write('onPaginationTriggered')),
+  );
+
+  const [screenful] = useState(() => new FirstScreenful(screenfulTiles(screen)));
+
+  useEffect(() => {
+    void store.load(screen);
+  }, [store, screen]);
+
+  useEffect(() => preloadPhotoViewer(), []);
+
+  useStoreListener(store, (next) => {
+    if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
+    if (next.kind === 'GalleryConnectionRestored') {
+      snackBar.show({
+        text: 'Network connection restored',
+        tone: 'plain',
+        durationMs: CONNECTION_RESTORED_MS,
+        action: { label: 'REFRESH', onSelect: () => void store.refresh() },
+      });
+    }
+  });
+
+  const openViewer = (photos: GalleryState, position: number, thumbnail: HTMLElement | null) => {
+    flyHero(thumbnail, String(position), async (flight) => {
+      const viewer = await loadPhotoViewer().catch((error: unknown) => {
+        log.debug(`Could not load the photo viewer: ${String(error)}`);
+        return undefined;
+      });
+      if (!viewer) return false;
+      const { PhotoViewerScreen } = viewer;
+      const route = pageRoute(() => (
+        <PhotoViewerScreen
+          photos={photosOf(photos)}
+          startPosition={position}
+          activity={activity}
+          hero={flight}
+        />
+      ));
+      await hub.pushRoute(activity, navigator, route);
+      return navigator.routes.includes(route);
+    });
+  };
+
+  const body = (current: GalleryState) => {
+    switch (current.kind) {
+      case 'GalleryInitial':
+      case 'GalleryLoading':
+        return (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading photos" thickness={strokeThickness(4)} />
+          </Box>
+        );
+      case 'GalleryError':
+        return (
+          <GalleryErrorView
+            title={current.title}
+            message={current.message}
+            onRetry={() => void store.load(platform.screen.size())}
+          />
+        );
+      case 'GalleryLoaded':
+      case 'GalleryRefreshing':
+      case 'GalleryRefreshError':
+      case 'GalleryConnectionRestored':
+        return (
+          <GalleryGrid
+            onRefresh={() => store.refresh()}
+            scroll={scroll}
+            count={current.photos.length}
+            screen={screen}
+            tile={(position) => (
+              <GalleryTile
+                photos={current.photos}
+                position={position}
+                imageUrl={platform.assets.url(current.photos[position]?.image ?? '')}
+                onOpen={(at, thumbnail) => openViewer(current, at, thumbnail)}
+                onSettled={(at) => screenful.settled(at, current.photos.length)}
+              />
+            )}
+          />
+        );
+      default:
+        log.debug('Error, unknown GalleryStore state.');
+        return <GalleryErrorView title="Critical error" />;
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      {body(state)}
+      {snackBar.element}
+    </Box>
+  );
+}

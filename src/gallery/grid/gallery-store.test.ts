@@ -1,0 +1,276 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeConnectivity } from '../../platform/fake/connectivity';
+import { FakeHostResolver } from '../../platform/fake/host-resolver';
+import { SocketFailure } from '../../platform/socket-failure';
+import { GalleryStore, LOOKUP_HOST } from './gallery-store';
+import type { GalleryState, Photos } from './gallery-state';
+import { pageSizeFor } from './page-size';
+import type { PhotoSource } from './photo-repository';
+import { testPhotos } from '../../test/photos';
+
+const PHOTOS = testPhotos(3);
+const SCREEN = { width: 411, height: 891 };
+
+class ScriptedSource implements PhotoSource {
+  answers: (() => Promise<Photos>)[] = [];
+  constructor(private readonly fallback: () => Promise<Photos> = async () => PHOTOS) {}
+  fetch() {
+    return (this.answers.shift() ?? this.fallback)();
+  }
+}
+
+function setUp(source = new ScriptedSource()) {
+  const connectivity = new FakeConnectivity();
+  const hostResolver = new FakeHostResolver();
+  const printed: string[] = [];
+  const store = new GalleryStore(source, {
+    connectivity,
+    hostResolver,
+    logDebug: (m) => printed.push(m),
+  });
+  const states: GalleryState[] = [];
+  store.subscribe((s) => states.push(s));
+  const kinds = () => states.map((s) => s.kind);
+  return { store, source, connectivity, hostResolver, printed, states, kinds };
+}
+
+const offline = async (): Promise<Photos> => {
+  throw new SocketFailure('Connection failed');
+};
+const broken = async (): Promise<Photos> => {
+  throw new Error('disk on fire');
+};
+
+describe('page size', () => {
+  it.each([
+    [411, 891, 10],
+    [412, 915, 10],
+    [800, 400, 4],
+  ])('%d × %d gives %d', (width, height, expected) => {
+    expect(pageSizeFor({ width, height })).toBe(expected);
+  });
+
+  it('is not finite on a screen of zero width', () => {
+    expect(() => pageSizeFor({ width: 0, height: 891 })).toThrow(RangeError);
+  });
+});
+
+describe('GalleryStore load', () => {
+  it('starts in GalleryInitial and loads the list', async () => {
+    const { store, kinds } = setUp();
+    expect(store.state.kind).toBe('GalleryInitial');
+    await store.load(SCREEN);
+    expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(store.state).toEqual({ kind: 'GalleryLoaded', photos: PHOTOS });
+    expect(store.pageSize).toBe(10);
+  });
+
+  it.each([
+    [
+      'an empty list',
+      async () => [] as Photos,
+      'No pictures found',
+      'No pictures have been added yet. Please, contact the developer.',
+      false,
+    ],
+    [
+      'a socket failure',
+      offline,
+      'Network error',
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      false,
+    ],
+    [
+      'any other failure',
+      broken,
+      'Error',
+      'There was an error while trying to display pictures.',
+      true,
+    ],
+  ])('after %s ends in GalleryError', async (_, answer, title, message, printed) => {
+    const { store, source, printed: lines } = setUp();
+    source.answers.push(answer);
+    await store.load(SCREEN);
+    expect(store.state).toEqual({ kind: 'GalleryError', title, message });
+    expect(lines).toEqual(printed ? ['Error: disk on fire'] : []);
+  });
+
+  it('a screen of zero width ends in the general error, and the next load succeeds', async () => {
+    const { store, printed } = setUp();
+    await store.load({ width: 0, height: 891 });
+    expect(store.state).toEqual({
+      kind: 'GalleryError',
+      title: 'Error',
+      message: 'There was an error while trying to display pictures.',
+    });
+    expect(printed).toHaveLength(1);
+    await store.load(SCREEN);
+    expect(store.state.kind).toBe('GalleryLoaded');
+  });
+
+  it('a load during a load hands out one GalleryLoading and one GalleryLoaded', async () => {
+    const { store, kinds } = setUp();
+    await Promise.all([store.load(SCREEN), store.load(SCREEN)]);
+    expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
+  });
+
+  it('emits nothing when the load completes after close', async () => {
+    const source = new ScriptedSource();
+    let finish!: (photos: Photos) => void;
+    source.answers.push(() => new Promise((resolve) => (finish = resolve)));
+    const { store } = setUp(source);
+    const loading = store.load(SCREEN);
+    store.close();
+    finish(PHOTOS);
+    await loading;
+    expect(store.state.kind).toBe('GalleryLoading');
+  });
+});
+
+describe('GalleryStore refresh', () => {
+  it.each([
+    ['GalleryLoaded', [], ['GalleryRefreshing', 'GalleryLoaded']],
+    ['an empty list', [async () => [] as Photos], ['GalleryRefreshing', 'GalleryError']],
+  ] as const)('from a loaded grid with %s', async (_, answers, expected) => {
+    const { store, source, states, kinds } = setUp();
+    await store.load(SCREEN);
+    states.length = 0;
+    source.answers.push(...answers);
+    await store.refresh();
+    expect(kinds()).toEqual(expected);
+    expect(states[0]).toEqual({ kind: 'GalleryRefreshing', photos: PHOTOS });
+  });
+
+  it('keeps the old photos when the reload fails', async () => {
+    const { store, source, printed, connectivity } = setUp();
+    await store.load(SCREEN);
+    source.answers.push(broken);
+    await store.refresh();
+    expect(store.state).toEqual({
+      kind: 'GalleryRefreshError',
+      photos: PHOTOS,
+      title: 'Error',
+      message: 'There was an error while trying to display pictures.',
+    });
+    expect(printed).toEqual(['Error: disk on fire']);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('from GalleryConnectionRestored emits GalleryRefreshing with the photos, then GalleryLoaded', async () => {
+    const { store, source, connectivity, states, kinds } = setUp();
+    await store.load(SCREEN);
+    source.answers.push(offline);
+    await store.refresh();
+    connectivity.change('wifi');
+    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
+    states.length = 0;
+    await store.refresh();
+    expect(kinds()).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
+    expect(states[0]).toEqual({ kind: 'GalleryRefreshing', photos: PHOTOS });
+  });
+});
+
+describe('connectivity watch', () => {
+  async function failedForLackOfNetwork() {
+    const setup = setUp();
+    await setup.store.load(SCREEN);
+    setup.source.answers.push(offline);
+    await setup.store.refresh();
+    return setup;
+  }
+
+  it('starts after a network failure of the reload, without printing it', async () => {
+    const { store, connectivity, printed } = await failedForLackOfNetwork();
+    expect(store.state).toMatchObject({ kind: 'GalleryRefreshError', title: 'Network error' });
+    expect(connectivity.listenerCount).toBe(1);
+    expect(printed).toEqual([]);
+  });
+
+  it.each(['none', 'ethernet', 'vpn', 'bluetooth', 'other'] as const)(
+    'ignores a change to %s',
+    async (type) => {
+      const { store, connectivity, hostResolver } = await failedForLackOfNetwork();
+      connectivity.change(type);
+      await Promise.resolve();
+      expect(hostResolver.lookups).toEqual([]);
+      expect(store.state.kind).toBe('GalleryRefreshError');
+      expect(connectivity.listenerCount).toBe(1);
+    },
+  );
+
+  it('keeps listening when the look-up fails at the socket, then announces the network once', async () => {
+    const { store, connectivity, hostResolver, states } = await failedForLackOfNetwork();
+    hostResolver.answer = async () => {
+      throw new SocketFailure('Failed host lookup');
+    };
+    connectivity.change('wifi');
+    await vi.waitFor(() => expect(hostResolver.lookups).toEqual([LOOKUP_HOST]));
+    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(connectivity.listenerCount).toBe(1);
+
+    hostResolver.answer = async () => [
+      { address: '1.2.3.4', rawAddress: Uint8Array.of(1, 2, 3, 4) },
+    ];
+    connectivity.change('mobile');
+    connectivity.change('wifi');
+    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
+    expect(store.state).toEqual({ kind: 'GalleryConnectionRestored', photos: PHOTOS });
+    expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['no address', []],
+    ['an address without bytes', [{ address: 'x', rawAddress: new Uint8Array() }]],
+  ])('an answer with %s leaves the watch running', async (_, addresses) => {
+    const { store, connectivity, hostResolver } = await failedForLackOfNetwork();
+    hostResolver.answer = async () => addresses;
+    connectivity.change('wifi');
+    await vi.waitFor(() => expect(hostResolver.lookups).toHaveLength(1));
+    await Promise.resolve();
+    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(connectivity.listenerCount).toBe(1);
+  });
+
+  it('a look-up that answers after the watch ended announces nothing', async () => {
+    const { store, connectivity, hostResolver, states } = await failedForLackOfNetwork();
+    const answers: (() => void)[] = [];
+    hostResolver.answer = () =>
+      new Promise((resolve) =>
+        answers.push(() =>
+          resolve([{ address: '1.2.3.4', rawAddress: Uint8Array.of(1, 2, 3, 4) }]),
+        ),
+      );
+    connectivity.change('wifi');
+    connectivity.change('wifi');
+    answers[0]!();
+    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
+    // "REFRESH" reloads before the second look-up answers.
+    await store.refresh();
+    answers[1]!();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(store.state.kind).toBe('GalleryLoaded');
+    expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+  });
+
+  it('close cancels the watch', async () => {
+    const { store, connectivity } = await failedForLackOfNetwork();
+    store.close();
+    expect(connectivity.cancellations).toBe(1);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('a reload that fails after close starts no watch', async () => {
+    const source = new ScriptedSource();
+    let fail!: () => void;
+    source.answers.push(
+      () => new Promise((_, reject) => (fail = () => reject(new SocketFailure('gone')))),
+    );
+    const { store, connectivity } = setUp(source);
+    const refreshing = store.refresh();
+    store.close();
+    fail();
+    await refreshing;
+    expect(connectivity.listenerCount).toBe(0);
+  });
+});

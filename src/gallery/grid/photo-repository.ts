@@ -1,0 +1,16 @@
+import type { PhotoListSource } from '../../core/config/records';
+import type { Photos } from './gallery-state';
+
+/** Where a gallery's photos come from. */
+export interface PhotoSource {
+  fetch(): Promise<Photos>;
+}
+
+/** The configured list: every photo arrives in the first fetch, shared with the configuration. */
+export class PhotoRepository implements PhotoSource {
+  constructor(private readonly source: PhotoListSource) {}
+
+  async fetch(): Promise<Photos> {
+    return this.source.photos;
+  }
+}

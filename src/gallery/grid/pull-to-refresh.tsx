@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { PullGesture } from './pull-gesture';
+import { REFRESH_DISPLACEMENT, RefreshIndicator } from '../../shell/refresh-indicator';
+import { useMounted } from '../../core/component-hooks';
+
+/**
+ * Material pull-to-refresh over a scrolling child: a downward pull at the top brings in the
+ * indicator from the top edge; released far enough, it stays spinning until `onRefresh` settles.
+ */
+export function PullToRefresh({
+  onRefresh,
+  scrollRef,
+  children,
+}: {
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  readonly children: ReactNode;
+}) {
+  const [gesture] = useState(() => new PullGesture(REFRESH_DISPLACEMENT));
+  const [offset, setOffset] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMounted();
+
+  const y = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
+  const onTouchStart = (event: TouchEvent) => {
+    if (refreshing || event.touches.length !== 1) return;
+    gesture.start(y(event), scrollRef.current?.scrollTop ?? 0);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (!refreshing) setOffset(gesture.move(y(event)));
+  };
+  const onTouchEnd = () => {
+    if (refreshing) return;
+    const start = gesture.end();
+    setOffset(0);
+    if (!start) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  return (
+    <Box
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {children}
+      <RefreshIndicator reach={offset / REFRESH_DISPLACEMENT} refreshing={refreshing} />
+    </Box>
+  );
+}

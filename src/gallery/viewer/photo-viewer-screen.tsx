@@ -1,0 +1,204 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useAppConfig, usePlatform } from '../../core/context';
+import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
+import { dialogRoute } from '../../core/navigation/navigator';
+import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
+import { useStoreListener, useStore } from '../../core/store/hooks';
+import { css } from '../../core/theme/colors';
+import { CropController, cropAspectRatio } from '../wallpaper/crop-controller';
+import { CropView } from '../wallpaper/crop-view';
+import { useSnackBar } from '../gallery-snack-bar';
+import type { HeroFlight } from '../hero-flight';
+import { PhotoPager } from './photo-pager';
+import { ScaleStore } from './scale-state';
+import { sharePhoto, shareWithDialog } from './share-photo';
+import { SharingDialog } from './sharing-dialog';
+import { useScreenSlots } from '../../shell/screen-slots';
+import { strokeThickness } from '../../shell/stroke';
+import { useScreenSize } from '../use-screen-size';
+import { ViewerAppBar } from './viewer-app-bar';
+import { ViewerButtons } from './viewer-buttons';
+import { WallpaperImageStore, type CroppedFile } from '../wallpaper/wallpaper-image-store';
+import type { WallpaperLocation } from '../wallpaper/wallpaper-location';
+import { WallpaperLocationDialog } from '../wallpaper/wallpaper-location-dialog';
+import { WallpaperSetStore } from '../wallpaper/wallpaper-set-store';
+import { useMounted } from '../../core/component-hooks';
+
+export const WALLPAPER_SNACK_MS = 4000;
+
+export interface PhotoViewerScreenProps {
+  readonly photos: readonly PhotoItem[];
+  readonly startPosition: number;
+  readonly activity: PhotoGalleryActivity;
+  readonly hero?: HeroFlight;
+}
+
+/** The photos of a gallery full screen: swipe, zoom, share, and set as wallpaper. */
+export function PhotoViewerScreen({
+  photos,
+  startPosition,
+  activity,
+  hero,
+}: PhotoViewerScreenProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const config = useAppConfig();
+  const route = useRoute();
+  const screen = useScreenSize();
+  const mounted = useMounted();
+  const snackBar = useSnackBar();
+  const slots = useScreenSlots();
+  const [position, setPosition] = useState(startPosition);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scale] = useState(() => new ScaleStore());
+  const [crop] = useState(() => new CropController());
+  const [imageStore] = useState(
+    () =>
+      new WallpaperImageStore({ assets: platform.assets, temporaryFiles: platform.temporaryFiles }),
+  );
+  const [setStore] = useState(() => new WallpaperSetStore(platform.wallpaper));
+  const imageState = useStore(imageStore);
+
+  useEffect(
+    () => () => {
+      imageStore.close();
+      setStore.close();
+      scale.close();
+    },
+    [imageStore, setStore, scale],
+  );
+
+  // Back from the crop view returns to the pager, as its close button does.
+  const cropping = imageState.kind === 'WallpaperImageLoaded';
+  useEffect(() => {
+    if (!cropping) return;
+    return route.addGuard(() => {
+      imageStore.dismissCrop();
+      return false;
+    });
+  }, [cropping, route, imageStore]);
+
+  useStoreListener(scale, (state) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  });
+
+  const chooseLocation = async (file: CroppedFile) => {
+    const location = await navigator.push(
+      dialogRoute<WallpaperLocation>(() => <WallpaperLocationDialog />),
+    );
+    if (!mounted.current || location === undefined) return;
+    void setStore.setWallpaper(file, location);
+  };
+
+  useStoreListener(imageStore, (state) => {
+    if (state.kind === 'WallpaperImageCropped') void chooseLocation(state.file);
+    if (state.kind === 'WallpaperImageFailure' && mounted.current) {
+      snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
+    }
+  });
+
+  useStoreListener(setStore, (state) => {
+    if (state.kind === 'WallpaperSetDone') {
+      snackBar.show({ text: state.result, tone: 'primary', durationMs: WALLPAPER_SNACK_MS });
+    }
+    if (state.kind === 'WallpaperSetFailure') {
+      snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
+    }
+  });
+
+  const share = () => {
+    const dialog = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
+    void shareWithDialog(navigator, dialog, async () => {
+      const photo = photos[position] ?? photos[0];
+      if (photo) await sharePhoto(photo, platform, () => mounted.current);
+    });
+  };
+
+  const setAsWallpaper = () => {
+    const photo = photos[position];
+    if (photo) void imageStore.prepare(photo);
+  };
+
+  const zoom = () => {
+    scale.set('covering');
+    setControlsVisible(false);
+  };
+
+  const photo = photos[position];
+
+  if (imageState.kind === 'WallpaperImageLoaded') {
+    return (
+      <>
+        <CropView
+          photo={photo}
+          bytes={imageState.bytes}
+          aspectRatio={cropAspectRatio(screen)}
+          controller={crop}
+          activity={activity}
+          onClose={() => imageStore.dismissCrop()}
+          onCrop={() => void imageStore.crop(crop)}
+        />
+        {snackBar.element}
+      </>
+    );
+  }
+
+  return (
+    <Box
+      role="main"
+      aria-label="Photo viewer page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PhotoPager
+          photos={photos}
+          startPosition={position}
+          urlOf={(item) => platform.assets.url(item.image)}
+          scale={scale}
+          background={controlsVisible ? css(config.theme.colorScheme.background) : '#000'}
+          onTap={() => setControlsVisible((visible) => !visible)}
+          onPageChange={setPosition}
+          hero={hero}
+        />
+        {controlsVisible && (
+          <ViewerAppBar
+            overlay
+            leading="back"
+            title={photo?.title ?? ''}
+            onLeading={() => void navigator.back()}
+          />
+        )}
+        {controlsVisible && (
+          <ViewerButtons
+            onZoom={zoom}
+            onShare={share}
+            onSetWallpaper={setAsWallpaper}
+            raise={snackBar.clearance}
+          />
+        )}
+        {imageState.kind === 'WallpaperImageBusy' && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              zIndex: 3,
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
+          </Box>
+        )}
+        {snackBar.element}
+      </Box>
+      {activity.bannerEnabled && slots.banner(activity)}
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useAppConfig } from '../../core/context';
+import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
+import { AppBarTitle } from '../../shell/app-bar-title';
+import { css } from '../../core/theme/colors';
+import { iconColor } from '../../core/theme/text-style';
+
+const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+
+/**
+ * The app bar of the viewer's pages, in the application theme (the viewer is a page of its own,
+ * not part of the gallery's frame): a back or close button and a title.
+ */
+export function ViewerAppBar({
+  leading,
+  title,
+  onLeading,
+  overlay = false,
+}: {
+  readonly leading: 'back' | 'close';
+  readonly title: string;
+  readonly onLeading: () => void;
+  /** Drawn over the page's body instead of above it. */
+  readonly overlay?: boolean;
+}) {
+  const { theme } = useAppConfig();
+  const shadows = useTheme().shadows;
+  const style = appBarStyle(theme);
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: overlay ? 'absolute' : 'relative',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        flexShrink: 0,
+        pt: STATUS_BAR_INSET,
+        height: `calc(${STATUS_BAR_INSET} + ${TOOLBAR_HEIGHT}px)`,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: css(style.background),
+        boxShadow: shadows[style.elevation],
+      }}
+    >
+      <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
+        <IconButton
+          aria-label={leading === 'back' ? 'Back' : 'Close'}
+          onClick={onLeading}
+          sx={{ color: iconColor(style.iconTheme) ?? 'inherit' }}
+        >
+          {leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
+        </IconButton>
+      </Box>
+      <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
+    </Box>
+  );
+}

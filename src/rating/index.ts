@@ -1,0 +1,2 @@
+export { RatePromptService } from './rate-prompt-service';
+export { ratingCheck } from './rating-check';

@@ -1,0 +1,13 @@
+import type { AfterRenderCheck } from '../shell/after-render-check';
+import type { RatePromptService } from './rate-prompt-service';
+import { showRatingDialog } from './rate-dialog';
+
+/** The frames' after-render check: the rating prompt, shown over the frame's navigator. */
+export function ratingCheck(service: RatePromptService): AfterRenderCheck {
+  return ({ navigator }) =>
+    service.showIfNeeded({
+      // Called from the frame's own commit, so its page is still shown.
+      mounted: true,
+      show: (message) => showRatingDialog(navigator, message),
+    });
+}

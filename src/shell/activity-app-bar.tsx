@@ -1,0 +1,147 @@
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../core/config/records';
+import { MaterialIcon } from '../core/icons/material-icon';
+import { useNavigator } from '../core/navigation/navigator-view';
+import { css } from '../core/theme/colors';
+import { iconColor } from '../core/theme/text-style';
+import { useVisualTheme } from '../core/theme/theme-scope';
+import type { IconStyle } from '../core/theme/visual-theme';
+import { actionList, splitActions } from './action-list';
+import type { AppBarAction } from './app-bar-action';
+import { appBarStyle, TOOLBAR_HEIGHT } from './app-bar-style';
+import { AppBarTitle } from './app-bar-title';
+import { useBuiltInActions } from './built-in-actions';
+import { useFrame } from './frame-context';
+import { leadingButton } from './leading-button';
+import { OverflowMenu } from './overflow-menu';
+import { SearchBarOverlay, useSearch } from './search-frame';
+import { useHasRouteBelow } from './use-route-below';
+
+export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+export const HEADER_ANIMATION_MS = 400;
+const LEADING_WIDTH = 56;
+
+export interface ActivityAppBarProps {
+  readonly activity: ActivityConfig;
+  /** The screen's own actions, placed between Search and About. */
+  readonly actions?: readonly AppBarAction[];
+  /** Height under the status bar (the toolbar takes its top 56); changes animate. */
+  readonly expandedHeight?: number;
+}
+
+/** The app bar of an activity: leading button, title, actions and the search bar's place. */
+export function ActivityAppBar({
+  activity,
+  actions = [],
+  expandedHeight = TOOLBAR_HEIGHT,
+}: ActivityAppBarProps) {
+  const theme = useVisualTheme();
+  const shadows = useTheme().shadows;
+  const navigator = useNavigator();
+  const frame = useFrame();
+  const search = useSearch();
+  const style = appBarStyle(theme);
+  const leading = leadingButton(activity.navigationStyle, useHasRouteBelow());
+  const builtIns = useBuiltInActions(navigator, search.openBar);
+  const { icons, overflow } = splitActions(
+    actionList(activity, { search: builtIns.search, own: actions, about: builtIns.about }),
+  );
+  const actionIcon = style.actionsIconTheme;
+
+  return (
+    <Box
+      component="header"
+      // Each page is a screen of its own: its app bar is the screen's banner.
+      role="banner"
+      sx={{
+        position: 'relative',
+        zIndex: 1,
+        flexShrink: 0,
+        overflow: 'hidden',
+        height: `calc(${STATUS_BAR_INSET} + ${expandedHeight}px)`,
+        transition: `height ${HEADER_ANIMATION_MS}ms ease-in-out`,
+        bgcolor: css(style.background),
+        color: iconColor(style.iconTheme),
+        boxShadow: shadows[style.elevation],
+      }}
+    >
+      <Box
+        sx={{
+          mt: STATUS_BAR_INSET,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {leading !== 'none' && (
+          <Box sx={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center' }}>
+            {leading === 'menu' ? (
+              <BarButton
+                label="Open navigation menu"
+                icon={<MaterialIcon name="menu" />}
+                theme={style.iconTheme}
+                onClick={frame.openDrawer}
+              />
+            ) : (
+              <BarButton
+                label="Back"
+                icon={<MaterialIcon name="arrowBack" />}
+                theme={style.iconTheme}
+                onClick={() => void navigator.back()}
+              />
+            )}
+          </Box>
+        )}
+        <AppBarTitle style={style.titleStyle}>{activity.title}</AppBarTitle>
+        {icons.map((action) => (
+          <BarButton
+            key={action.id}
+            label={action.label}
+            tooltip={action.tooltip}
+            icon={action.icon}
+            theme={actionIcon}
+            onClick={action.onSelect}
+          />
+        ))}
+        {overflow.length > 0 && (
+          <Box sx={{ color: iconColor(actionIcon), display: 'flex' }}>
+            <OverflowMenu actions={overflow} iconSize={actionIcon.size} />
+          </Box>
+        )}
+      </Box>
+      <SearchBarOverlay />
+    </Box>
+  );
+}
+
+function BarButton({
+  label,
+  tooltip,
+  icon,
+  theme,
+  onClick,
+}: {
+  readonly label: string;
+  readonly tooltip?: string;
+  readonly icon: ReactNode;
+  readonly theme: IconStyle;
+  readonly onClick: () => void;
+}) {
+  const button = (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        p: 1,
+        color: iconColor(theme) ?? 'inherit',
+        fontSize: theme.size,
+        '& .MuiSvgIcon-root': { fontSize: theme.size },
+      }}
+    >
+      {icon}
+    </IconButton>
+  );
+  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+}

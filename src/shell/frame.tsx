@@ -1,0 +1,130 @@
+import { Box } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SearchScope } from '../search';
+import { useAppConfig } from '../core/context';
+import { pageLabel, type ActivityConfig } from '../core/config/records';
+import { useNavigator, useRoute } from '../core/navigation/navigator-view';
+import { css } from '../core/theme/colors';
+import { ThemeScope, useVisualTheme } from '../core/theme/theme-scope';
+import { drawerTheme } from '../core/theme/themes';
+import type { VisualTheme } from '../core/theme/visual-theme';
+import { useAfterRenderCheck } from './after-render-check';
+import { DrawerContent } from './drawer-content';
+import { FrameContext } from './frame-context';
+import { hasDrawer } from './leading-button';
+import { NavigationDrawer } from './navigation-drawer';
+import { useScreenSlots } from './screen-slots';
+import { SearchFrameContext, useSearchFrame } from './search-frame';
+
+export interface FrameProps {
+  readonly activity: ActivityConfig;
+  /** The body: app bar and content, and any overlays (absolutely placed layers). */
+  readonly children: ReactNode;
+}
+
+/**
+ * What every activity screen shares: its theme, the page's accessibility label, the drawer,
+ * the banner's bottom bar, the screen's search state and the check after every render.
+ */
+export function Frame({ activity, children }: FrameProps) {
+  const config = useAppConfig();
+  return (
+    <ThemeScope theme={activity.theme ?? config.theme}>
+      <SearchScope>
+        <FrameBody activity={activity}>{children}</FrameBody>
+      </SearchScope>
+    </ThemeScope>
+  );
+}
+
+function FrameBody({ activity, children }: FrameProps) {
+  const theme = useVisualTheme();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const search = useSearchFrame(activity);
+  const slots = useScreenSlots();
+  const drawer = hasDrawer(activity.navigationStyle);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
+  useAfterRenderCheck(navigator);
+
+  // While the drawer is open, back closes it and keeps the screen.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return route.addGuard(() => {
+      setDrawerOpen(false);
+      return false;
+    });
+  }, [drawerOpen, route]);
+
+  return (
+    <FrameContext.Provider value={controls}>
+      <SearchFrameContext.Provider value={search}>
+        <Box
+          role="main"
+          aria-label={pageLabel(activity)}
+          sx={{
+            position: 'relative',
+            height: '100%',
+            overflow: 'hidden',
+            bgcolor: css(theme.pageBackgroundColor),
+          }}
+        >
+          <Box
+            inert={drawerOpen || undefined}
+            sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+          >
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+              {children}
+            </Box>
+            <Box
+              data-testid="bottom-bar"
+              sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              {activity.bannerEnabled ? (
+                slots.banner(activity)
+              ) : (
+                <Box sx={{ width: 0, height: 0 }} />
+              )}
+            </Box>
+          </Box>
+          {drawer && (
+            <ThemeScope theme={drawerThemeOf(theme)}>
+              <NavigationDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
+                <DrawerContent onClose={() => setDrawerOpen(false)} />
+              </NavigationDrawer>
+            </ThemeScope>
+          )}
+        </Box>
+      </SearchFrameContext.Provider>
+    </FrameContext.Provider>
+  );
+}
+
+const drawerThemes = new WeakMap<VisualTheme, VisualTheme>();
+
+/** One drawer theme per theme, so its Material UI form is built once. */
+function drawerThemeOf(theme: VisualTheme): VisualTheme {
+  let drawer = drawerThemes.get(theme);
+  if (!drawer) {
+    drawer = drawerTheme(theme);
+    drawerThemes.set(theme, drawer);
+  }
+  return drawer;
+}
+
+/** A layer over the body, letting taps through where it draws nothing. */
+export function FrameOverlay({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

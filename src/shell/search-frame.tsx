@@ -1,0 +1,132 @@
+import { Box } from '@mui/material';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { SearchBar } from './search-bar';
+import { SearchResultsView } from './search-results-view';
+import {
+  useSearchBarActive,
+  useSearchBarStore,
+  useSearchResultsShown,
+  useSearchTextHandler,
+} from '../search';
+import type { SearchTextHandler } from '../search';
+import type { ActivityConfig } from '../core/config/records';
+import { useVisualTheme } from '../core/theme/theme-scope';
+
+/** What the frame draws of a screen's search. */
+export interface SearchFrame {
+  /** The search bar is laid over the toolbar. */
+  readonly barActive: boolean;
+  /** A search is running, has results or has failed: its results replace the content. */
+  readonly resultsShown: boolean;
+  /** The Search action's effect. */
+  readonly openBar: () => void;
+  /** What typing into the search bar does, by the activity's search type. */
+  readonly onSearchTextChanged: SearchTextHandler;
+}
+
+const IDLE: SearchFrame = Object.freeze({
+  barActive: false,
+  resultsShown: false,
+  openBar: () => {},
+  onSearchTextChanged: () => {},
+});
+
+/** The search state of one screen, from the stores of the `SearchScope` around the frame. */
+export function useSearchFrame(activity: ActivityConfig): SearchFrame {
+  const searchBar = useSearchBarStore();
+  const barActive = useSearchBarActive();
+  const resultsShown = useSearchResultsShown();
+  const onSearchTextChanged = useSearchTextHandler(activity);
+  return useMemo(
+    () => ({
+      barActive,
+      resultsShown,
+      openBar: () => searchBar.open(),
+      onSearchTextChanged,
+    }),
+    [barActive, resultsShown, searchBar, onSearchTextChanged],
+  );
+}
+
+export const SearchFrameContext = createContext<SearchFrame>(IDLE);
+
+export function useSearch(): SearchFrame {
+  return useContext(SearchFrameContext);
+}
+
+export const CROSS_FADE_MS = 200;
+
+/**
+ * Fades linearly between two children aligned top-centre, the shown one on top. Both stay
+ * mounted so each keeps its state; the hidden one is inert. With `fill` both fill the box,
+ * otherwise the shown one gives the height.
+ */
+export function ContentCrossFade({
+  showSecond,
+  first,
+  second,
+  fill = false,
+}: {
+  readonly showSecond: boolean;
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+  readonly fill?: boolean;
+}) {
+  const layer = (shown: boolean, child: ReactNode) => (
+    <Box
+      aria-hidden={!shown || undefined}
+      inert={!shown || undefined}
+      sx={{
+        position: fill || !shown ? 'absolute' : 'relative',
+        ...(fill ? { inset: 0 } : { top: 0, left: 0, right: 0 }),
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        // Shown, it inherits: a covered page hides its whole tree.
+        visibility: shown ? 'inherit' : 'hidden',
+        transition: shown
+          ? `opacity ${CROSS_FADE_MS}ms linear`
+          : `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      {child}
+    </Box>
+  );
+  return (
+    <Box sx={{ position: 'relative', ...(fill && { height: '100%' }) }}>
+      {layer(!showSecond, first)}
+      {layer(showSecond, second)}
+    </Box>
+  );
+}
+
+/**
+ * The content of a screen with its search results, cross-fading as the search state says.
+ * Filling results belong under a fixed app bar; flowing ones scroll with the dashboard header.
+ */
+export function SearchCrossFade({ children, fill }: { children: ReactNode; fill?: boolean }) {
+  const search = useSearch();
+  const theme = useVisualTheme();
+  return (
+    <ContentCrossFade
+      showSecond={search.resultsShown}
+      first={children}
+      second={<SearchResultsView theme={theme} layout={fill ? 'screen' : 'dashboard'} />}
+      fill={fill}
+    />
+  );
+}
+
+/** The search bar over the toolbar; it reveals itself while active and hides when closed. */
+export function SearchBarOverlay() {
+  const search = useSearch();
+  return (
+    <SearchBar
+      theme={useVisualTheme()}
+      onSearchTextChanged={search.onSearchTextChanged}
+      top="env(safe-area-inset-top, 0px)"
+    />
+  );
+}

@@ -1,0 +1,242 @@
+// A small configuration for tests that are not about this project's own: a dashboard, two
+// galleries of three photos, a website and About, so a change of the shipped content never
+// breaks them. The names match the shipped ones so that tests read alike; each builder takes
+// the fields a test cares about.
+import type {
+  AboutActivity,
+  ActivityEntry,
+  ActivityTile,
+  AppConfig,
+  DashboardActivity,
+  LinkCardActivity,
+  PhotoGalleryActivity,
+  WebsiteActivity,
+} from '../core/config/records';
+import { activityTheme, baseTheme, BLACK, WHITE } from '../core/theme/themes';
+import type { ColorSchemeConfig, VisualTheme } from '../core/theme/visual-theme';
+import { testPhotos } from './photos';
+
+export const TEST_DASHBOARD_PATH = '/dashboard';
+export const TEST_GALLERY_PATH = '/gallery';
+const TEST_GALLERY_2_PATH = '/gallery_2';
+const TEST_WEBSITE_PATH = '/privacy';
+const TEST_ABOUT_PATH = '/about';
+const TEST_LINK_CARD_ID = 'linkcard';
+
+const scheme: ColorSchemeConfig = Object.freeze({
+  brightness: 'light',
+  primary: 0xff3f51b5,
+  onPrimary: WHITE,
+  primaryContainer: 0xff303f9f,
+  secondary: 0xffff4081,
+  onSecondary: BLACK,
+  secondaryContainer: 0xffc51162,
+  error: 0xffb00020,
+  onError: WHITE,
+  background: 0xfffafafa,
+  onBackground: BLACK,
+  surface: WHITE,
+  onSurface: BLACK,
+});
+
+export function testTheme(): VisualTheme {
+  return baseTheme(scheme);
+}
+
+const ads = {
+  bannerEnabled: true,
+  bannerNetworks: ['adMobBanner'],
+  interstitialEnabled: true,
+  interstitialNetworks: ['adMobInterstitial'],
+};
+
+const noAds = {
+  bannerEnabled: false,
+  bannerNetworks: [],
+  interstitialEnabled: false,
+  interstitialNetworks: [],
+};
+
+/** A gallery with banners and interstitials, in the drawer's navigation style. */
+export function testGallery(fields: Partial<PhotoGalleryActivity> = {}): PhotoGalleryActivity {
+  const photos = fields.photoSource?.photos ?? testPhotos(3);
+  return {
+    kind: 'PhotoGalleryActivity',
+    path: TEST_GALLERY_PATH,
+    icon: 0xf302,
+    title: 'Lumvale wallpapers',
+    searchType: 'none',
+    tags: ['photo', 'gallery', ...photos.map((photo) => photo.title)],
+    navigationStyle: 'drawer',
+    actions: [],
+    theme: activityTheme(testTheme(), scheme, 0xff0a0e0e),
+    ...ads,
+    photoSource: { kind: 'PhotoListSource', photos },
+    columnCount: 2,
+    tileStyle: 'imageOnly',
+    ...fields,
+  };
+}
+
+/** A website without ads, with a back button. */
+export function testWebsite(fields: Partial<WebsiteActivity> = {}): WebsiteActivity {
+  return {
+    kind: 'WebsiteActivity',
+    path: TEST_WEBSITE_PATH,
+    icon: 0xf0ac,
+    title: 'Privacy policy',
+    searchType: 'none',
+    tags: [],
+    navigationStyle: 'backButton',
+    actions: [],
+    theme: activityTheme(testTheme(), scheme),
+    ...noAds,
+    url: 'https://pages.example/privacy.html',
+    ...fields,
+  };
+}
+
+export function testAbout(fields: Partial<AboutActivity> = {}): AboutActivity {
+  return {
+    kind: 'AboutActivity',
+    path: TEST_ABOUT_PATH,
+    icon: 0xf129,
+    title: 'About',
+    searchType: 'none',
+    tags: [],
+    navigationStyle: 'null',
+    actions: [],
+    ...noAds,
+    developerLabel: 'Lumvale Studio',
+    developerPageUrl: 'https://store.example/dev?id=1',
+    contactEmail: 'support@lumvale.example',
+    ...fields,
+  };
+}
+
+/** The home screen: a tile for each gallery and one link card, searching by tags. */
+export function testDashboard(fields: Partial<DashboardActivity> = {}): DashboardActivity {
+  return {
+    kind: 'DashboardActivity',
+    path: TEST_DASHBOARD_PATH,
+    icon: 0xf00a,
+    title: 'Wallpapers',
+    searchType: 'activityTags',
+    tags: [],
+    navigationStyle: 'drawer',
+    actions: [],
+    theme: activityTheme(testTheme(), scheme, 0xff04000e),
+    ...ads,
+    items: [
+      { ownerPath: TEST_GALLERY_PATH, tileKey: TEST_DASHBOARD_PATH },
+      { ownerPath: TEST_GALLERY_2_PATH, tileKey: TEST_DASHBOARD_PATH },
+      { ownerPath: TEST_DASHBOARD_PATH, tileKey: TEST_LINK_CARD_ID },
+    ],
+    headerHeight: 57,
+    columnCount: 2,
+    ...fields,
+  };
+}
+
+const text = (fontSize: number, color: number) => ({
+  fontFamily: 'Lato',
+  fontSize,
+  fontWeight: 700,
+  color,
+});
+
+const tileLook = {
+  cardColor: 0xffb5d5ea,
+  columnSpan: 2,
+  rowSpan: 1,
+  iconTheme: { size: 20, color: BLACK, opacity: 1 },
+  margin: { left: 6, top: 5, right: 6, bottom: 5 },
+  shape: { cornerRadius: 30, side: { color: WHITE, width: 2 } },
+  secondaryTextStyle: text(20, BLACK),
+  labelColor: 0x00f1f7f5,
+  titleStyle: text(26, WHITE),
+};
+
+function tileOn(activity: PhotoGalleryActivity): Record<string, ActivityTile> {
+  return {
+    [TEST_DASHBOARD_PATH]: {
+      kind: 'ActivityTile',
+      activity,
+      ...tileLook,
+      image: activity.photoSource.photos[0]?.image,
+      title: activity.title,
+    },
+  };
+}
+
+function testLinkCard(fields: Partial<LinkCardActivity> = {}): LinkCardActivity {
+  return {
+    kind: 'LinkCardActivity',
+    url: 'https://store.example/details?id=other.app',
+    ...tileLook,
+    image: 'downloaded_assets/linkcard/card.jpg',
+    title: 'Another app (ad)',
+    ...fields,
+  };
+}
+
+/** The whole configuration; `fields` replace the root record's fields. */
+export function testConfig(fields: Partial<AppConfig> = {}): AppConfig {
+  const dashboard = testDashboard();
+  const gallery = testGallery();
+  const secondGallery = testGallery({ path: TEST_GALLERY_2_PATH, title: 'Beautiful wallpapers' });
+  const website = testWebsite();
+  const about = testAbout();
+  const activities: readonly ActivityEntry[] = [
+    { tiles: tileOn(gallery), config: gallery },
+    { tiles: tileOn(secondGallery), config: secondGallery },
+    { tiles: {}, config: website },
+    { tiles: { [TEST_LINK_CARD_ID]: testLinkCard() }, config: dashboard },
+    { tiles: {}, config: about },
+  ];
+  return {
+    appName: 'Lumvale',
+    versionName: '3.0.4',
+    versionCode: 1016,
+    packageName: 'com.lumvale.wallpapers',
+    builderVersion: '2.65.3',
+    activities,
+    theme: testTheme(),
+    drawer: {
+      items: [
+        { kind: 'DrawerActivityItem', activity: dashboard },
+        { kind: 'DrawerDivider', height: 10, thickness: 1, indent: 15 },
+        { kind: 'DrawerActivityItem', activity: gallery },
+        { kind: 'DrawerActivityItem', activity: secondGallery },
+        { kind: 'DrawerActivityItem', activity: website },
+      ],
+      headerTitle: 'Lumvale',
+      headerSubtitle: '',
+      headerImage: 'downloaded_assets/drawer.jpg',
+    },
+    interstitialAdUnits: [{ unitId: 'ca-app-pub-0000000000000000/0000000002' }],
+    bannerAdUnits: [{ unitId: 'ca-app-pub-0000000000000000/0000000001' }],
+    otherAdUnits: [],
+    interstitialIntervalMs: 120000,
+    homeRoute: TEST_DASHBOARD_PATH,
+    builderService: {
+      baseUrl: 'https://reports.kelvara.example',
+      appId: '3f2b8c1e-7d4a-4e5b-9c6d-0a1b2c3d4e5f',
+      signingKey: 'test-key',
+      enabled: true,
+    },
+    analyticsKeyAndroid: 'ANDROID_KEY',
+    analyticsKeyIos: 'IOS_KEY',
+    rating: {
+      enabled: true,
+      firstPromptDays: 3,
+      remindDays: 2,
+      storeId: 'com.lumvale.wallpapers',
+      message: 'Would you rate this app?',
+    },
+    crashReporting: { userId: '5900', dsn: '' },
+    projectId: '2211378',
+    adsPrivacy: { publisherId: 'pub-0000000000000000', privacyPolicyUrl: website.url },
+    ...fields,
+  };
+}

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, pageRoute } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { createFakePlatform } from '../platform/fake';
+import { AppProviders, testServices } from '../test/render-in-app';
+import { showWebDialog } from './web-dialog';
+
+const ADDRESS = 'https://promo.example/offer.html';
+
+function openDialog() {
+  const platform = createFakePlatform();
+  const services = testServices({ platform });
+  const navigator = new Navigator(() => pageRoute(() => <p>Page below</p>));
+  void navigator.open('/below');
+  render(
+    <AppProviders services={services}>
+      <NavigatorView navigator={navigator} />
+    </AppProviders>,
+  );
+  let closed = false;
+  act(() => {
+    void showWebDialog(navigator, ADDRESS).then(() => (closed = true));
+  });
+  const view = platform.webView.last!;
+  act(() => view.created());
+  return { navigator, view, isClosed: () => closed };
+}
+
+describe('WebDialog', () => {
+  it('shows the address in a web view with the dialog options and no routing', async () => {
+    const { view } = openDialog();
+    expect(view.params.initialUrl).toBe(ADDRESS);
+    expect(view.params.options.crossPlatform.clearCache).toBe(true);
+    expect(view.params.options.android.loadWithOverviewMode).toBe(true);
+    expect(view.params.pullToRefresh).toBeUndefined();
+    await expect(view.navigate('kelvaraV3://photogallery_1641389455_177afc6d53')).resolves.toBe(
+      'allow',
+    );
+  });
+
+  it('spins while the page loads', () => {
+    const { view } = openDialog();
+    act(() => view.progress(40));
+    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
+    act(() => view.loadStop(ADDRESS));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('replaces a page that fails to load with the dialog error page', async () => {
+    const { view } = openDialog();
+    await act(async () => view.loadError(ADDRESS));
+    expect(view.controller.loadedFiles).toEqual(['assets/error_page.html']);
+  });
+
+  it('closes when its page calls closeWebView, whatever the arguments', async () => {
+    const { navigator, view, isClosed } = openDialog();
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => {
+      await view.callHandler('closeWebView', [{ reason: 'done' }, 3]);
+    });
+    expect(navigator.routes).toHaveLength(1);
+    expect(isClosed()).toBe(true);
+  });
+});
