@@ -73,7 +73,6 @@ export function testGallery(fields: Partial<PhotoGalleryActivity> = {}): PhotoGa
     ...ads,
     photoSource: { kind: 'PhotoListSource', photos },
     columnCount: 2,
-    tileStyle: 'imageOnly',
     ...fields,
   };
 }
@@ -152,7 +151,6 @@ const tileLook = {
   iconTheme: { size: 20, color: BLACK, opacity: 1 },
   margin: { left: 6, top: 5, right: 6, bottom: 5 },
   shape: { cornerRadius: 30, side: { color: WHITE, width: 2 } },
-  secondaryTextStyle: text(20, BLACK),
   labelColor: 0x00f1f7f5,
   titleStyle: text(26, WHITE),
 };
@@ -236,7 +234,6 @@ export function testConfig(fields: Partial<AppConfig> = {}): AppConfig {
     },
     crashReporting: { userId: '5900', dsn: '' },
     projectId: '2211378',
-    adsPrivacy: { publisherId: 'pub-0000000000000000', privacyPolicyUrl: website.url },
     ...fields,
   };
 }

@@ -24,7 +24,6 @@ function tile(extra: Record<string, unknown>) {
     margin: { left: 6, top: 5, right: 6, bottom: 5 },
     shape: { cornerRadius: 30, side: { color: '0xFFFCFAFF', width: 2 } },
     titleStyle: textStyle,
-    secondaryTextStyle: textStyle,
     iconTheme: { size: 20, color: '0xFF000000', opacity: 1 },
     ...extra,
   };
@@ -79,7 +78,6 @@ function fixture() {
         tags: ['photo'],
         theme: { appBarColor: '0xFF0A0E0E' },
         columnCount: 2,
-        tileStyle: 'imageOnly',
         tiles: {
           '/dashboard': tile({ kind: 'ActivityTile', image: 'downloaded_assets/gallery/t.jpg' }),
         },
@@ -109,7 +107,6 @@ function fixture() {
     interstitialAdUnits: [{ unitId: 'ca-app-pub-1/1' }],
     bannerAdUnits: [{ unitId: 'ca-app-pub-1/2' }],
     otherAdUnits: [],
-    adsPrivacy: { publisherId: 'pub-1', privacyPolicyUrl: 'https://example.example/privacy' },
     builderService: { appId: 'app-id', enabled: true },
     rating: { enabled: true, firstPromptDays: 3, remindDays: 2, storeId: 'id', message: 'Rate' },
     crashReporting: { userId: '5900' },

@@ -123,7 +123,6 @@ function tile(at: JsonValue, owner: ActivityConfig): DashboardTile {
           width: side.required('width').number(0),
         })),
       })),
-      secondaryTextStyle: textStyle(f.required('secondaryTextStyle')),
       title: f.required('title').text(),
       labelColor: f.required('labelColor').color(),
       titleStyle: textStyle(f.required('titleStyle')),
@@ -189,7 +188,6 @@ function activity(f: JsonFields, context: ActivityContext): ActivityConfig {
         tags: [...common.tags, ...photos.flatMap((photo) => [photo.title, photo.title])],
         photoSource: { kind: 'PhotoListSource', photos },
         columnCount: f.required('columnCount').wholeNumber(1),
-        tileStyle: f.required('tileStyle').oneOf(['imageOnly']),
       };
     }
     case 'WebsiteActivity':
@@ -325,10 +323,6 @@ export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSet
         dsn: settings.sentryDsn,
       })),
       projectId: f.required('projectId').text(),
-      adsPrivacy: f.required('adsPrivacy').fields((a) => ({
-        publisherId: a.required('publisherId').text(),
-        privacyPolicyUrl: a.required('privacyPolicyUrl').text(),
-      })),
     });
   });
 }

@@ -78,8 +78,6 @@ export interface PhotoListSource {
   readonly photos: readonly PhotoItem[];
 }
 
-export type GridTileStyle = 'imageOnly';
-
 export interface DashboardActivity extends ActivityBase {
   readonly kind: 'DashboardActivity';
   readonly items: readonly ActivityLink[];
@@ -91,7 +89,6 @@ export interface PhotoGalleryActivity extends ActivityBase {
   readonly kind: 'PhotoGalleryActivity';
   readonly photoSource: PhotoListSource;
   readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
 }
 
 export interface WebsiteActivity extends ActivityBase {
@@ -124,7 +121,6 @@ interface TileBase {
   readonly image?: string;
   readonly margin: Insets;
   readonly shape: TileShape;
-  readonly secondaryTextStyle: TextStyleConfig;
   readonly title: string;
   readonly labelColor: Color;
   readonly titleStyle: TextStyleConfig;
@@ -194,11 +190,6 @@ export interface CrashReportingSettings {
   readonly dsn: string;
 }
 
-export interface AdsPrivacySettings {
-  readonly publisherId: string;
-  readonly privacyPolicyUrl: string;
-}
-
 export interface AppConfig {
   readonly appName: string;
   readonly versionName: string;
@@ -219,7 +210,6 @@ export interface AppConfig {
   readonly rating: RatingPromptSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
-  readonly adsPrivacy: AdsPrivacySettings;
 }
 
 /** Accessibility label of an activity's page. */
