@@ -39,8 +39,8 @@ describe('Gradle dependencies', () => {
 
 describe('Android resources', () => {
   it('start the analytics SDK with the key and values of the configuration', async () => {
-    const { buildAppConfig } = await import('../src/core/generated/project');
-    const config = buildAppConfig();
+    const { projectConfig } = await import('../src/core/config/project-config');
+    const config = projectConfig();
     const strings = read('android/app/src/main/res/values/strings.xml');
     const value = (/** @type {string} */ name) =>
       new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];

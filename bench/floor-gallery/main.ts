@@ -1,6 +1,7 @@
 // The gallery's floor: the first gallery's 185 thumbnails as plain lazy <img> elements in two
 // columns of squares, no framework; marks once every image of the first screen loaded or failed.
-import { gallery1Photos } from '../../src/core/generated/photos';
+import photosJson from '../../src/config/photos.json';
+import { readPhotoLists } from '../../src/core/config/read-config';
 
 const SCREENFUL_MARK = 'lumvale:floor-gallery-screenful-decoded';
 
@@ -14,7 +15,8 @@ function settled(image: HTMLImageElement): Promise<void> {
 
 const grid = document.getElementById('grid');
 if (!grid) throw new Error('The page has no #grid element');
-const images = gallery1Photos().map((photo) => {
+const [photos = []] = readPhotoLists(photosJson).values();
+const images = photos.map((photo) => {
   const image = document.createElement('img');
   image.src = import.meta.env.BASE_URL + photo.image.split('/').map(encodeURIComponent).join('/');
   image.alt = photo.title;

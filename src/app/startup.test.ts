@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { AnalyticsListener } from '../telemetry';
 import type { AppServices } from './services';
-import { GALLERY_1_PATH } from '../core/generated/project';
 import { DeveloperLog } from '../core/log';
-import { findActivity } from '../core/config/lookup';
+import { shippedActivity } from '../test/shipped-config';
 import { main } from './startup';
 
 async function start(options: { startAds?: (services: AppServices) => Promise<void> } = {}) {
@@ -78,7 +77,7 @@ describe('start-up', () => {
     ]);
     expect(services.hub.listeners).toEqual([]);
     const step = vi.fn();
-    await services.hub.request(findActivity(services.config, GALLERY_1_PATH)!, step);
+    await services.hub.request(shippedActivity('PhotoGalleryActivity'), step);
     expect(step).toHaveBeenCalled();
     expect(platform.analytics.events.map((event) => event.name)).toContain('v3-navigation');
   });

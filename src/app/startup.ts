@@ -1,4 +1,4 @@
-import { buildAppConfig } from '../core/generated/project';
+import { projectConfig } from '../core/config/project-config';
 import type { DeveloperLog } from '../core/log';
 import type { Platform } from '../platform/platform';
 import {
@@ -27,7 +27,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
 
   platform.preferences.load().catch(() => {});
 
-  const config = buildAppConfig();
+  const config = projectConfig();
   const services = new AppServices(platform, config, developerLog);
 
   const appRunner = async () => {

@@ -1,4 +1,4 @@
-// Build-time settings (see .env). Secrets and endpoints live here, not in the generated values.
+// Build-time settings (see .env). Secrets and endpoints live here, not in the configuration JSON.
 export interface Settings {
   readonly builderBaseUrl: string;
   readonly builderSigningKey: string;

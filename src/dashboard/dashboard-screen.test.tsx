@@ -1,14 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, dashboard, GALLERY_2_PATH } from '../core/generated/project';
+import { projectConfig } from '../core/config/project-config';
 import { renderInApp } from '../test/render-in-app';
+import { shippedActivity } from '../test/shipped-config';
 import { DashboardScreen } from './dashboard-screen';
 import { resolveTiles } from './resolve-tiles';
 
 // The project's own dashboard: its tiles, pictures and link cards.
+const dashboard = shippedActivity('DashboardActivity');
 const show = () =>
-  renderInApp(() => <DashboardScreen activity={dashboard()} />, { config: buildAppConfig() });
+  renderInApp(() => <DashboardScreen activity={dashboard} />, { config: projectConfig() });
 const tiles = () => within(screen.getByRole('list', { name: 'Tiles' }));
 
 describe('DashboardScreen', () => {
@@ -38,14 +40,16 @@ describe('DashboardScreen', () => {
     ]);
     expect(tiles().queryByText('Privacy policy')).toBeNull();
     expect(buttons.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(
-      resolveTiles(services.config, dashboard()).map((tile) => platform.assets.url(tile.image!)),
+      resolveTiles(services.config, dashboard).map((tile) => platform.assets.url(tile.image!)),
     );
   });
 
   it('a gallery tile opens its gallery through the hub', async () => {
     const { navigator, platform } = show();
     await userEvent.click(tiles().getByRole('button', { name: 'Beautiful wallpapers' }));
-    await waitFor(() => expect(navigator.top?.name).toBe(GALLERY_2_PATH));
+    await waitFor(() =>
+      expect(navigator.top?.name).toBe(shippedActivity('PhotoGalleryActivity', 1).path),
+    );
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation']);
   });
 

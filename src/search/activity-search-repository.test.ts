@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../core/generated/project';
+import { projectConfig } from '../core/config/project-config';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { ACTIVITY_SEARCH_OPTIONS, type FuzzyMatcherFactory } from './fuzzy-matcher';
 import { entries, taggedActivity } from '../test/activities';
@@ -8,7 +8,7 @@ const titles = async (repository: ActivitySearchRepository, query: string) =>
   (await repository.search(query)).map((result) => result.activity.title);
 
 describe('ActivitySearchRepository', () => {
-  const project = new ActivitySearchRepository(buildAppConfig().activities);
+  const project = new ActivitySearchRepository(projectConfig().activities);
 
   it('finds both galleries of the project for "gallery"', async () => {
     expect(await titles(project, 'gallery')).toEqual([

@@ -19,7 +19,7 @@ import { testPhotos } from './photos';
 export const TEST_DASHBOARD_PATH = '/dashboard';
 export const TEST_GALLERY_PATH = '/gallery';
 const TEST_GALLERY_2_PATH = '/gallery_2';
-const TEST_WEBSITE_PATH = '/privacy';
+export const TEST_WEBSITE_PATH = '/privacy';
 const TEST_ABOUT_PATH = '/about';
 const TEST_LINK_CARD_ID = 'linkcard';
 

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig, WebsiteActivity } from '../core/config/records';
-import {
-  DASHBOARD_PATH,
-  GALLERY_1_PATH,
-  WEBSITE_PATH,
-  buildAppConfig,
-} from '../core/generated/project';
 import { FakeAssetBundle } from '../platform/fake';
+import {
+  TEST_DASHBOARD_PATH,
+  TEST_GALLERY_PATH,
+  TEST_WEBSITE_PATH,
+  testConfig,
+} from '../test/config';
 import { localPageAsset, openBuilderLink, parseBuilderLink } from './builder-link';
 
-const HELP = `downloaded_assets${WEBSITE_PATH}/help/index.html`;
+const HELP = `downloaded_assets${TEST_WEBSITE_PATH}/help/index.html`;
 
 function setup({ mounted = true } = {}) {
   const assets = new FakeAssetBundle();
@@ -17,7 +17,7 @@ function setup({ mounted = true } = {}) {
   const moves: ActivityConfig[] = [];
   const pushed: WebsiteActivity[] = [];
   const deps = {
-    config: buildAppConfig(),
+    config: testConfig(),
     assets,
     navigateTo: vi.fn(async (activity: ActivityConfig) => {
       moves.push(activity);
@@ -51,9 +51,13 @@ describe('openBuilderLink', () => {
   });
 
   it.each([
-    ['a gallery, ignoring the rest of the path', `${link(GALLERY_1_PATH)}/photo/3`, GALLERY_1_PATH],
-    ['the dashboard', link(DASHBOARD_PATH), DASHBOARD_PATH],
-    ['a website without a further path', link(WEBSITE_PATH), WEBSITE_PATH],
+    [
+      'a gallery, ignoring the rest of the path',
+      `${link(TEST_GALLERY_PATH)}/photo/3`,
+      TEST_GALLERY_PATH,
+    ],
+    ['the dashboard', link(TEST_DASHBOARD_PATH), TEST_DASHBOARD_PATH],
+    ['a website without a further path', link(TEST_WEBSITE_PATH), TEST_WEBSITE_PATH],
   ])('opens %s through the hub', async (_case, url, path) => {
     const { deps, moves, pushed } = setup();
     await openBuilderLink(url, deps);
@@ -63,20 +67,24 @@ describe('openBuilderLink', () => {
 
   it('opens a local page of a website on a new website screen, not through the hub', async () => {
     const { deps, moves, pushed } = setup();
-    await openBuilderLink(`${link(WEBSITE_PATH)}/help/index.html`, deps);
+    await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/index.html`, deps);
     expect(moves).toEqual([]);
     expect(pushed).toHaveLength(1);
-    expect(pushed[0]).toMatchObject({ kind: 'WebsiteActivity', path: WEBSITE_PATH, url: HELP });
+    expect(pushed[0]).toMatchObject({
+      kind: 'WebsiteActivity',
+      path: TEST_WEBSITE_PATH,
+      url: HELP,
+    });
   });
 
   it('opens the error page when the local page is missing or not text', async () => {
     const { deps, assets, pushed } = setup();
     assets.files.set(
-      `downloaded_assets${WEBSITE_PATH}/help/logo.png`,
+      `downloaded_assets${TEST_WEBSITE_PATH}/help/logo.png`,
       new Uint8Array([0xff, 0xd8]),
     );
-    await openBuilderLink(`${link(WEBSITE_PATH)}/help/missing.html`, deps);
-    await openBuilderLink(`${link(WEBSITE_PATH)}/help/logo.png`, deps);
+    await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/missing.html`, deps);
+    await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/logo.png`, deps);
     expect(pushed.map((activity) => activity.url)).toEqual([
       'assets/vantor_sys_kelvara_error_page.html',
       'assets/vantor_sys_kelvara_error_page.html',
@@ -95,7 +103,7 @@ describe('openBuilderLink', () => {
     '/%E0%A4%A',
   ])('refuses %j as a missing page without reading outside the folder', async (remainder) => {
     const { deps, pushed, load } = setup();
-    await openBuilderLink(`${link(WEBSITE_PATH)}${remainder}`, deps);
+    await openBuilderLink(`${link(TEST_WEBSITE_PATH)}${remainder}`, deps);
     expect(load).not.toHaveBeenCalled();
     expect(pushed.map((activity) => activity.url)).toEqual([
       'assets/vantor_sys_kelvara_error_page.html',
@@ -104,16 +112,16 @@ describe('openBuilderLink', () => {
 
   it('pushes nothing once the screen is gone', async () => {
     const { deps, pushed } = setup({ mounted: false });
-    await openBuilderLink(`${link(WEBSITE_PATH)}/help/index.html`, deps);
-    await openBuilderLink(`${link(WEBSITE_PATH)}/help/missing.html`, deps);
+    await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/index.html`, deps);
+    await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/missing.html`, deps);
     expect(pushed).toEqual([]);
   });
 });
 
 describe('localPageAsset', () => {
   it('decodes percent-encoded names inside the folder', () => {
-    expect(localPageAsset(WEBSITE_PATH, '/help/first%20steps.html')).toBe(
-      `downloaded_assets${WEBSITE_PATH}/help/first steps.html`,
+    expect(localPageAsset(TEST_WEBSITE_PATH, '/help/first%20steps.html')).toBe(
+      `downloaded_assets${TEST_WEBSITE_PATH}/help/first steps.html`,
     );
   });
 });

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../core/generated/project';
 import { appBarTheme, baseTheme } from '../core/theme/themes';
 import type { VisualTheme } from '../core/theme/visual-theme';
+import { testTheme } from '../test/config';
 import { appBarForeground, refreshAction } from './website-refresh-action';
 
-const light = appTheme();
+const light = testTheme();
 const dark: VisualTheme = baseTheme({ ...light.colorScheme, brightness: 'dark' });
 
 describe('appBarForeground', () => {

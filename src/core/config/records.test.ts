@@ -1,48 +1,47 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildAppConfig,
-  DASHBOARD_PATH,
-  gallery1,
-  GALLERY_1_PATH,
-  website,
-} from '../generated/project';
+import { shippedActivity } from '../../test/shipped-config';
 import { valueEquals } from './equality';
 import { copyWebsite, ConfigurationError, findActivity, resolveLink, screenRecord } from './lookup';
+import { projectConfig } from './project-config';
+
+const website = shippedActivity('WebsiteActivity');
+const gallery = shippedActivity('PhotoGalleryActivity');
+const DASHBOARD_PATH = shippedActivity('DashboardActivity').path;
 
 describe('configuration records', () => {
   it('compare equal when every field is equal and unequal when any field differs', () => {
-    const copy = structuredClone(website());
-    expect(valueEquals(copy, website())).toBe(true);
-    expect(valueEquals({ ...copy, bannerEnabled: true }, website())).toBe(false);
-    expect(valueEquals({ ...copy, tags: ['x'] }, website())).toBe(false);
+    const copy = structuredClone(website);
+    expect(valueEquals(copy, website)).toBe(true);
+    expect(valueEquals({ ...copy, bannerEnabled: true }, website)).toBe(false);
+    expect(valueEquals({ ...copy, tags: ['x'] }, website)).toBe(false);
   });
 
   it('copy-with replaces the page address and the actions and keeps the rest', () => {
-    const copy = copyWebsite(website(), { url: 'https://lumvale.example/other.html' });
-    expect(copy).toEqual({ ...website(), url: 'https://lumvale.example/other.html' });
+    const copy = copyWebsite(website, { url: 'https://lumvale.example/other.html' });
+    expect(copy).toEqual({ ...website, url: 'https://lumvale.example/other.html' });
   });
 
-  it('hold the generated galleries with their photos and tags', () => {
-    const photos = gallery1().photoSource.photos;
+  it("hold the project's galleries with their photos and tags", () => {
+    const photos = gallery.photoSource.photos;
     expect(photos).toHaveLength(185);
     expect(photos).toContainEqual({
-      image: `downloaded_assets${GALLERY_1_PATH}/file_1688750250993.jpg`,
+      image: `downloaded_assets${gallery.path}/file_1688750250993.jpg`,
       title: 'wallpapers (46)',
       description: '',
       fileName: 'wallpapers (46).jpg',
     });
-    expect(gallery1().tags.slice(0, 4)).toEqual([
+    expect(gallery.tags.slice(0, 4)).toEqual([
       'photo',
       'gallery',
       'wallpapers (1)',
       'wallpapers (1)',
     ]);
-    expect(gallery1().tags).toHaveLength(2 + 2 * 185);
+    expect(gallery.tags).toHaveLength(2 + 2 * 185);
   });
 });
 
 describe('look-ups', () => {
-  const config = buildAppConfig();
+  const config = projectConfig();
 
   it('resolve dashboard items: two gallery tiles, then four link cards', () => {
     const dashboard = findActivity(config, DASHBOARD_PATH);
@@ -63,7 +62,7 @@ describe('look-ups', () => {
     expect(() => resolveLink(config, { ownerPath: '/nowhere', tileKey: DASHBOARD_PATH })).toThrow(
       ConfigurationError,
     );
-    expect(() => resolveLink(config, { ownerPath: GALLERY_1_PATH, tileKey: 'x' })).toThrow(
+    expect(() => resolveLink(config, { ownerPath: gallery.path, tileKey: 'x' })).toThrow(
       /has no tile "x"/,
     );
   });

@@ -1,5 +1,5 @@
 // Configuration records: immutable values compared by value (see equality.ts).
-// The generated unit (core/generated) fills them with this project's values.
+// read-config.ts fills them from this project's JSON (src/config/).
 import type { VisualTheme } from '../theme/visual-theme';
 
 /** 32-bit ARGB colour, written 0xAARRGGBB. */

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme, gallery1Theme, websiteTheme } from '../generated/project';
+import { projectConfig } from '../config/project-config';
+import { shippedTheme } from '../../test/shipped-config';
 import { toMuiTheme } from './mui-theme';
 import { drawerTheme } from './themes';
 
 describe('toMuiTheme', () => {
   it('carries the named colours and the visual theme it came from', () => {
-    const theme = toMuiTheme(appTheme());
-    expect(theme.visual).toBe(appTheme());
+    const theme = toMuiTheme(projectConfig().theme);
+    expect(theme.visual).toBe(projectConfig().theme);
     expect(theme.palette.primary.main).toBe('rgb(173, 44, 106)');
     expect(theme.palette.primary.contrastText).toBe('rgb(255, 255, 255)');
     expect(theme.palette.background.default).toBe('rgb(247, 246, 244)');
@@ -23,7 +24,7 @@ describe('toMuiTheme', () => {
     ['caption', 12],
     ['overline', 10],
   ] as const)('variant %s is Roboto 300 of size %d in black', (variant, size) => {
-    expect(toMuiTheme(appTheme()).typography[variant]).toMatchObject({
+    expect(toMuiTheme(projectConfig().theme).typography[variant]).toMatchObject({
       fontFamily: '"Roboto", sans-serif',
       fontWeight: 300,
       fontSize: size,
@@ -35,18 +36,18 @@ describe('toMuiTheme', () => {
   it('paints app bars in the app-bar theme, else in the primary colour', () => {
     const root = (theme: ReturnType<typeof toMuiTheme>) =>
       theme.components?.MuiAppBar?.styleOverrides?.root;
-    expect(root(toMuiTheme(gallery1Theme()))).toEqual({
+    expect(root(toMuiTheme(shippedTheme('PhotoGalleryActivity')))).toEqual({
       backgroundColor: 'rgb(10, 14, 14)',
       color: 'rgb(255, 255, 255)',
     });
-    expect(root(toMuiTheme(websiteTheme()))).toEqual({
+    expect(root(toMuiTheme(shippedTheme('WebsiteActivity')))).toEqual({
       backgroundColor: 'rgb(173, 44, 106)',
       color: 'rgb(255, 255, 255)',
     });
   });
 
   it('draws dividers of the drawer theme', () => {
-    const theme = toMuiTheme(drawerTheme(appTheme()));
+    const theme = toMuiTheme(drawerTheme(projectConfig().theme));
     expect(theme.palette.divider).toBe('rgba(0, 0, 0, 0.239)');
     expect(theme.components?.MuiDivider?.styleOverrides?.root).toEqual({
       borderColor: 'rgba(0, 0, 0, 0.239)',
@@ -56,8 +57,10 @@ describe('toMuiTheme', () => {
   });
 
   it('builds one theme per visual theme and direction', () => {
-    expect(toMuiTheme(appTheme(), 'rtl')).toBe(toMuiTheme(appTheme(), 'rtl'));
-    expect(toMuiTheme(appTheme(), 'rtl').direction).toBe('rtl');
-    expect(toMuiTheme(appTheme(), 'ltr')).not.toBe(toMuiTheme(appTheme(), 'rtl'));
+    expect(toMuiTheme(projectConfig().theme, 'rtl')).toBe(toMuiTheme(projectConfig().theme, 'rtl'));
+    expect(toMuiTheme(projectConfig().theme, 'rtl').direction).toBe('rtl');
+    expect(toMuiTheme(projectConfig().theme, 'ltr')).not.toBe(
+      toMuiTheme(projectConfig().theme, 'rtl'),
+    );
   });
 });

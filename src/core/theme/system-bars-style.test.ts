@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme, dashboardTheme, gallery1Theme, websiteTheme } from '../generated/project';
+import { shippedTheme } from '../../test/shipped-config';
+import { projectConfig } from '../config/project-config';
 import { systemBarsStyleFor } from './system-bars-style';
 
 describe('systemBarsStyleFor', () => {
   it.each([
-    ['gallery', gallery1Theme, 0xff0a0e0e],
-    ['dashboard', dashboardTheme, 0xff04000e],
-    ['website', websiteTheme, 0xffad2c6a],
-    ['base (about)', appTheme, 0xffad2c6a],
+    ['gallery', shippedTheme('PhotoGalleryActivity'), 0xff0a0e0e],
+    ['dashboard', shippedTheme('DashboardActivity'), 0xff04000e],
+    ['website', shippedTheme('WebsiteActivity'), 0xffad2c6a],
+    ['base (about)', projectConfig().theme, 0xffad2c6a],
   ])(
     '%s: light status-bar content over its bar colour, black navigation bar',
     (_, theme, color) => {
-      expect(systemBarsStyleFor(theme())).toEqual({
+      expect(systemBarsStyleFor(theme)).toEqual({
         statusBarColor: color,
         statusBarLightContent: true,
         navigationBarColor: 0xff000000,

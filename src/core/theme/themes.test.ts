@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme, dashboardTheme, gallery1Theme, websiteTheme } from '../generated/project';
+import { projectConfig } from '../config/project-config';
+import { shippedTheme } from '../../test/shipped-config';
 import {
   activityTheme,
   alphaOf,
@@ -60,7 +61,7 @@ describe('baseTheme', () => {
   });
 
   it.each(names)('%s is Roboto 300 in black in the project theme', (name) => {
-    expect(appTheme().textTheme[name]).toEqual({
+    expect(projectConfig().theme.textTheme[name]).toEqual({
       fontFamily: 'Roboto',
       fontWeight: 300,
       fontSize: BASE_TYPE_SCALE[name],
@@ -88,7 +89,7 @@ describe('baseTheme', () => {
   });
 
   it('gives the project its named colours', () => {
-    expect(appTheme()).toMatchObject({
+    expect(projectConfig().theme).toMatchObject({
       primaryColor: 0xffad2c6a,
       paperColor: 0xfff7f6f4,
       cardColor: 0xfff7eaf1,
@@ -96,13 +97,13 @@ describe('baseTheme', () => {
       indicatorColor: WHITE,
       errorColor: 0xffb00020,
     });
-    expect(appTheme().primaryTextTheme.bodyMedium?.color).toBe(WHITE);
+    expect(projectConfig().theme.primaryTextTheme.bodyMedium?.color).toBe(WHITE);
   });
 });
 
 describe('activity themes', () => {
   it('a gallery app bar is 0xFF0A0E0E with a white Lato 700 title and white 34 icons', () => {
-    expect(gallery1Theme().appBarTheme).toEqual({
+    expect(shippedTheme('PhotoGalleryActivity').appBarTheme).toEqual({
       backgroundColor: 0xff0a0e0e,
       iconTheme: { size: 34, opacity: 1, color: WHITE },
       actionsIconTheme: { size: 34, opacity: 1, color: WHITE },
@@ -113,12 +114,12 @@ describe('activity themes', () => {
         statusBarLightContent: true,
       },
     });
-    expect(dashboardTheme().appBarTheme?.backgroundColor).toBe(0xff04000e);
+    expect(shippedTheme('DashboardActivity').appBarTheme?.backgroundColor).toBe(0xff04000e);
   });
 
   it('the website theme has no app-bar theme, so its bar takes the primary colour', () => {
-    expect(websiteTheme().appBarTheme).toBeUndefined();
-    expect(websiteTheme().primaryColor).toBe(0xffad2c6a);
+    expect(shippedTheme('WebsiteActivity').appBarTheme).toBeUndefined();
+    expect(shippedTheme('WebsiteActivity').primaryColor).toBe(0xffad2c6a);
   });
 
   it('re-derives the scheme values and recolours the base theme', () => {
@@ -132,7 +133,7 @@ describe('activity themes', () => {
 
 describe('drawerTheme', () => {
   it('removes every text and icon colour and adds the divider theme', () => {
-    const theme = drawerTheme(appTheme());
+    const theme = drawerTheme(projectConfig().theme);
     for (const style of [
       ...Object.values(theme.textTheme),
       ...Object.values(theme.primaryTextTheme),

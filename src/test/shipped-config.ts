@@ -1,0 +1,26 @@
+// This project's own configuration, for the tests that are about it: its activities by kind, in
+// the order app.json lists them, and their themes.
+import { projectConfig } from '../core/config/project-config';
+import type { ActivityConfig, ActivityKind } from '../core/config/records';
+import type { VisualTheme } from '../core/theme/visual-theme';
+
+/** The `index`-th activity of `kind` in app.json. */
+export function shippedActivity<K extends ActivityKind>(
+  kind: K,
+  index = 0,
+): Extract<ActivityConfig, { kind: K }> {
+  const found = projectConfig()
+    .activities.map((entry) => entry.config)
+    .filter((activity): activity is Extract<ActivityConfig, { kind: K }> => activity.kind === kind)[
+    index
+  ];
+  if (!found) throw new Error(`app.json has no ${kind} number ${index + 1}`);
+  return found;
+}
+
+/** The theme of that activity, which has one of its own. */
+export function shippedTheme(kind: ActivityKind, index = 0): VisualTheme {
+  const { path, theme } = shippedActivity(kind, index);
+  if (!theme) throw new Error(`${path} has no theme of its own`);
+  return theme;
+}
