@@ -37,15 +37,15 @@ describe('PreviewMock', () => {
     expect(clock()).toHaveAttribute('text-anchor', 'end');
   });
 
-  it('its clock moves on at the next minute', () => {
+  it('its clock moves on at the next minute', async () => {
     vi.useFakeTimers({ now: new Date(2025, 4, 14, 10, 9, 30) });
     const { clock } = renderMock('lockScreen');
     expect(clock()).toHaveTextContent(/^10:09$/);
-    act(() => vi.advanceTimersByTime(29_000));
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
     expect(clock()).toHaveTextContent(/^10:09$/);
-    act(() => vi.advanceTimersByTime(1_000));
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(clock()).toHaveTextContent(/^10:10$/);
-    act(() => vi.advanceTimersByTime(60_000));
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(clock()).toHaveTextContent(/^10:11$/);
   });
 });

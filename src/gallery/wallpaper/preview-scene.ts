@@ -90,7 +90,7 @@ const APPS: readonly App[] = [
   { name: 'Mail', glyph: 'email', color: '#d93025' },
   { name: 'Weather', glyph: 'cloud', color: '#039be5' },
   { name: 'Settings', glyph: 'settings', color: '#607d8b' },
-  { name: 'Store', glyph: 'shop', color: '#00897b' },
+  { name: 'Contacts', glyph: 'person', color: '#8e24aa' },
   { name: 'Video', glyph: 'play', color: '#fb8c00' },
 ];
 
