@@ -4,16 +4,14 @@ import { projectConfig } from '../core/config/project-config';
 import type { ActivityConfig, ActivityKind } from '../core/config/records';
 import type { VisualTheme } from '../core/theme/visual-theme';
 
+type ActivityOf<K extends ActivityKind> = Extract<ActivityConfig, { kind: K }>;
+
 /** The `index`-th activity of `kind` in app.json. */
-export function shippedActivity<K extends ActivityKind>(
-  kind: K,
-  index = 0,
-): Extract<ActivityConfig, { kind: K }> {
-  const found = projectConfig()
+export function shippedActivity<K extends ActivityKind>(kind: K, index = 0): ActivityOf<K> {
+  const ofKind = projectConfig()
     .activities.map((entry) => entry.config)
-    .filter((activity): activity is Extract<ActivityConfig, { kind: K }> => activity.kind === kind)[
-    index
-  ];
+    .filter((activity): activity is ActivityOf<K> => activity.kind === kind);
+  const found = ofKind[index];
   if (!found) throw new Error(`app.json has no ${kind} number ${index + 1}`);
   return found;
 }
