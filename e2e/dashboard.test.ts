@@ -47,9 +47,9 @@ test('the header scrolls away with the grid, and the offset stays while a galler
 }) => {
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
-  const header = dashboard.getByRole('banner');
+  const header = dashboard.getByTestId('app-bar');
   await expect(header).toHaveJSProperty('offsetHeight', 57);
-  const scroller = dashboard.locator('header').locator('xpath=..');
+  const scroller = header.locator('xpath=..');
   const tile = tiles(page).getByRole('listitem').nth(1);
   // Scrolled so that the second tile sits at the top: the header is gone.
   const offset = await tile.evaluate((el) => el.getBoundingClientRect().top);
@@ -96,7 +96,7 @@ test('a link card opens its store page outside the app and leaves the dashboard 
 test('the header shrinks from 57 to 56 while the search bar is open', async ({ page }) => {
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
-  const header = dashboard.getByRole('banner');
+  const header = dashboard.getByTestId('app-bar');
   await expect(header).toHaveJSProperty('offsetHeight', 57);
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(header).toHaveJSProperty('offsetHeight', 56);

@@ -135,7 +135,7 @@ test('About opens from the app bar and from the drawer, and has no About action'
   const about = pageRegion(page, 'About page');
   await expect(about.getByText('VERSION 2.65.3 / 3.0.4')).toBeVisible();
   await expect(page).toHaveURL(/\/about/);
-  await expect(about.getByRole('banner').getByRole('button')).toHaveAccessibleName('Back');
+  await expect(about.getByTestId('app-bar').getByRole('button')).toHaveAccessibleName('Back');
   await expect(about.getByTestId('bottom-bar')).toHaveJSProperty('offsetHeight', 0);
 
   await about.getByRole('button', { name: 'Back' }).click();

@@ -24,7 +24,7 @@ describe('AboutScreen', () => {
     expect(within(page).getByText('VERSION 2.65.3 / 3.0.4')).toBeVisible();
     expect(within(page).getByText('Lumvale')).toBeVisible();
     expect(within(page).getByText('Lumvale Studio')).toBeVisible();
-    const bar = within(page).getByRole('banner');
+    const bar = within(page).getByTestId('app-bar');
     expect(
       within(bar)
         .getAllByRole('button')

@@ -29,7 +29,7 @@ function show(
   );
 }
 
-const bar = () => screen.getByRole('banner');
+const bar = () => screen.getByTestId('app-bar');
 
 describe('ScreenLayout', () => {
   it('labels the page, shows the title and ends the actions with About', () => {
