@@ -65,7 +65,7 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
       <DrawerTile
         icon={
           <MaterialIcon
-            name="info"
+            name="infoOutlined"
             size={iconSize}
             color={css(theme.colorScheme.primaryContainer)}
           />
