@@ -1,9 +1,12 @@
 import { Box } from '@mui/material';
 import { usePlatform } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
+import { edgeHairline } from '../core/theme/hairline';
 import { logAnalyticsEvent } from '../telemetry';
 import { BannerAdView } from './banner-ad-view';
 import type { BannerManager } from './banner-manager';
+
+const TOP_LINE_THICKNESS = 0.5;
 
 /**
  * The bottom bar that carries an activity's banner: a thin black line on top, 16 above the
@@ -28,7 +31,8 @@ export function BannerSlot({
         flexShrink: 0,
         display: 'flex',
         justifyContent: 'center',
-        borderTop: '0.5px solid #000',
+        position: 'relative',
+        '&::before': edgeHairline('top', TOP_LINE_THICKNESS, '#000'),
         pt: '16px',
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         pl: 'env(safe-area-inset-left, 0px)',

@@ -142,6 +142,10 @@ describe('the drawer', () => {
       names.map((name) => within(drawer).getByRole('button', { name })),
     );
     expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
+    // A list of items only: the divider among the entries is an item holding the separator.
+    const list = within(drawer).getByRole('list', { name: 'Activities' });
+    expect([...list.children].every((child) => child.tagName === 'LI')).toBe(true);
+    expect(within(list).getAllByRole('listitem')).toHaveLength(list.children.length);
   });
 
   it('draws About as the outlined info glyph, in the app bar and in the drawer', async () => {
