@@ -5,6 +5,7 @@ import {
   Dialog,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -22,6 +23,17 @@ const ENTRIES: readonly { location: WallpaperLocation; icon: ReactNode; text: st
   { location: 'both', icon: <SmartphoneIcon />, text: 'Both' },
 ];
 
+/**
+ * As wide as the screen less 40 on each side, like the gallery's error card; on a wide window,
+ * as wide as on the app's phone-width column (480).
+ */
+const PAPER = {
+  mx: '40px',
+  my: '24px',
+  width: 'calc(100% - 80px)',
+  maxWidth: 'calc(480px - 80px)',
+} as const;
+
 /** Asks where the wallpaper goes; closing it any other way answers nothing. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
@@ -33,19 +45,21 @@ export function WallpaperLocationDialog() {
       open
       onClose={() => close()}
       aria-labelledby="wallpaper-location-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
+      slotProps={{ paper: { sx: PAPER } }}
     >
       <DialogTitle id="wallpaper-location-title" variant="h6" sx={{ p: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {ENTRIES.map(({ location, icon, text }) => (
-          <ListItemButton key={location} onClick={() => close(location)} sx={{ px: '24px' }}>
-            <ListItemIcon sx={{ color: css(theme.colorScheme.primaryContainer) }}>
-              {icon}
-            </ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => close(location)} sx={{ px: '24px' }}>
+              <ListItemIcon sx={{ color: css(theme.colorScheme.primaryContainer) }}>
+                {icon}
+              </ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
