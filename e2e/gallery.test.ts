@@ -193,9 +193,18 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  // 40 from each side of the screen, like the gallery's error card.
+  const box = (await dialog.boundingBox())!;
+  expect(box.x).toBeCloseTo(40, 0);
+  expect(box.width).toBeCloseTo(page.viewportSize()!.width - 80, 0);
   await dialog.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set')).toHaveCount(1);
+  // In the medium title style: Roboto 16 at weight 300.
+  const snackBar = viewer(page).getByRole('alert');
+  await expect(snackBar).toHaveCSS('font-weight', '300');
+  await expect(snackBar).toHaveCSS('font-size', '16px');
+  await expect(snackBar).toHaveCSS('font-family', /^"?Roboto"?,/);
   await expect
     .poll(() => downloads.map((d) => d.suggestedFilename()))
     .toEqual(['wallpaper-home.png', 'wallpaper-lock.png']);

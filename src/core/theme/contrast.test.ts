@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { composite, contrastRatio, readableTextColor, relativeLuminance } from './contrast';
+import {
+  composite,
+  contrastRatio,
+  readableTextColor,
+  relativeLuminance,
+  textColorOn,
+} from './contrast';
 import { withOpacity } from './themes';
 
 describe('contrastRatio', () => {
@@ -70,5 +76,17 @@ describe('readableTextColor', () => {
   it('gives black or white when nothing else reaches the ratio', () => {
     expect(readableTextColor(0xff808080, 0xffffffff, 25)).toBe(0xff000000);
     expect(readableTextColor(0xff808080, 0xff000000, 25)).toBe(0xffffffff);
+  });
+});
+
+describe('textColorOn', () => {
+  it.each([
+    ['the near-white page', 0xfff7f6f4, 0xff000000],
+    ['black', 0xff000000, 0xffffffff],
+    ['the primary colour', 0xffad2c6a, 0xffffffff],
+    // Mid grey: black reads at 5.3 : 1, white at 3.9 : 1.
+    ['mid grey', 0xff808080, 0xff000000],
+  ])('on %s is %s', (_, background, text) => {
+    expect(textColorOn(background)).toBe(text);
   });
 });

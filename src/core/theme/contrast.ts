@@ -39,6 +39,11 @@ export function contrastRatio(text: Color, background: Color): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
+/** Black or white, whichever reads better on the opaque `background`. */
+export function textColorOn(background: Color): Color {
+  return contrastRatio(BLACK, background) >= contrastRatio(WHITE, background) ? BLACK : WHITE;
+}
+
 /**
  * The text colour itself when it reaches `minimum` on the opaque `background`; otherwise the
  * same colour moved towards black (or white, on a dark background) just far enough.

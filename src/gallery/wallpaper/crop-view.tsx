@@ -7,6 +7,7 @@ import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records'
 import { useScreenSlots } from '../../shell/screen-slots';
 import type { CropController } from './crop-controller';
 import { CropHandle } from './crop-handle';
+import { CropImage } from './crop-image';
 import { ViewerAppBar } from '../viewer/viewer-app-bar';
 
 /** Black at alpha 100 of 255, above and below the crop area. */
@@ -92,6 +93,8 @@ export function CropView({
             src={url}
             className="wallpaper-cropper"
             style={{ height: '100%' }}
+            backgroundComponent={CropImage}
+            backgroundProps={{ alt: photo?.title ?? '' }}
             stencilComponent={RectangleStencil}
             defaultSize={({ imageSize }) => imageSize}
             stencilProps={{
