@@ -75,8 +75,10 @@ test('the viewer takes the focus when it opens, leaves on Escape and gives it ba
   await expect
     .poll(() =>
       viewer.evaluate((region) => {
+        // The viewer's page or something in it; not the document's body.
         const focused = document.activeElement;
-        return focused !== null && (focused.contains(region) || region.contains(focused));
+        if (focused === null || focused === document.body) return false;
+        return focused.contains(region) || region.contains(focused);
       }),
     )
     .toBe(true);
