@@ -229,6 +229,9 @@ test("the crop handle shows whole and drags the crop smaller, keeping the screen
   const handle = crop.locator('.crop-handle');
   await expect(handle).toBeVisible();
   const box = (await handle.boundingBox())!;
+  // The finger's target around it is larger than the drawn circle.
+  const target = (await crop.locator('.advanced-cropper-handler-wrapper').boundingBox())!;
+  expect([target.width, target.height]).toEqual([48, 48]);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   expect(
