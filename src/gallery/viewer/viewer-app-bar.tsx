@@ -2,6 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
 import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
 import { AppBarTitle } from '../../shell/app-bar-title';
@@ -19,12 +20,15 @@ export function ViewerAppBar({
   title,
   onLeading,
   overlay = false,
+  actions,
 }: {
   readonly leading: 'back' | 'close';
   readonly title: string;
   readonly onLeading: () => void;
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
+  /** Drawn at the end of the bar, after the title. */
+  readonly actions?: ReactNode;
 }) {
   const { theme } = useAppConfig();
   const shadows = useTheme().shadows;
@@ -57,6 +61,11 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
+      {actions && (
+        <Box sx={{ display: 'flex', color: iconColor(style.iconTheme) ?? 'inherit' }}>
+          {actions}
+        </Box>
+      )}
     </Box>
   );
 }

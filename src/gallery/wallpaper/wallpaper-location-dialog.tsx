@@ -34,8 +34,13 @@ const PAPER = {
   maxWidth: 'calc(480px - 80px)',
 } as const;
 
-/** Asks where the wallpaper goes; closing it any other way answers nothing. */
-export function WallpaperLocationDialog() {
+/**
+ * Asks where the wallpaper goes; closing it any other way answers nothing. The target the user
+ * previewed, if any, is highlighted and has the focus, so one tap or Enter confirms it.
+ */
+export function WallpaperLocationDialog({
+  highlighted,
+}: { readonly highlighted?: WallpaperLocation } = {}) {
   const navigator = useNavigator();
   const route = useRoute();
   const { theme } = useAppConfig();
@@ -53,7 +58,12 @@ export function WallpaperLocationDialog() {
       <List disablePadding sx={{ pb: '12px' }}>
         {ENTRIES.map(({ location, icon, text }) => (
           <ListItem key={location} disablePadding>
-            <ListItemButton onClick={() => close(location)} sx={{ px: '24px' }}>
+            <ListItemButton
+              onClick={() => close(location)}
+              selected={location === highlighted}
+              autoFocus={location === highlighted}
+              sx={{ px: '24px' }}
+            >
               <ListItemIcon sx={{ color: css(theme.colorScheme.primaryContainer) }}>
                 {icon}
               </ListItemIcon>

@@ -8,8 +8,22 @@ export interface LumvaleNativePlugin {
   setWallpaperFromFile(options: { path: string; location: number }): Promise<{ id: number }>;
   /** Removes "IABTCF_TCString" from the default shared preferences; whether one was there. */
   deleteTcString(): Promise<{ removed: boolean }>;
-  /** The GDPR consent dialog, asked once: whether it was shown now, and its status. */
-  showGdprDialog(): Promise<{ shown: boolean; status: GdprStatus }>;
+  /**
+   * The GDPR consent dialog, asked once where the consent SDK says consent is needed (test mode
+   * places the test device, MD5 of its Android id in upper-case hex, in such a region): whether
+   * it was shown now, and its status. Rejects when the app closes before it is answered.
+   */
+  showGdprDialog(options: {
+    testMode: boolean;
+    testDeviceId: string;
+  }): Promise<{ shown: boolean; status: GdprStatus }>;
+  /** Loads the consent SDK's form; rejects with the SDK's message when it cannot. */
+  loadConsentForm(): Promise<void>;
+  /**
+   * Shows the loaded form, whatever the consent status; answers the status once the user has
+   * closed it. Rejects when no form is loaded or the app closes first.
+   */
+  showConsentForm(): Promise<{ status: string }>;
   resolveHost(options: { host: string }): Promise<{ addresses: string[] }>;
   /** Whether an installed application takes the address (an ACTION_VIEW intent resolves). */
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;

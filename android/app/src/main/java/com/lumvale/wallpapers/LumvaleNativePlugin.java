@@ -1,6 +1,8 @@
 package com.lumvale.wallpapers;
 
 import android.app.Activity;
+import android.app.AlertDialog;
+import android.view.ViewGroup;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -12,17 +14,52 @@ import java.util.Iterator;
 import java.util.Map;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 import org.json.JSONArray;
 
 /** The bridge to what no official plugin covers; each concern lives in a class of its own. */
 @CapacitorPlugin(name = "LumvaleNative")
 public class LumvaleNativePlugin extends Plugin {
+    private static final String CLOSED = "The app closed before the dialog was answered";
+
     private final ExecutorService background = Executors.newSingleThreadExecutor();
-    private FlurryAnalytics analytics;
+    private final ConsentForms consentForms = new ConsentForms();
+    /** Calls that wait for the user; settled here if the activity goes first. */
+    private PluginCall gdprCall;
+    private AlertDialog gdprDialog;
+    private PluginCall consentFormCall;
 
     @Override
-    public void load() {
-        analytics = new FlurryAnalytics(getContext());
+    protected void handleOnDestroy() {
+        background.shutdownNow();
+        if (gdprDialog != null) gdprDialog.dismiss();
+        gdprDialog = null;
+        rejectPending(gdprCall);
+        gdprCall = null;
+        rejectPending(consentFormCall);
+        consentFormCall = null;
+    }
+
+    private static void rejectPending(PluginCall call) {
+        if (call != null) call.reject(CLOSED);
+    }
+
+    /** The activity to show something in, or null after rejecting the call. */
+    private Activity activityFor(PluginCall call) {
+        Activity activity = getActivity();
+        if (activity == null || activity.isFinishing()) {
+            call.reject("The app has no activity in front");
+            return null;
+        }
+        return activity;
+    }
+
+    private void inBackground(PluginCall call, Runnable work) {
+        try {
+            background.execute(work);
+        } catch (RejectedExecutionException e) {
+            call.reject("The app is closing");
+        }
     }
 
     @PluginMethod
@@ -36,7 +73,7 @@ public class LumvaleNativePlugin extends Plugin {
             return;
         }
         // Decoding and setting a full-size wallpaper takes a while: keep it off the UI thread.
-        background.execute(() -> {
+        inBackground(call, () -> {
             JSObject result = new JSObject();
             result.put("id", WallpaperSetter.setFromFile(getContext(), file.getPath(), location));
             call.resolve(result);
@@ -52,17 +89,59 @@ public class LumvaleNativePlugin extends Plugin {
 
     @PluginMethod
     public void showGdprDialog(PluginCall call) {
-        Activity activity = getActivity();
-        if (activity == null || activity.isFinishing()) {
-            call.reject("No activity to show the GDPR dialog in");
-            return;
-        }
-        activity.runOnUiThread(() -> GdprDialog.show(activity, (shown, status) -> {
-            JSObject result = new JSObject();
-            result.put("shown", shown);
-            result.put("status", status);
-            call.resolve(result);
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        GdprDialog.Options options = new GdprDialog.Options(
+            call.getBoolean("testMode", false),
+            call.getString("testDeviceId", "")
+        );
+        activity.runOnUiThread(() -> {
+            if (gdprCall != null) {
+                call.reject("The GDPR dialog is already open");
+                return;
+            }
+            gdprCall = call;
+            gdprDialog = GdprDialog.show(activity, options, (shown, status) -> {
+                if (gdprCall != call) return;
+                gdprCall = null;
+                gdprDialog = null;
+                JSObject result = new JSObject();
+                result.put("shown", shown);
+                result.put("status", status);
+                call.resolve(result);
+            });
+        });
+    }
+
+    @PluginMethod
+    public void loadConsentForm(PluginCall call) {
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        activity.runOnUiThread(() -> consentForms.load(activity, error -> {
+            if (error == null) call.resolve();
+            else call.reject(error);
         }));
+    }
+
+    @PluginMethod
+    public void showConsentForm(PluginCall call) {
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        activity.runOnUiThread(() -> {
+            boolean shown = consentForms.show(activity, (status, error) -> {
+                if (consentFormCall != call) return;
+                consentFormCall = null;
+                if (error != null) {
+                    call.reject(error);
+                    return;
+                }
+                JSObject result = new JSObject();
+                result.put("status", status);
+                call.resolve(result);
+            });
+            if (shown) consentFormCall = call;
+            else call.reject("No consent form is loaded");
+        });
     }
 
     @PluginMethod
@@ -72,7 +151,7 @@ public class LumvaleNativePlugin extends Plugin {
             call.reject("host is required");
             return;
         }
-        background.execute(() -> {
+        inBackground(call, () -> {
             JSObject result = new JSObject();
             result.put("addresses", new JSONArray(HostResolver.resolve(host)));
             call.resolve(result);
@@ -88,56 +167,63 @@ public class LumvaleNativePlugin extends Plugin {
 
     @PluginMethod
     public void setSystemBars(PluginCall call) {
-        // Colours cross the bridge as ARGB numbers, beyond the range of a Java int.
-        int statusBarColor = (int) (long) call.getLong("statusBarColor", 0xFF000000L);
-        int navigationBarColor = (int) (long) call.getLong("navigationBarColor", 0xFF000000L);
+        JSObject data = call.getData();
+        int statusBarColor = BridgeValues.argb(data.opt("statusBarColor"), 0xFF000000);
+        int navigationBarColor = BridgeValues.argb(data.opt("navigationBarColor"), 0xFF000000);
         boolean lightContent = call.getBoolean("statusBarLightContent", true);
         boolean iconsLight = call.getBoolean("navigationBarIconsLight", true);
-        getActivity().runOnUiThread(() -> {
-            SystemBarsStyler.apply(getActivity(), statusBarColor, lightContent, navigationBarColor, iconsLight);
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        ViewGroup content = (ViewGroup) getBridge().getWebView().getParent();
+        activity.runOnUiThread(() -> {
+            SystemBarsStyler.apply(activity, content, statusBarColor, lightContent, navigationBarColor, iconsLight);
             call.resolve();
         });
     }
 
     @PluginMethod
     public void analyticsInit(PluginCall call) {
-        analytics.initBuilder();
+        // The SDK started with the application.
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsBuild(PluginCall call) {
-        analytics.build(call.getString("apiKey", ""));
+        FlurryAnalytics.checkKey(getContext(), call.getString("apiKey", ""));
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetReportLocation(PluginCall call) {
-        analytics.setReportLocation(call.getBoolean("enabled", false));
+        FlurryAnalytics.setReportLocation(call.getBoolean("enabled", false));
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetIncludeBackgroundSessions(PluginCall call) {
-        analytics.setIncludeBackgroundSessions(call.getBoolean("enabled", false));
+        FlurryAnalytics.checkFixed(
+            "Counting background sessions",
+            call.getBoolean("enabled", false),
+            FlurryAnalytics.INCLUDE_BACKGROUND_SESSIONS
+        );
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetDataSaleOptOut(PluginCall call) {
-        analytics.setDataSaleOptOut(call.getBoolean("optOut", true));
+        FlurryAnalytics.checkFixed("The data-sale opt-out", call.getBoolean("optOut", true), FlurryAnalytics.DATA_SALE_OPT_OUT);
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetUserId(PluginCall call) {
-        analytics.setUserId(call.getString("id", ""));
+        FlurryAnalytics.setUserId(call.getString("id", ""));
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetVersionName(PluginCall call) {
-        analytics.setVersionName(call.getString("name", ""));
+        FlurryAnalytics.setVersionName(call.getString("name", ""));
         call.resolve();
     }
 
@@ -149,7 +235,7 @@ public class LumvaleNativePlugin extends Plugin {
             String key = keys.next();
             parameters.put(key, given.optString(key));
         }
-        analytics.logEvent(call.getString("name", ""), parameters);
+        FlurryAnalytics.logEvent(call.getString("name", ""), parameters);
         call.resolve();
     }
 }
