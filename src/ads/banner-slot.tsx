@@ -9,8 +9,9 @@ import type { BannerManager } from './banner-manager';
 const TOP_LINE_THICKNESS = 0.5;
 
 /**
- * The bottom bar that carries an activity's banner: a thin black line on top, 16 above the
- * banner and 8 below, clear of the system's safe area. A zero-size box without banners.
+ * The bottom bar that carries an activity's banner: a thin black line on top (taking its own
+ * height, as a border would), 16 above the banner and 8 below, clear of the system's safe area.
+ * A zero-size box without banners.
  */
 export function BannerSlot({
   activity,
@@ -33,7 +34,7 @@ export function BannerSlot({
         justifyContent: 'center',
         position: 'relative',
         '&::before': edgeHairline('top', TOP_LINE_THICKNESS, '#000'),
-        pt: '16px',
+        pt: `${16 + TOP_LINE_THICKNESS}px`,
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         pl: 'env(safe-area-inset-left, 0px)',
         pr: 'env(safe-area-inset-right, 0px)',
