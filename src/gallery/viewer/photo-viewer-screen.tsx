@@ -10,6 +10,7 @@ import { CropController, cropAspectRatio } from '../wallpaper/crop-controller';
 import { CropView } from '../wallpaper/crop-view';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { HeroFlight } from '../hero-flight';
+import { usePhotoActions } from './photo-actions';
 import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
@@ -126,6 +127,7 @@ export function PhotoViewerScreen({
   };
 
   const photo = photos[position];
+  const actions = usePhotoActions(photo, snackBar.show);
 
   if (imageState.kind === 'WallpaperImageLoaded') {
     return (
@@ -172,6 +174,7 @@ export function PhotoViewerScreen({
             leading="back"
             title={photo?.title ?? ''}
             onLeading={() => void navigator.back()}
+            actions={actions}
           />
         )}
         {controlsVisible && (

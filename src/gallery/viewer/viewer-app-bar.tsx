@@ -3,6 +3,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../core/context';
+import type { AppBarAction } from '../../shell/app-bar-action';
+import { AppBarActions } from '../../shell/app-bar-actions';
 import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
 import { AppBarTitle } from '../../shell/app-bar-title';
 import { css } from '../../core/theme/colors';
@@ -12,17 +14,19 @@ const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
 /**
  * The app bar of the viewer's pages, in the application theme (the viewer is a page of its own,
- * not part of the gallery's frame): a back or close button and a title.
+ * not part of the gallery's frame): a back or close button, a title and the page's actions.
  */
 export function ViewerAppBar({
   leading,
   title,
   onLeading,
+  actions = [],
   overlay = false,
 }: {
   readonly leading: 'back' | 'close';
   readonly title: string;
   readonly onLeading: () => void;
+  readonly actions?: readonly AppBarAction[];
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
 }) {
@@ -57,6 +61,7 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
+      <AppBarActions actions={actions} theme={style.actionsIconTheme} />
     </Box>
   );
 }
