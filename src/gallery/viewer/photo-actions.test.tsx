@@ -17,7 +17,7 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
   const actions = usePhotoActions(photo, snackBar.show);
   return (
     <>
-      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
+      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} pageActions={actions} />
       {snackBar.element}
     </>
   );

@@ -2,6 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
 import type { AppBarAction } from '../../shell/app-bar-action';
 import { AppBarActions } from '../../shell/app-bar-actions';
@@ -20,15 +21,19 @@ export function ViewerAppBar({
   leading,
   title,
   onLeading,
-  actions = [],
+  pageActions = [],
   overlay = false,
+  actions,
 }: {
   readonly leading: 'back' | 'close';
   readonly title: string;
   readonly onLeading: () => void;
-  readonly actions?: readonly AppBarAction[];
+  /** The page's actions after the title: icon buttons, past three an overflow menu. */
+  readonly pageActions?: readonly AppBarAction[];
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
+  /** Drawn at the end of the bar, after the title. */
+  readonly actions?: ReactNode;
 }) {
   const { theme } = useAppConfig();
   const shadows = useTheme().shadows;
@@ -61,7 +66,12 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
-      <AppBarActions actions={actions} theme={style.actionsIconTheme} />
+      <AppBarActions actions={pageActions} theme={style.actionsIconTheme} />
+      {actions && (
+        <Box sx={{ display: 'flex', color: iconColor(style.iconTheme) ?? 'inherit' }}>
+          {actions}
+        </Box>
+      )}
     </Box>
   );
 }
