@@ -11,6 +11,7 @@ import { CropView } from '../wallpaper/crop-view';
 import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { HeroFlight } from '../hero-flight';
+import { usePhotoActions } from './photo-actions';
 import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
@@ -141,6 +142,7 @@ export function PhotoViewerScreen({
   };
 
   const photo = photos[position];
+  const actions = usePhotoActions(photo, snackBar.show);
 
   if (imageState.kind === 'WallpaperImageLoaded') {
     return (
@@ -188,6 +190,7 @@ export function PhotoViewerScreen({
             leading="back"
             title={photo?.title ?? ''}
             onLeading={() => void navigator.back()}
+            pageActions={actions}
           />
         )}
         {controlsVisible && (
