@@ -139,6 +139,21 @@ test('the website and About screens', async ({ page, answerExampleHost }) => {
   await expectAccessible(page, 'About');
 });
 
+test('the favourites screen with none yet', async ({ page }) => {
+  await page.goto('/');
+  await pageRegion(page, 'Dashboard page')
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Favourites', exact: true })
+    .click();
+  await expect(
+    pageRegion(page, 'Gallery page').getByRole('heading', { name: 'No favourites yet' }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the empty favourites screen');
+});
+
 test('the rating dialog', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem(
