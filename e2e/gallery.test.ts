@@ -174,6 +174,22 @@ test('share hands "file_1688750250993.jpg" of "wallpapers (46)" to the share she
   expect((shared as { size: number }[][])[0]![0]!.size).toBeGreaterThan(1000);
 });
 
+test('"Save to device" downloads the original of "wallpapers (46)" under its title; no "Use as…" here', async ({
+  page,
+}) => {
+  await openViewer(page, 'wallpapers (46)');
+  await expect(viewer(page).getByRole('button', { name: 'Use as…' })).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await viewer(page).getByRole('button', { name: 'Save to device' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('wallpapers (46).jpg');
+  const original = await readFile(
+    `${process.env.E2E_ROOT ?? 'build/e2e'}/downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750250993.jpg`,
+  );
+  expect((await readFile((await saved.path())!)).equals(original)).toBe(true);
+  await expect(viewer(page).getByRole('alert')).toHaveText('Downloading wallpapers (46).jpg');
+});
+
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -193,9 +209,18 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  // 40 from each side of the screen, like the gallery's error card.
+  const box = (await dialog.boundingBox())!;
+  expect(box.x).toBeCloseTo(40, 0);
+  expect(box.width).toBeCloseTo(page.viewportSize()!.width - 80, 0);
   await dialog.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set')).toHaveCount(1);
+  // In the medium title style: Roboto 16 at weight 300.
+  const snackBar = viewer(page).getByRole('alert');
+  await expect(snackBar).toHaveCSS('font-weight', '300');
+  await expect(snackBar).toHaveCSS('font-size', '16px');
+  await expect(snackBar).toHaveCSS('font-family', /^"?Roboto"?,/);
   await expect
     .poll(() => downloads.map((d) => d.suggestedFilename()))
     .toEqual(['wallpaper-home.png', 'wallpaper-lock.png']);
@@ -220,6 +245,9 @@ test("the crop handle shows whole and drags the crop smaller, keeping the screen
   const handle = crop.locator('.crop-handle');
   await expect(handle).toBeVisible();
   const box = (await handle.boundingBox())!;
+  // The finger's target around it is larger than the drawn circle.
+  const target = (await crop.locator('.advanced-cropper-handler-wrapper').boundingBox())!;
+  expect([target.width, target.height]).toEqual([48, 48]);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   expect(

@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
@@ -29,7 +30,7 @@ function show(
   );
 }
 
-const bar = () => screen.getByRole('banner');
+const bar = () => screen.getByTestId('app-bar');
 
 describe('ScreenLayout', () => {
   it('labels the page, shows the title and ends the actions with About', () => {
@@ -125,7 +126,7 @@ describe('ScreenLayout', () => {
 });
 
 describe('the drawer', () => {
-  it('opens from the menu button with its header, entries and About', async () => {
+  it('opens from the menu button with its header, entries, Favourites after the galleries and About', async () => {
     show(testGallery());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
@@ -134,6 +135,7 @@ describe('the drawer', () => {
       'Wallpapers',
       'Lumvale wallpapers',
       'Beautiful wallpapers',
+      'Favourites',
       'Privacy policy',
       'About',
     ];
@@ -141,6 +143,22 @@ describe('the drawer', () => {
       names.map((name) => within(drawer).getByRole('button', { name })),
     );
     expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
+    // A list of items only: the divider among the entries is an item holding the separator.
+    const list = within(drawer).getByRole('list', { name: 'Activities' });
+    expect([...list.children].every((child) => child.tagName === 'LI')).toBe(true);
+    expect(within(list).getAllByRole('listitem')).toHaveLength(list.children.length);
+  });
+
+  it('draws About as the outlined info glyph, in the app bar and in the drawer', async () => {
+    const outlined = render(<InfoOutlined />)
+      .container.querySelector('path')!
+      .getAttribute('d');
+    show(testGallery());
+    const glyph = (button: HTMLElement) => button.querySelector('path')?.getAttribute('d');
+    expect(glyph(within(bar()).getByRole('button', { name: 'About' }))).toBe(outlined);
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+    expect(glyph(within(drawer).getByRole('button', { name: 'About' }))).toBe(outlined);
   });
 
   it('an entry closes the drawer and moves through the hub', async () => {
@@ -150,6 +168,16 @@ describe('the drawer', () => {
     await waitFor(() => expect(navigator.top?.name).toBe(TEST_GALLERY_PATH));
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation']);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('Favourites moves through the hub as a gallery', async () => {
+    const { navigator, platform } = show(testGallery());
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Favourites' }));
+    await waitFor(() => expect(navigator.top?.name).toBe('/favourites'));
+    expect(platform.analytics.events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'PhotoGalleryActivity' } },
+    ]);
   });
 
   it('About closes the drawer and pushes "/about" without the hub', async () => {

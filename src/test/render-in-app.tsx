@@ -10,6 +10,7 @@ import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import { FavouritesContext } from '../gallery';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ScreenSlotsContext } from '../shell/screen-slots';
 import { testConfig } from './config';
@@ -38,7 +39,9 @@ export function AppProviders({
   return (
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={screenSlots(services)}>
-        {children}
+        <FavouritesContext.Provider value={services.favourites}>
+          {children}
+        </FavouritesContext.Provider>
       </ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>
   );
@@ -56,9 +59,13 @@ export interface TestApp {
  */
 export function renderInApp(
   screen: () => ReactNode,
-  options: { readonly config?: AppConfig; readonly routeBelow?: boolean } = {},
+  options: {
+    readonly config?: AppConfig;
+    readonly routeBelow?: boolean;
+    readonly platform?: FakePlatform;
+  } = {},
 ): TestApp {
-  const platform = createFakePlatform();
+  const platform = options.platform ?? createFakePlatform();
   const config = options.config ?? testConfig();
   const services = testServices({ platform, config });
   const navigator = new Navigator((name) =>

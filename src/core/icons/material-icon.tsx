@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
-import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Refresh from '@mui/icons-material/Refresh';
@@ -10,7 +10,7 @@ import Search from '@mui/icons-material/Search';
 const ICONS = {
   arrowBack: ArrowBack,
   close: Close,
-  info: Info,
+  infoOutlined: InfoOutlined,
   menu: Menu,
   moreVert: MoreVert,
   refresh: Refresh,

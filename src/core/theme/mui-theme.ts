@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { css } from './colors';
 import { fontStack, textCss } from './text-style';
+import { TOUCH_TARGET } from './touch-target';
 import type { TextStyleName, VisualTheme } from './visual-theme';
 
 declare module '@mui/material/styles' {
@@ -76,6 +77,11 @@ function buildMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl'): Theme {
     },
     typography: typography(theme),
     components: {
+      // Every control is at least a 48 × 48 touch target, whatever it draws.
+      MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET } } },
+      MuiIconButton: {
+        styleOverrides: { root: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET } },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: {

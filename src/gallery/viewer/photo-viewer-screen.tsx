@@ -5,12 +5,13 @@ import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records'
 import { dialogRoute } from '../../core/navigation/navigator';
 import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
 import { useStoreListener, useStore } from '../../core/store/hooks';
-import { css } from '../../core/theme/colors';
+import { BLACK } from '../../core/theme/themes';
 import { CropController } from '../wallpaper/crop-controller';
 import { CropView } from '../wallpaper/crop-view';
 import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { HeroFlight } from '../hero-flight';
+import { usePhotoActions } from './photo-actions';
 import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
@@ -82,6 +83,17 @@ export function PhotoViewerScreen({
     });
   }, [cropping, route, imageStore]);
 
+  // Escape goes back, as the back button does (the crop view first returns to the pager).
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.top !== route) return;
+      event.preventDefault();
+      void navigator.back();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator, route]);
+
   useStoreListener(scale, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
   });
@@ -130,6 +142,7 @@ export function PhotoViewerScreen({
   };
 
   const photo = photos[position];
+  const actions = usePhotoActions(photo, snackBar.show);
 
   if (imageState.kind === 'WallpaperImageLoaded') {
     return (
@@ -166,7 +179,7 @@ export function PhotoViewerScreen({
           startPosition={position}
           urlOf={(item) => platform.assets.url(item.image)}
           scale={scale}
-          background={controlsVisible ? css(config.theme.colorScheme.background) : '#000'}
+          background={controlsVisible ? config.theme.colorScheme.background : BLACK}
           onTap={() => setControlsVisible((visible) => !visible)}
           onPageChange={setPosition}
           hero={hero}
@@ -177,6 +190,7 @@ export function PhotoViewerScreen({
             leading="back"
             title={photo?.title ?? ''}
             onLeading={() => void navigator.back()}
+            pageActions={actions}
           />
         )}
         {controlsVisible && (

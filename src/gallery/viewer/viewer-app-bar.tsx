@@ -4,6 +4,8 @@ import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
+import type { AppBarAction } from '../../shell/app-bar-action';
+import { AppBarActions } from '../../shell/app-bar-actions';
 import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
 import { AppBarTitle } from '../../shell/app-bar-title';
 import { css } from '../../core/theme/colors';
@@ -13,18 +15,21 @@ const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
 /**
  * The app bar of the viewer's pages, in the application theme (the viewer is a page of its own,
- * not part of the gallery's frame): a back or close button and a title.
+ * not part of the gallery's frame): a back or close button, a title and the page's actions.
  */
 export function ViewerAppBar({
   leading,
   title,
   onLeading,
+  pageActions = [],
   overlay = false,
   actions,
 }: {
   readonly leading: 'back' | 'close';
   readonly title: string;
   readonly onLeading: () => void;
+  /** The page's actions after the title: icon buttons, past three an overflow menu. */
+  readonly pageActions?: readonly AppBarAction[];
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
   /** Drawn at the end of the bar, after the title. */
@@ -35,7 +40,7 @@ export function ViewerAppBar({
   const style = appBarStyle(theme);
   return (
     <Box
-      component="header"
+      data-testid="app-bar"
       sx={{
         position: overlay ? 'absolute' : 'relative',
         top: 0,
@@ -61,6 +66,7 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
+      <AppBarActions actions={pageActions} theme={style.actionsIconTheme} />
       {actions && (
         <Box sx={{ display: 'flex', color: iconColor(style.iconTheme) ?? 'inherit' }}>
           {actions}

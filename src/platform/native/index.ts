@@ -21,6 +21,7 @@ import { NativeHttp } from './http';
 import { LumvaleNative } from './lumvale-native';
 import { NativeMobileAds } from './mobile-ads';
 import { NativeOrientation } from './orientation';
+import { NativeSaveToDevice, NativeUseAs } from './pictures';
 import { NativePreferences } from './preferences';
 import { NativeShare } from './share';
 import { NativeSystemBars } from './system-bars';
@@ -55,6 +56,8 @@ export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
     hostResolver: new NativeHostResolver(LumvaleNative),
     temporaryFiles,
     share: new NativeShare(Share, temporaryFiles),
+    saveToDevice: new NativeSaveToDevice(LumvaleNative),
+    useAs: new NativeUseAs(LumvaleNative),
     wallpaper: new NativeWallpaperService(LumvaleNative, temporaryFiles),
     mobileAds: new NativeMobileAds(AdMob),
     consent: new NativeConsent(AdMob, LumvaleNative),

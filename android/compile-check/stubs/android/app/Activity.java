@@ -71,6 +71,10 @@ public class Activity extends android.content.ContextWrapper {
         throw new RuntimeException("Stub!");
     }
 
+    public void startActivity(Intent intent) {
+        throw new RuntimeException("Stub!");
+    }
+
     public final void runOnUiThread(Runnable action) {
         throw new RuntimeException("Stub!");
     }

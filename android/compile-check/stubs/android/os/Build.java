@@ -10,6 +10,7 @@ public class Build {
         public static final int M = 23;
         public static final int N = 24;
         public static final int O = 26;
+        public static final int Q = 29;
         public static final int VANILLA_ICE_CREAM = 35;
     }
 }

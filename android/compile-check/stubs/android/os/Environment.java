@@ -1,3 +1,13 @@
 package android.os;
 
-public class Environment {}
+import java.io.File;
+
+public class Environment {
+    public static final String DIRECTORY_PICTURES = "Pictures";
+
+    /** Deprecated in API 29: apps write there through MediaStore. */
+    @Deprecated
+    public static File getExternalStoragePublicDirectory(String type) {
+        throw new RuntimeException("Stub!");
+    }
+}

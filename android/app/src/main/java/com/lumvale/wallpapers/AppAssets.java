@@ -3,7 +3,9 @@ package com.lumvale.wallpapers;
 import android.content.res.AssetManager;
 import android.webkit.WebResourceResponse;
 import androidx.webkit.WebViewAssetLoader;
+import java.io.FileNotFoundException;
 import java.io.IOException;
+import java.io.InputStream;
 import java.net.URLConnection;
 
 /**
@@ -18,6 +20,12 @@ final class AppAssets implements WebViewAssetLoader.PathHandler {
 
     AppAssets(AssetManager assets) {
         this.assets = assets;
+    }
+
+    /** A file of the bundle by its path there ("downloaded_assets/…/file_1.jpg"), nothing outside it. */
+    static InputStream open(AssetManager assets, String path) throws IOException {
+        if (!PictureNames.isBundlePath(path)) throw new FileNotFoundException("Not a file of the app's bundle: " + path);
+        return assets.open("public/" + path);
     }
 
     /** The address of an asset path such as "assets/error_page.html" (a leading "/" is dropped). */

@@ -1,14 +1,20 @@
 package com.lumvale.wallpapers;
 
+import android.Manifest;
 import android.app.Activity;
 import android.app.AlertDialog;
+import android.util.Log;
 import android.view.ViewGroup;
 import com.getcapacitor.JSObject;
+import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.getcapacitor.annotation.Permission;
+import com.getcapacitor.annotation.PermissionCallback;
 import java.io.File;
+import java.io.IOException;
 import java.util.HashMap;
 import java.util.Iterator;
 import java.util.Map;
@@ -18,8 +24,17 @@ import java.util.concurrent.RejectedExecutionException;
 import org.json.JSONArray;
 
 /** The bridge to what no official plugin covers; each concern lives in a class of its own. */
-@CapacitorPlugin(name = "LumvaleNative")
+@CapacitorPlugin(
+    name = "LumvaleNative",
+    // Saving pictures before Android 10 only; the manifest asks for it up to API 28.
+    permissions = { @Permission(strings = { Manifest.permission.WRITE_EXTERNAL_STORAGE }, alias = LumvaleNativePlugin.STORAGE) }
+)
 public class LumvaleNativePlugin extends Plugin {
+    static final String STORAGE = "storage";
+    /** The code of a save refused for want of the storage permission. */
+    static final String PERMISSION_DENIED = "PERMISSION_DENIED";
+    private static final String STORAGE_REFUSED = "The storage permission was refused";
+    private static final String TAG = "LumvaleNative";
     private static final String CLOSED = "The app closed before the dialog was answered";
 
     private final ExecutorService background = Executors.newSingleThreadExecutor();
@@ -77,6 +92,104 @@ public class LumvaleNativePlugin extends Plugin {
             JSObject result = new JSObject();
             result.put("id", WallpaperSetter.setFromFile(getContext(), file.getPath(), location));
             call.resolve(result);
+        });
+    }
+
+    /** A picture of the bundle as a call names it, or null after rejecting the call. */
+    private static Picture pictureOf(PluginCall call) {
+        String assetPath = call.getString("assetPath");
+        String fileName = call.getString("fileName");
+        if (!PictureNames.isBundlePath(assetPath)) {
+            call.reject("assetPath must name a file of the app's bundle");
+            return null;
+        }
+        String mimeType = PictureSaver.pictureType(assetPath);
+        if (mimeType == null) {
+            call.reject("assetPath must name a picture");
+            return null;
+        }
+        if (!PictureNames.isPlainName(fileName)) {
+            call.reject("fileName must be a plain file name");
+            return null;
+        }
+        return new Picture(assetPath, fileName, mimeType);
+    }
+
+    private static final class Picture {
+        final String assetPath;
+        final String fileName;
+        final String mimeType;
+
+        Picture(String assetPath, String fileName, String mimeType) {
+            this.assetPath = assetPath;
+            this.fileName = fileName;
+            this.mimeType = mimeType;
+        }
+    }
+
+    @PluginMethod
+    public void savePicture(PluginCall call) {
+        Picture picture = pictureOf(call);
+        if (picture == null) return;
+        if (PictureSaver.needsStoragePermission() && getPermissionState(STORAGE) != PermissionState.GRANTED) {
+            // Asked once: after a refusal the user allows it in the app's settings.
+            if (getPermissionState(STORAGE) == PermissionState.PROMPT) {
+                requestPermissionForAlias(STORAGE, call, "storagePermissionAnswered");
+            } else {
+                call.reject(STORAGE_REFUSED, PERMISSION_DENIED);
+            }
+            return;
+        }
+        savePictureInBackground(call, picture);
+    }
+
+    @PermissionCallback
+    private void storagePermissionAnswered(PluginCall call) {
+        // Capacitor hands over the saved call; it is gone if the app was restarted meanwhile.
+        if (call == null) return;
+        Picture picture = pictureOf(call);
+        if (picture == null) return;
+        if (getPermissionState(STORAGE) == PermissionState.GRANTED) savePictureInBackground(call, picture);
+        else call.reject(STORAGE_REFUSED, PERMISSION_DENIED);
+    }
+
+    private void savePictureInBackground(PluginCall call, Picture picture) {
+        inBackground(call, () -> {
+            try {
+                PictureSaver.save(getContext(), picture.assetPath, picture.fileName, picture.mimeType);
+                call.resolve();
+            } catch (IOException | RuntimeException e) {
+                Log.w(TAG, "Could not save the picture", e);
+                call.reject("Could not save the picture: " + e.getMessage());
+            }
+        });
+    }
+
+    @PluginMethod
+    public void useAs(PluginCall call) {
+        Picture picture = pictureOf(call);
+        if (picture == null) return;
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        inBackground(call, () -> {
+            File file;
+            try {
+                file = PictureUseAs.copyToCache(getContext(), picture.assetPath, picture.fileName);
+            } catch (IOException | RuntimeException e) {
+                Log.w(TAG, "Could not copy the picture to hand it over", e);
+                call.reject("Could not prepare the picture: " + e.getMessage());
+                return;
+            }
+            activity.runOnUiThread(() -> {
+                try {
+                    activity.startActivity(PictureUseAs.chooser(activity, file, picture.mimeType));
+                    call.resolve();
+                } catch (RuntimeException e) {
+                    // No app takes it, or the FileProvider does not share the folder.
+                    Log.w(TAG, "Could not hand the picture over", e);
+                    call.reject("Could not hand the picture over: " + e.getMessage());
+                }
+            });
         });
     }
 
