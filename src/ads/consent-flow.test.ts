@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ConsentStatus } from '../platform/consent';
 import { FakeConsent } from '../platform/fake/consent';
 import { NativeConsent } from '../platform/native/consent';
+import { SdkScreens } from '../platform/native/sdk-screens';
 import { ConsentFlow, GDPR_TEST_DEVICE_ID } from './consent-flow';
 
 async function run(prepare: (consent: FakeConsent) => void = () => {}) {
@@ -86,7 +87,7 @@ describe('ConsentFlow over the Android consent', () => {
       deleteTcString: vi.fn(async () => ({ removed: true })),
       showGdprDialog: vi.fn(async () => ({ shown: true, status: 'OBTAINED' as const })),
     };
-    const consent = new NativeConsent(admob as never, native);
+    const consent = new NativeConsent(admob as never, native, new SdkScreens());
     await new ConsentFlow(consent, () => {}).run();
     await vi.waitFor(() => expect(admob.showConsentForm).toHaveBeenCalled());
     expect(native.deleteTcString).toHaveBeenCalled();

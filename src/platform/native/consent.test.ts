@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GdprStatus } from '../browser/consent';
 import { NativeConsent } from './consent';
+import { SdkScreens } from './sdk-screens';
 
 function fakes(info: { status: string; isConsentFormAvailable?: boolean }) {
   const admob = {
@@ -12,7 +13,7 @@ function fakes(info: { status: string; isConsentFormAvailable?: boolean }) {
     deleteTcString: vi.fn(async () => ({ removed: true })),
     showGdprDialog: vi.fn(async () => ({ shown: true, status: 'OBTAINED' as GdprStatus })),
   };
-  return { admob, native, consent: new NativeConsent(admob as never, native) };
+  return { admob, native, consent: new NativeConsent(admob as never, native, new SdkScreens()) };
 }
 
 describe('NativeConsent', () => {

@@ -1,10 +1,12 @@
 // Consent on Android: Google's consent SDK (User Messaging Platform) through the AdMob plugin,
 // and the app's own plugin for the GDPR dialog and the stored TC string. The plugin loads and
 // shows a form in one call, which shows it only while consent is required; the form handed out
-// here makes that call when shown.
+// here makes that call when shown. The form and the dialog count as SDK screens in front while
+// their calls run.
 import type { AdMobPlugin, AdmobConsentInfo } from '@capacitor-community/admob';
 import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
 import type { LumvaleNativePlugin } from './lumvale-native';
+import type { SdkScreens } from './sdk-screens';
 
 const STATUSES: Readonly<Record<string, ConsentStatus>> = {
   UNKNOWN: 'notDetermined',
@@ -20,6 +22,7 @@ export class NativeConsent implements Consent {
   constructor(
     private readonly admob: Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'>,
     private readonly native: Pick<LumvaleNativePlugin, 'deleteTcString' | 'showGdprDialog'>,
+    private readonly sdkScreens: Pick<SdkScreens, 'during'>,
   ) {}
 
   async deleteTcString(): Promise<boolean> {
@@ -38,7 +41,7 @@ export class NativeConsent implements Consent {
     if (!(await this.isConsentFormAvailable())) throw new Error('No consent form is available');
     return {
       show: async () => {
-        const { status } = await this.admob.showConsentForm();
+        const { status } = await this.sdkScreens.during(() => this.admob.showConsentForm());
         this.#info = { ...this.#info, status };
       },
     };
@@ -54,7 +57,7 @@ export class NativeConsent implements Consent {
    */
   async showGdprDialog(_options: GdprDialogOptions): Promise<boolean> {
     try {
-      const { shown, status } = await this.native.showGdprDialog();
+      const { shown, status } = await this.sdkScreens.during(() => this.native.showGdprDialog());
       return shown || status === 'NOT_REQUIRED';
     } catch (error) {
       console.warn('GDPR dialog failed', error);

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STANDARD_BANNER, type FullScreenCallbacks, type InterstitialAd } from '../mobile-ads';
 import { NativeMobileAds, type AdMobCalls } from './mobile-ads';
+import { SdkScreens } from './sdk-screens';
 
 type Listener = (data: unknown) => void;
 
@@ -31,7 +32,7 @@ function fakeAdMob() {
       for (const listener of listeners.get(event) ?? []) listener(data);
     },
   };
-  return { plugin, ads: new NativeMobileAds(plugin as unknown as AdMobCalls) };
+  return { plugin, ads: new NativeMobileAds(plugin as unknown as AdMobCalls, new SdkScreens()) };
 }
 
 /** Lets queued plugin calls and DOM observers run. */

@@ -7,6 +7,7 @@ import { NativeDeviceInfo } from './device-info';
 import { NativeHttp } from './http';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import { NativePreferences } from './preferences';
+import { SdkScreens } from './sdk-screens';
 import { NativeSystemNavigation } from './system-navigation';
 import { NativeUrlLauncher } from './url-launcher';
 
@@ -50,7 +51,7 @@ describe('NativeSystemNavigation', () => {
       }),
       exitApp: vi.fn(async () => {}),
     };
-    const navigation = new NativeSystemNavigation(app as never);
+    const navigation = new NativeSystemNavigation(app as never, new SdkScreens());
     const handler = vi.fn(async () => false);
     navigation.onBack(handler);
     back!();
