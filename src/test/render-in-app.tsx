@@ -10,6 +10,7 @@ import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import type { ToolkitLocale } from '../core/toolkit-locale';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ScreenSlotsContext } from '../shell/screen-slots';
 import { testConfig } from './config';
@@ -56,7 +57,12 @@ export interface TestApp {
  */
 export function renderInApp(
   screen: () => ReactNode,
-  options: { readonly config?: AppConfig; readonly routeBelow?: boolean } = {},
+  options: {
+    readonly config?: AppConfig;
+    readonly routeBelow?: boolean;
+    /** The user's language as the app root passes it on; English when absent. */
+    readonly toolkit?: ToolkitLocale;
+  } = {},
 ): TestApp {
   const platform = createFakePlatform();
   const config = options.config ?? testConfig();
@@ -68,7 +74,7 @@ export function renderInApp(
   void navigator.push(pageRoute(screen));
   render(
     <AppProviders services={services}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <ThemeProvider theme={toMuiTheme(config.theme, options.toolkit)}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
     </AppProviders>,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appTheme, gallery1Theme, websiteTheme } from '../generated/project';
+import { toolkitLocale } from '../toolkit-locale';
 import { toMuiTheme } from './mui-theme';
 import { drawerTheme } from './themes';
 
@@ -55,9 +56,17 @@ describe('toMuiTheme', () => {
     });
   });
 
-  it('builds one theme per visual theme and direction', () => {
-    expect(toMuiTheme(appTheme(), 'rtl')).toBe(toMuiTheme(appTheme(), 'rtl'));
-    expect(toMuiTheme(appTheme(), 'rtl').direction).toBe('rtl');
-    expect(toMuiTheme(appTheme(), 'ltr')).not.toBe(toMuiTheme(appTheme(), 'rtl'));
+  it('builds one theme per visual theme and toolkit locale, in its direction and words', () => {
+    const hebrew = toolkitLocale({ languageCode: 'iw', countryCode: 'IL' });
+    const theme = toMuiTheme(appTheme(), hebrew);
+    expect(toMuiTheme(appTheme(), hebrew)).toBe(theme);
+    expect(theme.direction).toBe('rtl');
+    expect(theme.components?.MuiAlert?.defaultProps?.closeText).toBe('סגור');
+    expect(theme.toolkitLocale).toBe(hebrew);
+
+    const english = toMuiTheme(appTheme());
+    expect(english).not.toBe(theme);
+    expect(english.direction).toBe('ltr');
+    expect(english.components?.MuiAlert?.defaultProps?.closeText).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../core/context';
+import { MaterialIcon } from '../../core/icons/material-icon';
+import { useToolkitLabels } from '../../core/theme/theme-scope';
 import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
 import { AppBarTitle } from '../../shell/app-bar-title';
 import { css } from '../../core/theme/colors';
@@ -28,6 +28,7 @@ export function ViewerAppBar({
 }) {
   const { theme } = useAppConfig();
   const shadows = useTheme().shadows;
+  const labels = useToolkitLabels();
   const style = appBarStyle(theme);
   return (
     <Box
@@ -49,11 +50,11 @@ export function ViewerAppBar({
     >
       <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
         <IconButton
-          aria-label={leading === 'back' ? 'Back' : 'Close'}
+          aria-label={leading === 'back' ? labels.back : labels.close}
           onClick={onLeading}
           sx={{ color: iconColor(style.iconTheme) ?? 'inherit' }}
         >
-          {leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
+          <MaterialIcon name={leading === 'back' ? 'arrowBack' : 'close'} />
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
