@@ -1,6 +1,7 @@
-// HTTP on Android: Capacitor's native HTTP, which is not bound by the web view's CORS rules.
+// HTTP on Android: Capacitor's native HTTP, which is not bound by the web view's CORS rules. It
+// cannot cancel a request: an abandoned one is left to finish unheard.
 import type { CapacitorHttp } from '@capacitor/core';
-import type { Http, HttpResponse } from '../http';
+import { untilAborted, type Http, type HttpOptions, type HttpResponse } from '../http';
 
 function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
@@ -15,12 +16,15 @@ function bytesOf(data: unknown): Uint8Array {
 export class NativeHttp implements Http {
   constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'>) {}
 
-  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
-    const response = await this.http.get({
-      url,
-      headers: { ...headers },
-      responseType: 'arraybuffer',
-    });
+  async get(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+    { signal }: HttpOptions = {},
+  ): Promise<HttpResponse> {
+    const response = await untilAborted(
+      this.http.get({ url, headers: { ...headers }, responseType: 'arraybuffer' }),
+      signal,
+    );
     const responseHeaders: Record<string, string> = {};
     for (const [key, value] of Object.entries(response.headers)) {
       responseHeaders[key.toLowerCase()] = String(value);

@@ -103,6 +103,21 @@ describe('NativeHttp', () => {
     expect(response.headers['content-type']).toBe('application/json; charset=latin1');
     expect([...response.body].at(-3)).toBe(0xe9);
   });
+
+  it('rejects with the reason once its signal aborts, the plugin call never settling', async () => {
+    const http = { get: vi.fn(() => new Promise<never>(() => {})) };
+    const abandon = new AbortController();
+    const response = new NativeHttp(http).get(
+      'https://reports.kelvara.example/v3/ping/',
+      {},
+      {
+        signal: abandon.signal,
+      },
+    );
+    const reason = new DOMException('No answer within 10000 ms', 'TimeoutError');
+    abandon.abort(reason);
+    await expect(response).rejects.toBe(reason);
+  });
 });
 
 describe('NativeAnalytics', () => {
