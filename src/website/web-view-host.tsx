@@ -29,6 +29,9 @@ export function WebViewHost(props: WebViewParams) {
         latest.current.onLoadError?.(controller, url, code, message),
       onProgressChanged: (controller, progress) =>
         latest.current.onProgressChanged?.(controller, progress),
+      ...(latest.current.onCreateWindow && {
+        onCreateWindow: (controller, action) => latest.current.onCreateWindow?.(controller, action),
+      }),
       shouldOverrideUrlLoading: async (controller, action) =>
         (await latest.current.shouldOverrideUrlLoading?.(controller, action)) ?? 'allow',
     });
