@@ -8,6 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 import { gzip } from 'node:zlib';
+import { headerPolicy, policyOf } from './content-security-policy.mjs';
 
 const gzipAsync = promisify(gzip);
 
@@ -92,6 +93,18 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
   });
   if (!(await stat(base)).isDirectory()) throw new Error(`serve: ${root} is not a folder`);
   const gzipped = new Map(); // file → { key, body }; built files don't change while served
+  const appPage = path.join(base, 'index.html');
+  let appPolicy; // { key, header } of the app page's policy
+
+  /** The app page's policy as a header; other pages (local pages, error pages) carry none. */
+  async function policyHeader(file, etag) {
+    if (file !== appPage) return {};
+    if (appPolicy?.key !== etag) {
+      const policy = policyOf(await readFile(file, 'utf8'));
+      appPolicy = { key: etag, header: policy === undefined ? undefined : headerPolicy(policy) };
+    }
+    return appPolicy.header === undefined ? {} : { 'Content-Security-Policy': appPolicy.header };
+  }
 
   async function resolveRequest(pathname, acceptsHtml) {
     const wanted = path.join(base, pathname);
@@ -146,6 +159,7 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
       ETag: etag,
       'Last-Modified': info.mtime.toUTCString(),
       'X-Content-Type-Options': 'nosniff',
+      ...(await policyHeader(file, etag)),
     };
     if (compressible.has(ext)) headers.Vary = 'Accept-Encoding';
 
