@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   android: {
     // Wallpapers and pages are bundled; nothing is loaded over plain http.
     allowMixedContent: false,
+    // Android 15 draws the app under the system bars; the web view is kept clear of them, and
+    // the app paints the bars' colours behind them (SystemBarBackdrop).
+    adjustMarginsForEdgeToEdge: 'auto',
   },
 };
 

@@ -36,6 +36,7 @@ test('the drawer opens by its button and reaches every activity', async ({ page 
   for (const [entry, region, path] of [
     ['Lumvale wallpapers', 'Gallery page', GALLERY_1],
     ['Beautiful wallpapers', 'Gallery page', GALLERY_2],
+    ['Favourites', 'Gallery page', '/favourites'],
     ['Privacy policy', 'Web view page', WEBSITE],
     ['Wallpapers', 'Dashboard page', DASHBOARD],
   ] as const) {
@@ -46,7 +47,7 @@ test('the drawer opens by its button and reaches every activity', async ({ page 
       .click();
     await expect(drawer(page)).toBeHidden();
     const screen = pageRegion(page, region);
-    await expect(screen.getByRole('heading', { name: entry })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: entry, exact: true })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path}$|${path}\\?`));
     await page.goBack();
     await expect(pageRegion(page, 'Dashboard page')).toBeVisible();

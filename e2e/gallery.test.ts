@@ -174,6 +174,22 @@ test('share hands "file_1688750250993.jpg" of "wallpapers (46)" to the share she
   expect((shared as { size: number }[][])[0]![0]!.size).toBeGreaterThan(1000);
 });
 
+test('"Save to device" downloads the original of "wallpapers (46)" under its title; no "Use as…" here', async ({
+  page,
+}) => {
+  await openViewer(page, 'wallpapers (46)');
+  await expect(viewer(page).getByRole('button', { name: 'Use as…' })).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await viewer(page).getByRole('button', { name: 'Save to device' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('wallpapers (46).jpg');
+  const original = await readFile(
+    `${process.env.E2E_ROOT ?? 'build/e2e'}/downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750250993.jpg`,
+  );
+  expect((await readFile((await saved.path())!)).equals(original)).toBe(true);
+  await expect(viewer(page).getByRole('alert')).toHaveText('Downloading wallpapers (46).jpg');
+});
+
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');

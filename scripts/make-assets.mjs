@@ -7,6 +7,7 @@ import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/p
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { makeAndroidArt } from './assets/android-art.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const generatedDir = path.join(root, 'src', 'core', 'generated');
@@ -980,6 +981,11 @@ async function main(args) {
   const grain = grainTile(512, 12);
   const results = await pool(assets, cores, (asset) => render(sharp, asset, grain, force));
   await writeFile(markerFile, markerText(assets));
+  await makeAndroidArt({
+    sharp,
+    markFile: path.join(publicDir, 'favicon.svg'),
+    res: path.join(root, 'android/app/src/main/res'),
+  });
 
   const written = results.filter((r) => r.written).length;
   const mb = results.reduce((sum, r) => sum + r.bytes, 0) / 1e6;

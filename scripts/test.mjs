@@ -8,6 +8,7 @@ import {
   freePort,
   run,
 } from './bootstrap.mjs';
+import { checkJavaStep } from './check-java.mjs';
 
 // Journeys get their own build folder so a running `npm start` serving dist/ is left alone.
 const e2eRoot = 'build/e2e';
@@ -42,6 +43,7 @@ await step('typecheck', tool('tsc', ['--noEmit']));
 await step('lint', tool('eslint', ['--max-warnings', '0', '.']));
 await step('format', tool('prettier', ['--check', '.']));
 await step('unit tests', tool('vitest', ['run']));
+await step('android java', checkJavaStep);
 
 let chromium;
 await step('find chromium', async () => {

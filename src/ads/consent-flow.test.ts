@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConsentStatus } from '../platform/consent';
+import type { Consent, ConsentStatus } from '../platform/consent';
 import { FakeConsent } from '../platform/fake/consent';
-import { NativeConsent } from '../platform/native/consent';
-import { SdkScreens } from '../platform/native/sdk-screens';
+import {
+  fakeConsentPlugins,
+  type DeviceState,
+  type SdkStatus,
+} from '../platform/fake/native-consent';
 import { ConsentFlow, GDPR_TEST_DEVICE_ID } from './consent-flow';
 
 async function run(prepare: (consent: FakeConsent) => void = () => {}) {
@@ -78,20 +81,45 @@ describe('ConsentFlow', () => {
 });
 
 describe('ConsentFlow over the Android consent', () => {
-  it('shows the SDK form while consent is required', async () => {
-    const admob = {
-      requestConsentInfo: vi.fn(async () => ({ status: 'REQUIRED', isConsentFormAvailable: true })),
-      showConsentForm: vi.fn(async () => ({ status: 'OBTAINED' })),
-    };
-    const native = {
-      deleteTcString: vi.fn(async () => ({ removed: true })),
-      showGdprDialog: vi.fn(async () => ({ shown: true, status: 'OBTAINED' as const })),
-    };
-    const consent = new NativeConsent(admob as never, native, new SdkScreens());
+  async function runFlow(consent: Consent) {
     await new ConsentFlow(consent, () => {}).run();
-    await vi.waitFor(() => expect(admob.showConsentForm).toHaveBeenCalled());
+    // The flow does not wait for the SDK's answers; let them come.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
+
+  it.each<[SdkStatus, number]>([
+    ['UNKNOWN', 1],
+    ['REQUIRED', 1],
+    ['OBTAINED', 0],
+    ['NOT_REQUIRED', 0],
+  ])('shows the form while the status is %s: %i time(s)', async (status, shown) => {
+    const { native, seen, consent } = fakeConsentPlugins({ status, formAvailable: true });
+    await runFlow(consent);
     expect(native.deleteTcString).toHaveBeenCalled();
+    expect(native.loadConsentForm).toHaveBeenCalled();
+    expect(seen.forms).toBe(shown);
     expect(native.showGdprDialog).not.toHaveBeenCalled();
-    expect(await consent.getConsentStatus()).toBe('obtained');
+    if (shown) expect(await consent.getConsentStatus()).toBe('obtained');
+  });
+
+  it('hands the fallback dialog the test settings, which place the test device in the region', async () => {
+    const device: DeviceState = {
+      status: 'NOT_REQUIRED',
+      formAvailable: false,
+      hashedId: GDPR_TEST_DEVICE_ID,
+    };
+    const { native, seen, consent } = fakeConsentPlugins(device);
+    // The app's own settings (test mode off): outside the region nothing is asked.
+    await runFlow(consent);
+    expect(native.showGdprDialog).toHaveBeenCalledWith({
+      testMode: false,
+      testDeviceId: GDPR_TEST_DEVICE_ID,
+    });
+    expect(seen.dialogs).toBe(0);
+    // Test mode on the named device asks as inside the region.
+    expect(
+      await consent.showGdprDialog({ testMode: true, testDeviceId: GDPR_TEST_DEVICE_ID }),
+    ).toBe(true);
+    expect(seen.dialogs).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
-import { findActivity } from '../core/config/lookup';
 import { CoreServicesContext } from '../core/context';
+import { FavouritesContext } from '../gallery';
 import { supportedLocales } from '../core/locales';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
@@ -25,16 +25,18 @@ export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
 /** Builds the app's navigator: the route table, the observers in order and the initial routes. */
 export function createAppNavigator(services: AppServices): Navigator {
   const { config, platform } = services;
-  const navigator = new Navigator(routeTable(config), [
+  const navigator = new Navigator(routeTable(config, services.favouritesActivity), [
     new OrientationObserver(platform.orientation),
     platform.crashReporting.navigationObserver({
       autoPerformanceTracing: true,
       idleTimeoutMs: NAVIGATION_IDLE_TIMEOUT_MS,
     }),
-    new RouteTracker(services.hub, config),
+    new RouteTracker(services.hub, config, services.ownActivities),
   ]);
+  const reported = platform.systemNavigation.initialRouteName();
+  const ownPaths = services.ownActivities.map((activity) => activity.path);
   // A deep link keeps the home route beneath it, so back returns home.
-  for (const name of initialRouteNames(config, platform.systemNavigation.initialRouteName())) {
+  for (const name of initialRouteNames(config, reported, ownPaths)) {
     void navigator.open(name);
   }
   return navigator;
@@ -45,7 +47,7 @@ export function connectSystemBars(services: AppServices, navigator: Navigator): 
   const { config, platform } = services;
   const apply = () => {
     const name = [...navigator.routes].reverse().find((route) => route.name !== undefined)?.name;
-    const activity = name === undefined ? undefined : findActivity(config, name);
+    const activity = name === undefined ? undefined : services.activityAt(name);
     platform.systemBars.apply(systemBarsStyleFor(activity?.theme ?? config.theme));
   };
   apply();
@@ -70,12 +72,14 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
 }
 
 /**
- * Set up once, with the root's state: the rating prompt starts reading its stored state, and the
- * promotion store is created now rather than on first use, so that its ticker starts.
+ * Set up once, with the root's state: the rating prompt and the favourites start reading their
+ * stored state, and the promotion store is created now rather than on first use, so that its
+ * ticker starts.
  */
 function startRootServices(services: AppServices): AfterRenderCheck {
   void services.ratePrompt.init(services.config);
   void services.promoStore;
+  void services.favourites.load();
   return ratingCheck(services.ratePrompt);
 }
 
@@ -84,6 +88,7 @@ export function screenSlots(services: AppServices): ScreenSlots {
   return {
     banner: (activity) => <BannerSlot activity={activity} manager={services.bannerManager} />,
     overlay: (activity) => <PromoOverlay path={activity.path} promo={services.promoStore} />,
+    drawerActivities: services.favouritesActivity ? [services.favouritesActivity] : [],
   };
 }
 
@@ -112,16 +117,18 @@ export function AppRoot({ services }: { services: AppServices }) {
   return (
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={slots}>
-        <StyleDirection direction={toolkit.direction}>
-          <ThemeProvider theme={toMuiTheme(config.theme, toolkit)}>
-            <CssBaseline />
-            <div className="app-column">
-              <AfterRenderCheckContext.Provider value={afterRenderCheck}>
-                <NavigatorView navigator={navigator} />
-              </AfterRenderCheckContext.Provider>
-            </div>
-          </ThemeProvider>
-        </StyleDirection>
+        <FavouritesContext.Provider value={services.favourites}>
+          <StyleDirection direction={toolkit.direction}>
+            <ThemeProvider theme={toMuiTheme(config.theme, toolkit)}>
+              <CssBaseline />
+              <div className="app-column">
+                <AfterRenderCheckContext.Provider value={afterRenderCheck}>
+                  <NavigatorView navigator={navigator} />
+                </AfterRenderCheckContext.Provider>
+              </div>
+            </ThemeProvider>
+          </StyleDirection>
+        </FavouritesContext.Provider>
       </ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>
   );

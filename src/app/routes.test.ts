@@ -10,7 +10,8 @@ describe('initial routes', () => {
     ['/about', [TEST_DASHBOARD_PATH, '/about']],
     [TEST_GALLERY_PATH, [TEST_DASHBOARD_PATH, TEST_GALLERY_PATH]],
     ['/unknown', [TEST_DASHBOARD_PATH]],
+    ['/favourites', [TEST_DASHBOARD_PATH, '/favourites']],
   ])('%s opens %j', (reported, names) => {
-    expect(initialRouteNames(config, reported)).toEqual(names);
+    expect(initialRouteNames(config, reported, ['/favourites'])).toEqual(names);
   });
 });

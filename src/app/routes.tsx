@@ -3,20 +3,24 @@ import { Box } from '@mui/material';
 import { lazy, Suspense, type ReactElement } from 'react';
 import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
-import type { ActivityEntry, AppConfig } from '../core/config/records';
+import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
 import { pageRoute, type Route, type RouteFactory } from '../core/navigation/navigator';
 import { DashboardScreen } from '../dashboard';
-import { loadGalleryScreen } from '../gallery';
+import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
 
 // The gallery and website screens ship apart from the start-up bundle; the app root fetches
 // them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
 const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
 const WebsiteScreen = lazy(() => loadWebsiteScreen().then((m) => ({ default: m.WebsiteScreen })));
+const FavouritesScreen = lazy(() =>
+  loadFavouritesScreen().then((m) => ({ default: m.FavouritesScreen })),
+);
 
 export function preloadScreens(): void {
   void loadGalleryScreen().catch(() => {});
   void loadWebsiteScreen().catch(() => {});
+  void loadFavouritesScreen().catch(() => {});
 }
 
 /** What a page shows for the moment its screen is still loading: its background. */
@@ -47,20 +51,42 @@ export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactEleme
   }
 }
 
-/** Named routes in list order; a later entry with an equal path replaces an earlier one. */
-export function routeTable(config: AppConfig): RouteFactory {
+/**
+ * Named routes in list order; a later entry with an equal path replaces an earlier one. The
+ * app's own Favourites screen has its route too, unless a configured activity has its path.
+ */
+export function routeTable(config: AppConfig, favourites?: PhotoGalleryActivity): RouteFactory {
   const entries = new Map<string, ActivityEntry>();
   for (const entry of config.activities) entries.set(entry.config.path, entry);
   return (name: string): Route | undefined => {
     const entry = entries.get(name);
-    return entry && pageRoute(() => buildScreen(config, entry), { name });
+    if (entry) return pageRoute(() => buildScreen(config, entry), { name });
+    if (favourites && name === favourites.path) {
+      return pageRoute(
+        () => (
+          <Suspense fallback={<LoadingScreen />}>
+            <FavouritesScreen activity={favourites} />
+          </Suspense>
+        ),
+        { name },
+      );
+    }
+    return undefined;
   };
 }
 
-/** "/" or nothing means the home route; an unknown address opens the home route too. */
-export function initialRouteNames(config: AppConfig, reported: string): readonly string[] {
+/**
+ * "/" or nothing means the home route; an unknown address opens the home route too. `ownPaths`
+ * are the routes of the app's own screens.
+ */
+export function initialRouteNames(
+  config: AppConfig,
+  reported: string,
+  ownPaths: readonly string[] = [],
+): readonly string[] {
   const name = reported === '/' || reported === '' ? config.homeRoute : reported;
-  const known = config.activities.some((entry) => entry.config.path === name);
+  const known =
+    config.activities.some((entry) => entry.config.path === name) || ownPaths.includes(name);
   if (!known || name === config.homeRoute) return [config.homeRoute];
   return [config.homeRoute, name];
 }

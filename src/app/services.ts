@@ -1,9 +1,11 @@
 import { BannerManager, InterstitialManager } from '../ads';
 import { BuilderServiceClient } from '../builder';
-import type { AppConfig } from '../core/config/records';
+import type { ActivityConfig, AppConfig, PhotoGalleryActivity } from '../core/config/records';
 import type { CoreServices } from '../core/context';
+import { findActivity } from '../core/config/lookup';
 import type { DeveloperLog } from '../core/log';
 import { NavigationHub } from '../core/navigation/navigation-hub';
+import { favouritesActivity, FavouritesStore, galleryPhotos } from '../gallery';
 import type { Platform } from '../platform/platform';
 import { LocalPromoResponder, PromoRepository, PromoStore } from '../promo';
 import { RatePromptService } from '../rating';
@@ -16,12 +18,36 @@ export class AppServices implements CoreServices {
   #builderService: BuilderServiceClient | undefined;
   #ratePrompt: RatePromptService | undefined;
   #promoStore: PromoStore | undefined;
+  #favourites: FavouritesStore | undefined;
+  /** The app's own Favourites screen; undefined in an app without galleries. */
+  readonly favouritesActivity: PhotoGalleryActivity | undefined;
 
   constructor(
     readonly platform: Platform,
     readonly config: AppConfig,
     readonly developerLog: DeveloperLog,
-  ) {}
+  ) {
+    this.favouritesActivity = favouritesActivity(config);
+  }
+
+  /** The activities of the app's own screens beside the configured ones. */
+  get ownActivities(): readonly ActivityConfig[] {
+    return this.favouritesActivity ? [this.favouritesActivity] : [];
+  }
+
+  /** The activity a route name opens: a configured one first, else one of the app's own. */
+  activityAt(path: string): ActivityConfig | undefined {
+    return (
+      findActivity(this.config, path) ??
+      this.ownActivities.find((activity) => activity.path === path)
+    );
+  }
+
+  /** Created on first use, over every gallery's photos; the app root starts its read. */
+  get favourites(): FavouritesStore {
+    this.#favourites ??= new FavouritesStore(this.platform.preferences, galleryPhotos(this.config));
+    return this.#favourites;
+  }
 
   /** Created on first use. */
   get hub(): NavigationHub {

@@ -1,2 +1,11 @@
 /** The gallery screen ships apart from the start-up bundle, fetched on first use. */
 export const loadGalleryScreen = () => import('./grid/gallery-screen');
+/** So does the Favourites screen, with the same grid. */
+export const loadFavouritesScreen = () => import('./favourites/favourites-screen');
+export { FavouritesContext } from './favourites/favourites-context';
+export { FavouritesStore } from './favourites/favourites-store';
+export {
+  FAVOURITES_PATH,
+  favouritesActivity,
+  galleryPhotos,
+} from './favourites/favourites-activity';

@@ -11,6 +11,7 @@ import type { Http } from './http';
 import type { PreferredLocales } from './locales';
 import type { MobileAds } from './mobile-ads';
 import type { PreferredOrientations } from './orientation';
+import type { SaveToDevice, UseAs } from './pictures';
 import type { Preferences } from './preferences';
 import type { ScreenMetrics } from './screen-metrics';
 import type { Share } from './share';
@@ -40,6 +41,8 @@ export interface Platform {
   readonly hostResolver: HostResolver;
   readonly temporaryFiles: TemporaryFiles;
   readonly share: Share;
+  readonly saveToDevice: SaveToDevice;
+  readonly useAs: UseAs;
   readonly wallpaper: WallpaperService;
   readonly screen: ScreenMetrics;
   readonly ticker: Ticker;

@@ -1,21 +1,19 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../core/config/records';
 import { MaterialIcon } from '../core/icons/material-icon';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { css } from '../core/theme/colors';
 import { iconColor } from '../core/theme/text-style';
 import { useToolkitLabels, useVisualTheme } from '../core/theme/theme-scope';
-import type { IconStyle } from '../core/theme/visual-theme';
-import { actionList, splitActions } from './action-list';
+import { actionList } from './action-list';
 import type { AppBarAction } from './app-bar-action';
+import { AppBarActions, BarButton } from './app-bar-actions';
 import { appBarStyle, TOOLBAR_HEIGHT } from './app-bar-style';
 import { AppBarTitle } from './app-bar-title';
 import { useBuiltInActions } from './built-in-actions';
 import { useFrame } from './frame-context';
 import { leadingButton } from './leading-button';
-import { OverflowMenu } from './overflow-menu';
 import { SearchBarOverlay, useSearch } from './search-frame';
 import { useHasRouteBelow } from './use-route-below';
 
@@ -46,10 +44,11 @@ export function ActivityAppBar({
   const style = appBarStyle(theme);
   const leading = leadingButton(activity.navigationStyle, useHasRouteBelow());
   const builtIns = useBuiltInActions(navigator, search.openBar);
-  const { icons, overflow } = splitActions(
-    actionList(activity, { search: builtIns.search, own: actions, about: builtIns.about }),
-  );
-  const actionIcon = style.actionsIconTheme;
+  const allActions = actionList(activity, {
+    search: builtIns.search,
+    own: actions,
+    about: builtIns.about,
+  });
 
   return (
     <Box
@@ -96,53 +95,9 @@ export function ActivityAppBar({
           </Box>
         )}
         <AppBarTitle style={style.titleStyle}>{activity.title}</AppBarTitle>
-        {icons.map((action) => (
-          <BarButton
-            key={action.id}
-            label={action.label}
-            tooltip={action.tooltip}
-            icon={action.icon}
-            theme={actionIcon}
-            onClick={action.onSelect}
-          />
-        ))}
-        {overflow.length > 0 && (
-          <Box sx={{ color: iconColor(actionIcon), display: 'flex' }}>
-            <OverflowMenu actions={overflow} iconSize={actionIcon.size} />
-          </Box>
-        )}
+        <AppBarActions actions={allActions} theme={style.actionsIconTheme} />
       </Box>
       <SearchBarOverlay />
     </Box>
   );
-}
-
-function BarButton({
-  label,
-  tooltip,
-  icon,
-  theme,
-  onClick,
-}: {
-  readonly label: string;
-  readonly tooltip?: string;
-  readonly icon: ReactNode;
-  readonly theme: IconStyle;
-  readonly onClick: () => void;
-}) {
-  const button = (
-    <IconButton
-      aria-label={label}
-      onClick={onClick}
-      sx={{
-        p: 1,
-        color: iconColor(theme) ?? 'inherit',
-        fontSize: theme.size,
-        '& .MuiSvgIcon-root': { fontSize: theme.size },
-      }}
-    >
-      {icon}
-    </IconButton>
-  );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
 }

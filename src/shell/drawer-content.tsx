@@ -10,6 +10,8 @@ import { textCss } from '../core/theme/text-style';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { ABOUT_PATH } from './action-list';
 import { STATUS_BAR_INSET } from './activity-app-bar';
+import { drawerItems } from './drawer-items';
+import { useScreenSlots } from './screen-slots';
 import { drawerScrollPosition } from './scroll-position';
 
 const HEADER_HEIGHT = 160;
@@ -23,6 +25,7 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
   const theme = useVisualTheme();
   const hub = useNavigationHub();
   const navigator = useNavigator();
+  const { drawerActivities } = useScreenSlots();
   const position = drawerScrollPosition(config.drawer);
   const listRef = useRef<HTMLDivElement>(null);
   const iconSize = theme.iconTheme.size ?? 24;
@@ -43,7 +46,7 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         <List disablePadding aria-label="Activities">
-          {config.drawer.items.map((item, index) => (
+          {drawerItems(config.drawer.items, drawerActivities).map((item, index) => (
             <DrawerEntry
               key={index}
               item={item}

@@ -144,7 +144,7 @@ describe('ScreenLayout', () => {
 });
 
 describe('the drawer', () => {
-  it('opens from the menu button with its header, entries and About', async () => {
+  it('opens from the menu button with its header, entries, Favourites after the galleries and About', async () => {
     show(testGallery());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
@@ -153,6 +153,7 @@ describe('the drawer', () => {
       'Wallpapers',
       'Lumvale wallpapers',
       'Beautiful wallpapers',
+      'Favourites',
       'Privacy policy',
       'About',
     ];
@@ -169,6 +170,16 @@ describe('the drawer', () => {
     await waitFor(() => expect(navigator.top?.name).toBe(TEST_GALLERY_PATH));
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation']);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('Favourites moves through the hub as a gallery', async () => {
+    const { navigator, platform } = show(testGallery());
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Favourites' }));
+    await waitFor(() => expect(navigator.top?.name).toBe('/favourites'));
+    expect(platform.analytics.events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'PhotoGalleryActivity' } },
+    ]);
   });
 
   it('About closes the drawer and pushes "/about" without the hub', async () => {

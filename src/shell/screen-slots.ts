@@ -7,11 +7,14 @@ export interface ScreenSlots {
   readonly banner: (activity: ActivityConfig) => ReactNode;
   /** A layer over an activity's app bar and content (the promotion). */
   readonly overlay: (activity: ActivityConfig) => ReactNode;
+  /** The app's own screens the drawer lists after the configured gallery entries. */
+  readonly drawerActivities: readonly ActivityConfig[];
 }
 
 export const ScreenSlotsContext = createContext<ScreenSlots>({
   banner: () => null,
   overlay: () => null,
+  drawerActivities: [],
 });
 
 export function useScreenSlots(): ScreenSlots {

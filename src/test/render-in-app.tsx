@@ -11,6 +11,7 @@ import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
 import type { ToolkitLocale } from '../core/toolkit-locale';
+import { FavouritesContext } from '../gallery';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ScreenSlotsContext } from '../shell/screen-slots';
 import { testConfig } from './config';
@@ -39,7 +40,9 @@ export function AppProviders({
   return (
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={screenSlots(services)}>
-        {children}
+        <FavouritesContext.Provider value={services.favourites}>
+          {children}
+        </FavouritesContext.Provider>
       </ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>
   );
@@ -60,11 +63,12 @@ export function renderInApp(
   options: {
     readonly config?: AppConfig;
     readonly routeBelow?: boolean;
+    readonly platform?: FakePlatform;
     /** The user's language as the app root passes it on; English when absent. */
     readonly toolkit?: ToolkitLocale;
   } = {},
 ): TestApp {
-  const platform = createFakePlatform();
+  const platform = options.platform ?? createFakePlatform();
   const config = options.config ?? testConfig();
   const services = testServices({ platform, config });
   const navigator = new Navigator((name) =>

@@ -5,9 +5,9 @@ import type { WebViewParams } from '../platform/web-view';
 import { useLatest } from '../core/component-hooks';
 
 /**
- * Mounts the platform's web view in a box that fills its parent. The address, label, options
- * and pull-to-refresh controller are taken once, when the view is created; the callbacks are
- * always the latest ones given.
+ * Mounts the platform's web view in a box that fills its parent. The address, label, options,
+ * pull-to-refresh controller and whether there are routing and new-window callbacks are taken
+ * once, when the view is created; the callbacks are always the latest ones given.
  */
 export function WebViewHost(props: WebViewParams) {
   const factory = usePlatform().webView;
@@ -29,11 +29,13 @@ export function WebViewHost(props: WebViewParams) {
         latest.current.onLoadError?.(controller, url, code, message),
       onProgressChanged: (controller, progress) =>
         latest.current.onProgressChanged?.(controller, progress),
-      ...(latest.current.onCreateWindow && {
-        onCreateWindow: (controller, action) => latest.current.onCreateWindow?.(controller, action),
-      }),
-      shouldOverrideUrlLoading: async (controller, action) =>
-        (await latest.current.shouldOverrideUrlLoading?.(controller, action)) ?? 'allow',
+      onCreateWindow: latest.current.onCreateWindow
+        ? (controller, action) => latest.current.onCreateWindow?.(controller, action)
+        : undefined,
+      shouldOverrideUrlLoading: latest.current.shouldOverrideUrlLoading
+        ? async (controller, action) =>
+            (await latest.current.shouldOverrideUrlLoading?.(controller, action)) ?? 'allow'
+        : undefined,
     });
     return () => handle.dispose();
   }, [factory, latest]);

@@ -10,8 +10,13 @@ export class RouteTracker implements NavigatorObserver {
   constructor(
     private readonly hub: NavigationHub,
     config: AppConfig,
+    /** The app's own screens beside the configured activities. */
+    own: readonly ActivityConfig[] = [],
   ) {
     for (const entry of config.activities) this.#activities.set(entry.config.path, entry.config);
+    for (const activity of own) {
+      if (!this.#activities.has(activity.path)) this.#activities.set(activity.path, activity);
+    }
   }
 
   get lastRouteName(): string | undefined {

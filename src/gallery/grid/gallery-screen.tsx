@@ -1,10 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useDeveloperLog, useNavigationHub, usePlatform } from '../../core/context';
+import { useDeveloperLog, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity } from '../../core/config/records';
 import { log } from '../../core/log';
-import { pageRoute } from '../../core/navigation/navigator';
-import { useNavigator } from '../../core/navigation/navigator-view';
 import { ScreenLayout } from '../../shell/screen-layout';
 import { useStoreListener, useStore } from '../../core/store/hooks';
 import { GalleryStore } from './gallery-store';
@@ -12,12 +10,12 @@ import { FirstScreenful, screenfulTiles } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { useSnackBar } from '../gallery-snack-bar';
-import { photosOf, type GalleryState } from './gallery-state';
+import type { GalleryState } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import { GridScrollController } from './grid-scroll-controller';
-import { flyHero } from '../hero-flight';
+import { useOpenViewer } from './open-viewer';
 import { PhotoRepository } from './photo-repository';
-import { loadPhotoViewer, preloadPhotoViewer } from '../viewer/photo-viewer-loader';
+import { preloadPhotoViewer } from '../viewer/photo-viewer-loader';
 import { strokeThickness } from '../../shell/stroke';
 import { useScreenSize } from '../use-screen-size';
 
@@ -51,8 +49,7 @@ export function GalleryBody({
 }) {
   const developerLog = useDeveloperLog();
   const platform = usePlatform();
-  const hub = useNavigationHub();
-  const navigator = useNavigator();
+  const openViewer = useOpenViewer(activity);
   const screen = useScreenSize();
   const state = useStore(store);
   const snackBar = useSnackBar();
@@ -79,27 +76,6 @@ export function GalleryBody({
       });
     }
   });
-
-  const openViewer = (photos: GalleryState, position: number, thumbnail: HTMLElement | null) => {
-    flyHero(thumbnail, String(position), async (flight) => {
-      const viewer = await loadPhotoViewer().catch((error: unknown) => {
-        log.debug(`Could not load the photo viewer: ${String(error)}`);
-        return undefined;
-      });
-      if (!viewer) return false;
-      const { PhotoViewerScreen } = viewer;
-      const route = pageRoute(() => (
-        <PhotoViewerScreen
-          photos={photosOf(photos)}
-          startPosition={position}
-          activity={activity}
-          hero={flight}
-        />
-      ));
-      await hub.pushRoute(activity, navigator, route);
-      return navigator.routes.includes(route);
-    });
-  };
 
   const body = (current: GalleryState) => {
     switch (current.kind) {
@@ -133,7 +109,7 @@ export function GalleryBody({
                 photos={current.photos}
                 position={position}
                 imageUrl={platform.assets.url(current.photos[position]?.image ?? '')}
-                onOpen={(at, thumbnail) => openViewer(current, at, thumbnail)}
+                onOpen={(at, thumbnail) => openViewer(current.photos, at, thumbnail)}
                 onSettled={(at) => screenful.settled(at, current.photos.length)}
               />
             )}

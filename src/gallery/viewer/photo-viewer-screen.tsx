@@ -6,10 +6,12 @@ import { dialogRoute } from '../../core/navigation/navigator';
 import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
 import { useStoreListener, useStore } from '../../core/store/hooks';
 import { css } from '../../core/theme/colors';
-import { CropController, cropAspectRatio } from '../wallpaper/crop-controller';
+import { CropController } from '../wallpaper/crop-controller';
 import { CropView } from '../wallpaper/crop-view';
+import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { HeroFlight } from '../hero-flight';
+import { usePhotoActions } from './photo-actions';
 import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
@@ -53,6 +55,7 @@ export function PhotoViewerScreen({
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scale] = useState(() => new ScaleStore());
   const [crop] = useState(() => new CropController());
+  const [preview] = useState(() => new WallpaperPreviewStore());
   const [imageStore] = useState(
     () =>
       new WallpaperImageStore({ assets: platform.assets, temporaryFiles: platform.temporaryFiles }),
@@ -65,8 +68,9 @@ export function PhotoViewerScreen({
       imageStore.close();
       setStore.close();
       scale.close();
+      preview.close();
     },
-    [imageStore, setStore, scale],
+    [imageStore, setStore, scale, preview],
   );
 
   // Back from the crop view returns to the pager, as its close button does.
@@ -84,8 +88,9 @@ export function PhotoViewerScreen({
   });
 
   const chooseLocation = async (file: CroppedFile) => {
+    const highlighted = preview.highlightedLocation();
     const location = await navigator.push(
-      dialogRoute<WallpaperLocation>(() => <WallpaperLocationDialog />),
+      dialogRoute<WallpaperLocation>(() => <WallpaperLocationDialog highlighted={highlighted} />),
     );
     if (!mounted.current || location === undefined) return;
     void setStore.setWallpaper(file, location);
@@ -126,6 +131,7 @@ export function PhotoViewerScreen({
   };
 
   const photo = photos[position];
+  const actions = usePhotoActions(photo, snackBar.show);
 
   if (imageState.kind === 'WallpaperImageLoaded') {
     return (
@@ -133,8 +139,9 @@ export function PhotoViewerScreen({
         <CropView
           photo={photo}
           bytes={imageState.bytes}
-          aspectRatio={cropAspectRatio(screen)}
+          screen={screen}
           controller={crop}
+          preview={preview}
           activity={activity}
           onClose={() => imageStore.dismissCrop()}
           onCrop={() => void imageStore.crop(crop)}
@@ -172,6 +179,7 @@ export function PhotoViewerScreen({
             leading="back"
             title={photo?.title ?? ''}
             onLeading={() => void navigator.back()}
+            pageActions={actions}
           />
         )}
         {controlsVisible && (

@@ -1,8 +1,11 @@
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
 import { MaterialIcon } from '../../core/icons/material-icon';
 import { useToolkitLabels } from '../../core/theme/theme-scope';
+import type { AppBarAction } from '../../shell/app-bar-action';
+import { AppBarActions } from '../../shell/app-bar-actions';
 import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
 import { AppBarTitle } from '../../shell/app-bar-title';
 import { css } from '../../core/theme/colors';
@@ -12,19 +15,25 @@ const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
 /**
  * The app bar of the viewer's pages, in the application theme (the viewer is a page of its own,
- * not part of the gallery's frame): a back or close button and a title.
+ * not part of the gallery's frame): a back or close button, a title and the page's actions.
  */
 export function ViewerAppBar({
   leading,
   title,
   onLeading,
+  pageActions = [],
   overlay = false,
+  actions,
 }: {
   readonly leading: 'back' | 'close';
   readonly title: string;
   readonly onLeading: () => void;
+  /** The page's actions after the title: icon buttons, past three an overflow menu. */
+  readonly pageActions?: readonly AppBarAction[];
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
+  /** Drawn at the end of the bar, after the title. */
+  readonly actions?: ReactNode;
 }) {
   const { theme } = useAppConfig();
   const shadows = useTheme().shadows;
@@ -58,6 +67,12 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
+      <AppBarActions actions={pageActions} theme={style.actionsIconTheme} />
+      {actions && (
+        <Box sx={{ display: 'flex', color: iconColor(style.iconTheme) ?? 'inherit' }}>
+          {actions}
+        </Box>
+      )}
     </Box>
   );
 }

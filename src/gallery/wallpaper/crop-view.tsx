@@ -1,12 +1,17 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Box, Fab } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { Cropper, RectangleStencil, type CropperRef } from 'react-advanced-cropper';
+import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
+import { useStore } from '../../core/store/hooks';
+import type { ScreenSize } from '../../platform/screen-metrics';
 import { useScreenSlots } from '../../shell/screen-slots';
-import type { CropController } from './crop-controller';
+import { cropAspectRatio, type CropController } from './crop-controller';
 import { CropHandle } from './crop-handle';
+import { PreviewStencil, type PreviewStencilProps } from './preview-stencil';
+import type { WallpaperPreviewStore } from './preview-store';
+import { PreviewToggle } from './preview-toggle';
 import { ViewerAppBar } from '../viewer/viewer-app-bar';
 
 /** Black at alpha 100 of 255, above and below the crop area. */
@@ -32,19 +37,25 @@ function useObjectUrl(bytes: Uint8Array): string {
 export interface CropViewProps {
   readonly photo: PhotoItem | undefined;
   readonly bytes: Uint8Array;
-  readonly aspectRatio: number;
+  /** The screen the wallpaper is for: the crop area keeps its shape and previews its mocks. */
+  readonly screen: ScreenSize;
   readonly controller: CropController;
+  readonly preview: WallpaperPreviewStore;
   readonly activity: PhotoGalleryActivity;
   readonly onClose: () => void;
   readonly onCrop: () => void;
 }
 
-/** Crops the photo to the screen's shape; the result is PNG at the photo's own resolution. */
+/**
+ * Crops the photo to the screen's shape, optionally under a mock of the home or lock screen; the
+ * result is PNG at the photo's own resolution.
+ */
 export function CropView({
   photo,
   bytes,
-  aspectRatio,
+  screen,
   controller,
+  preview,
   activity,
   onClose,
   onCrop,
@@ -52,6 +63,9 @@ export function CropView({
   const url = useObjectUrl(bytes);
   const slots = useScreenSlots();
   const cropper = useRef<CropperRef>(null);
+  const { shown } = useStore(preview);
+
+  useEffect(() => preview.reset(), [preview]);
 
   useEffect(
     () =>
@@ -75,7 +89,12 @@ export function CropView({
         bgcolor: 'background.default',
       }}
     >
-      <ViewerAppBar leading="close" title={photo?.title ?? ''} onLeading={onClose} />
+      <ViewerAppBar
+        leading="close"
+        title={photo?.title ?? ''}
+        onLeading={onClose}
+        actions={<PreviewToggle store={preview} />}
+      />
       <Box
         sx={{
           position: 'relative',
@@ -92,15 +111,20 @@ export function CropView({
             src={url}
             className="wallpaper-cropper"
             style={{ height: '100%' }}
-            stencilComponent={RectangleStencil}
+            stencilComponent={PreviewStencil}
             defaultSize={({ imageSize }) => imageSize}
-            stencilProps={{
-              aspectRatio,
-              handlers: { eastSouth: true },
-              handlerComponent: CropHandle,
-              lines: {},
-              grid: false,
-            }}
+            stencilProps={
+              {
+                aspectRatio: cropAspectRatio(screen),
+                handlers: { eastSouth: true },
+                handlerComponent: CropHandle,
+                lines: {},
+                grid: false,
+                className: 'wallpaper-crop-area',
+                preview: shown,
+                screen,
+              } satisfies Omit<PreviewStencilProps, 'cropper'>
+            }
           />
         </Box>
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND_COLOR }} />

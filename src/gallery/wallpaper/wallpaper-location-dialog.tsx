@@ -22,8 +22,13 @@ const ENTRIES: readonly { location: WallpaperLocation; icon: ReactNode; text: st
   { location: 'both', icon: <SmartphoneIcon />, text: 'Both' },
 ];
 
-/** Asks where the wallpaper goes; closing it any other way answers nothing. */
-export function WallpaperLocationDialog() {
+/**
+ * Asks where the wallpaper goes; closing it any other way answers nothing. The target the user
+ * previewed, if any, is highlighted and has the focus, so one tap or Enter confirms it.
+ */
+export function WallpaperLocationDialog({
+  highlighted,
+}: { readonly highlighted?: WallpaperLocation } = {}) {
   const navigator = useNavigator();
   const route = useRoute();
   const { theme } = useAppConfig();
@@ -40,7 +45,13 @@ export function WallpaperLocationDialog() {
       </DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {ENTRIES.map(({ location, icon, text }) => (
-          <ListItemButton key={location} onClick={() => close(location)} sx={{ px: '24px' }}>
+          <ListItemButton
+            key={location}
+            onClick={() => close(location)}
+            selected={location === highlighted}
+            autoFocus={location === highlighted}
+            sx={{ px: '24px' }}
+          >
             <ListItemIcon sx={{ color: css(theme.colorScheme.primaryContainer) }}>
               {icon}
             </ListItemIcon>

@@ -1,10 +1,12 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAssetBundle } from '../fake';
 import { FakeTemporaryFiles } from '../fake/temporary-files';
 import { SocketFailure } from '../socket-failure';
 import { InvalidFileNameError } from '../temporary-files';
 import { connectionTypeOf, NetworkConnectivity } from './connectivity';
 import { ProbeHostResolver } from './host-resolver';
+import { DownloadSaveToDevice } from './pictures';
 import { WebShare } from './share';
 import { FilesystemTemporaryFiles } from './temporary-files';
 import { DownloadWallpaperService } from './wallpaper';
@@ -131,6 +133,30 @@ describe('DownloadWallpaperService', () => {
     expect(await wallpaper.setWallpaperFromFile(path, 2)).toBe(2);
     expect(await wallpaper.setWallpaperFromFile(path, 3)).toBe(0);
     expect(downloads).toEqual(['wallpaper-home.png', 'wallpaper-lock.png']);
+  });
+});
+
+describe('DownloadSaveToDevice', () => {
+  it('downloads the original file of the bundle under the name given', async () => {
+    const names = recordDownloads();
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.push(blob as Blob);
+      return 'blob:x';
+    });
+    const assets = new FakeAssetBundle();
+    assets.files.set('downloaded_assets/g/file_1.jpg', Uint8Array.of(0xff, 0xd8, 0xff));
+    const save = new DownloadSaveToDevice(assets, document);
+    expect(await save.save('downloaded_assets/g/file_1.jpg', 'wallpapers (46).jpg')).toBe(
+      'download',
+    );
+    expect(names).toEqual(['wallpapers (46).jpg']);
+    expect(new Uint8Array(await blobs[0]!.arrayBuffer())).toEqual(Uint8Array.of(0xff, 0xd8, 0xff));
+
+    await expect(save.save('downloaded_assets/g/missing.jpg', 'x.jpg')).rejects.toThrow(
+      'Unable to load asset',
+    );
+    expect(names).toHaveLength(1);
   });
 });
 

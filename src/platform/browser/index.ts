@@ -15,6 +15,7 @@ import { BrowserHttp } from './http';
 import { BrowserLocales } from './locales';
 import { StandInMobileAds } from './mobile-ads';
 import { BrowserOrientation } from './orientation';
+import { DownloadSaveToDevice, UnavailableUseAs } from './pictures';
 import { BrowserPreferences } from './preferences';
 import { StandInSurface } from './stand-in-surface';
 import { WindowScreenMetrics } from './screen-metrics';
@@ -38,9 +39,10 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
   const temporaryFiles = new FilesystemTemporaryFiles(Filesystem);
   const preferences = new BrowserPreferences();
   const standIns = new StandInSurface();
+  const assets = new BrowserAssetBundle();
   return {
     preferences,
-    assets: new BrowserAssetBundle(),
+    assets,
     locales: new BrowserLocales(),
     orientation: new BrowserOrientation(),
     systemNavigation: new BrowserSystemNavigation(window, standIns),
@@ -55,6 +57,8 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     hostResolver: new ProbeHostResolver(),
     temporaryFiles,
     share: new WebShare(temporaryFiles),
+    saveToDevice: new DownloadSaveToDevice(assets),
+    useAs: new UnavailableUseAs(),
     wallpaper: new DownloadWallpaperService(temporaryFiles),
     screen: new WindowScreenMetrics(),
     ticker: new WorkerTicker(),

@@ -17,6 +17,7 @@ import type { SystemNavigation } from '../system-navigation';
 import { FakeConnectivity } from './connectivity';
 import { FakeHostResolver } from './host-resolver';
 import { FakeScreenMetrics } from './screen-metrics';
+import { FakeSaveToDevice, FakeUseAs } from './pictures';
 import { FakeShare } from './share';
 import { FakeTemporaryFiles } from './temporary-files';
 import { FakeAppLifecycle } from './app-lifecycle';
@@ -221,6 +222,8 @@ export interface FakePlatform extends Platform {
   readonly hostResolver: FakeHostResolver;
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly share: FakeShare;
+  readonly saveToDevice: FakeSaveToDevice;
+  readonly useAs: FakeUseAs;
   readonly wallpaper: FakeWallpaperService;
   readonly screen: FakeScreenMetrics;
   readonly ticker: FakeTicker;
@@ -248,6 +251,8 @@ export function createFakePlatform(): FakePlatform {
     hostResolver: new FakeHostResolver(),
     temporaryFiles: new FakeTemporaryFiles(),
     share: new FakeShare(),
+    saveToDevice: new FakeSaveToDevice(),
+    useAs: new FakeUseAs(),
     wallpaper: new FakeWallpaperService(),
     screen: new FakeScreenMetrics(),
     ticker: new FakeTicker(),

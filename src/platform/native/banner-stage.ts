@@ -4,7 +4,9 @@
 // the newest banner whose page is in front: it hides the view while the page is covered (a page
 // over it, or a dialog, drawer or menu, all of which mark the page aria-hidden or inert), shows
 // it again when uncovered, loads anew for a banner that had no ad yet, and removes it when the
-// last banner is disposed of. Calls to the plugin run one after the other.
+// last banner is disposed of. Calls to the plugin run one after the other, each within a time
+// limit. The plugin answers showBanner on a view it already has by loading a new ad into it and
+// never settling the call, so a new load always removes the old view first.
 import {
   BannerAdPluginEvents,
   BannerAdPosition,
@@ -13,6 +15,7 @@ import {
 } from '@capacitor-community/admob';
 import type { AdError, AdSize, BannerAd, BannerAdListener } from '../mobile-ads';
 import { adErrorOf } from './ad-error';
+import { PluginCallTimeout, withTimeout } from './plugin-call';
 
 export type BannerPlugin = Pick<
   AdMobPlugin,
@@ -158,7 +161,7 @@ export class BannerStage {
       await this.#setHidden(false);
       return;
     }
-    if (this.#view && !sameView) await this.#removeView();
+    await this.#removeView();
     this.#owner = front;
     state.loaded = false;
     const { width, height } = front.size;
@@ -168,25 +171,41 @@ export class BannerStage {
       return;
     }
     try {
-      await this.ready();
-      await this.plugin.showBanner({
-        adId: front.unitId,
-        adSize,
-        position: BannerAdPosition.BOTTOM_CENTER,
-        margin: BANNER_MARGIN,
-      });
+      // Before initialisation the plugin has no place for its view and crashes the app.
+      await withTimeout('initialize', this.ready());
     } catch (error) {
       if (this.#owner === front) this.#failed(adErrorOf(error));
       return;
     }
-    this.#view ??= { key, hidden: false };
+    try {
+      await withTimeout(
+        'showBanner',
+        this.plugin.showBanner({
+          adId: front.unitId,
+          adSize,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin: BANNER_MARGIN,
+        }),
+      );
+    } catch (error) {
+      // A call left unanswered has a view behind it (one the plugin had before this page ran):
+      // it is loading the ad asked for, and its events follow as for a new one.
+      if (!(error instanceof PluginCallTimeout)) {
+        if (this.#owner === front) this.#failed(adErrorOf(error));
+        return;
+      }
+      console.warn('Banner ad view:', error.message);
+    }
+    this.#view = { key, hidden: false };
     await this.#setHidden(false);
   }
 
   async #setHidden(hidden: boolean): Promise<void> {
     if (!this.#view || this.#view.hidden === hidden) return;
     this.#view.hidden = hidden;
-    await (hidden ? this.plugin.hideBanner() : this.plugin.resumeBanner());
+    await (hidden
+      ? withTimeout('hideBanner', this.plugin.hideBanner())
+      : withTimeout('resumeBanner', this.plugin.resumeBanner()));
   }
 
   /** Removes the native view and waits until the plugin has let go of it. */
@@ -200,7 +219,7 @@ export class BannerStage {
       timer = setTimeout(resolve, REMOVAL_WAIT_MS);
     });
     try {
-      await this.plugin.removeBanner();
+      await withTimeout('removeBanner', this.plugin.removeBanner());
       await removed;
     } finally {
       clearTimeout(timer);

@@ -1,20 +1,10 @@
-// Consent through the AdMob plugin's consent functions and the app's own plugin, faked.
+// Consent on Android against fakes that behave as the plugins behind it (../fake/native-consent.ts).
+import { CapacitorException } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import type { GdprStatus } from '../browser/consent';
-import { NativeConsent } from './consent';
-import { SdkScreens } from './sdk-screens';
+import { fakeConsentPlugins, type SdkStatus } from '../fake/native-consent';
 
-function fakes(info: { status: string; isConsentFormAvailable?: boolean }) {
-  const admob = {
-    requestConsentInfo: vi.fn(async () => info),
-    showConsentForm: vi.fn(async () => ({ status: 'OBTAINED' })),
-  };
-  const native = {
-    deleteTcString: vi.fn(async () => ({ removed: true })),
-    showGdprDialog: vi.fn(async () => ({ shown: true, status: 'OBTAINED' as GdprStatus })),
-  };
-  return { admob, native, consent: new NativeConsent(admob as never, native, new SdkScreens()) };
-}
+/** A test device: MD5 of its Android id, upper-case hex. */
+const TEST_DEVICE_ID = 'A'.repeat(32);
 
 describe('NativeConsent', () => {
   it.each([
@@ -24,41 +14,49 @@ describe('NativeConsent', () => {
     ['OBTAINED', 'obtained'],
     ['SOMETHING_NEW', 'notDetermined'],
   ])('reports the status %s of the update as %s', async (status, expected) => {
-    const { consent } = fakes({ status, isConsentFormAvailable: true });
+    const { consent } = fakeConsentPlugins({ status: status as SdkStatus, formAvailable: true });
     expect(await consent.getConsentStatus()).toBe('notDetermined');
     await consent.requestConsentInfoUpdate();
     expect(await consent.getConsentStatus()).toBe(expected);
     expect(await consent.isConsentFormAvailable()).toBe(true);
   });
 
-  it('has no form before an update says one is available, and rejects a failed update', async () => {
-    const { admob, consent } = fakes({ status: 'REQUIRED', isConsentFormAvailable: false });
-    await expect(consent.loadConsentForm()).rejects.toThrow('No consent form is available');
-    await consent.requestConsentInfoUpdate();
-    await expect(consent.loadConsentForm()).rejects.toThrow('No consent form is available');
-    admob.requestConsentInfo.mockRejectedValueOnce(new Error('offline'));
-    await expect(consent.requestConsentInfoUpdate()).rejects.toThrow('offline');
+  it('rejects a failed update and a form the SDK cannot build', async () => {
+    const { consent } = fakeConsentPlugins({
+      status: 'UNKNOWN',
+      formAvailable: false,
+      offline: true,
+    });
+    await expect(consent.requestConsentInfoUpdate()).rejects.toThrow('Error making request.');
+    expect(await consent.isConsentFormAvailable()).toBe(false);
+    await expect(consent.loadConsentForm()).rejects.toThrow('No available form can be built.');
   });
 
   it.each([
-    ['shown now', { shown: true, status: 'OBTAINED' as const }, true],
-    ['answered before', { shown: false, status: 'OBTAINED' as const }, false],
-    ['not required', { shown: false, status: 'NOT_REQUIRED' as const }, true],
-    ['failing', new Error('No activity'), false],
-  ])('answers the GDPR dialog %s with %s', async (_case, answer, expected) => {
-    const { native, consent } = fakes({ status: 'UNKNOWN' });
-    if (answer instanceof Error) native.showGdprDialog.mockRejectedValueOnce(answer);
-    else native.showGdprDialog.mockResolvedValueOnce(answer);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await consent.showGdprDialog({ testMode: false, testDeviceId: 'A'.repeat(32) })).toBe(
+    ['shown now', { status: 'REQUIRED' as const }, true],
+    ['answered before', { status: 'REQUIRED' as const, gdprAnswered: true }, false],
+    ['not required', { status: 'NOT_REQUIRED' as const }, true],
+  ])('answers the GDPR dialog %s with %s', async (_case, state, expected) => {
+    const { consent } = fakeConsentPlugins({ formAvailable: false, ...state });
+    expect(await consent.showGdprDialog({ testMode: false, testDeviceId: TEST_DEVICE_ID })).toBe(
       expected,
     );
-    expect(warn).toHaveBeenCalledTimes(answer instanceof Error ? 1 : 0);
-    warn.mockRestore();
+  });
+
+  it('answers false when the dialog fails, as when the app closes before an answer', async () => {
+    const { native, consent } = fakeConsentPlugins({ status: 'REQUIRED', formAvailable: false });
+    native.showGdprDialog.mockRejectedValueOnce(
+      new CapacitorException('The app closed before the dialog was answered'),
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await consent.showGdprDialog({ testMode: false, testDeviceId: TEST_DEVICE_ID })).toBe(
+      false,
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('answers whether a TC string was removed', async () => {
-    const { native, consent } = fakes({ status: 'UNKNOWN' });
+    const { native, consent } = fakeConsentPlugins({ status: 'UNKNOWN', formAvailable: false });
     native.deleteTcString.mockResolvedValueOnce({ removed: false });
     expect(await consent.deleteTcString()).toBe(false);
   });

@@ -1,9 +1,9 @@
-// Consent on Android: Google's consent SDK (User Messaging Platform) through the AdMob plugin,
-// and the app's own plugin for the GDPR dialog and the stored TC string. The plugin loads and
-// shows a form in one call, which shows it only while consent is required; the form handed out
-// here makes that call when shown. The form and the dialog count as SDK screens in front while
-// their calls run.
-import type { AdMobPlugin, AdmobConsentInfo } from '@capacitor-community/admob';
+// Consent on Android: Google's consent SDK (User Messaging Platform). The AdMob plugin asks for
+// the consent information; the app's own plugin loads and shows the form, since the AdMob
+// plugin's one call shows it only while consent is "required", not while it is still unknown.
+// The app's plugin also has the GDPR dialog and the stored TC string. The form and the dialog
+// count as SDK screens in front while their calls run.
+import type { AdMobPlugin } from '@capacitor-community/admob';
 import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import type { SdkScreens } from './sdk-screens';
@@ -16,12 +16,16 @@ const STATUSES: Readonly<Record<string, ConsentStatus>> = {
 };
 
 export class NativeConsent implements Consent {
-  /** What the last update, or the last form, reported. */
-  #info: Pick<AdmobConsentInfo, 'status' | 'isConsentFormAvailable'> | undefined;
+  /** The status the last update, or the last form, reported. */
+  #status = 'UNKNOWN';
+  #formAvailable = false;
 
   constructor(
-    private readonly admob: Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'>,
-    private readonly native: Pick<LumvaleNativePlugin, 'deleteTcString' | 'showGdprDialog'>,
+    private readonly admob: Pick<AdMobPlugin, 'requestConsentInfo'>,
+    private readonly native: Pick<
+      LumvaleNativePlugin,
+      'deleteTcString' | 'showGdprDialog' | 'loadConsentForm' | 'showConsentForm'
+    >,
     private readonly sdkScreens: Pick<SdkScreens, 'during'>,
   ) {}
 
@@ -30,34 +34,36 @@ export class NativeConsent implements Consent {
   }
 
   async requestConsentInfoUpdate(): Promise<void> {
-    this.#info = await this.admob.requestConsentInfo();
+    const info = await this.admob.requestConsentInfo();
+    this.#status = info.status;
+    this.#formAvailable = info.isConsentFormAvailable === true;
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
-    return this.#info?.isConsentFormAvailable === true;
+    return this.#formAvailable;
   }
 
   async loadConsentForm(): Promise<ConsentForm> {
-    if (!(await this.isConsentFormAvailable())) throw new Error('No consent form is available');
+    await this.native.loadConsentForm();
     return {
       show: async () => {
-        const { status } = await this.sdkScreens.during(() => this.admob.showConsentForm());
-        this.#info = { ...this.#info, status };
+        this.#status = (await this.sdkScreens.during(() => this.native.showConsentForm())).status;
       },
     };
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
-    return STATUSES[this.#info?.status ?? 'UNKNOWN'] ?? 'notDetermined';
+    return STATUSES[this.#status] ?? 'notDetermined';
   }
 
-  /**
-   * The app cannot tell the device's region, so the dialog asks until answered and the test
-   * settings (which place a test device in the region) change nothing.
-   */
-  async showGdprDialog(_options: GdprDialogOptions): Promise<boolean> {
+  async showGdprDialog(options: GdprDialogOptions): Promise<boolean> {
     try {
-      const { shown, status } = await this.sdkScreens.during(() => this.native.showGdprDialog());
+      const { shown, status } = await this.sdkScreens.during(() =>
+        this.native.showGdprDialog({
+          testMode: options.testMode,
+          testDeviceId: options.testDeviceId,
+        }),
+      );
       return shown || status === 'NOT_REQUIRED';
     } catch (error) {
       console.warn('GDPR dialog failed', error);

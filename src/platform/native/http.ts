@@ -1,16 +1,28 @@
-// HTTP on Android: Capacitor's native HTTP, which is not bound by the web view's CORS rules. It
-// cannot cancel a request: an abandoned one is left to finish unheard.
-import type { CapacitorHttp } from '@capacitor/core';
+// HTTP on Android: Capacitor's native HTTP, which is not bound by the web view's CORS rules.
+// What its answer's `data` holds depends on more than the response type asked for
+// (HttpRequestHandler.readData): the body of an error status comes as text, or parsed when its
+// type is JSON; a JSON body of any status comes parsed; only other bodies come as the Base64 an
+// "arraybuffer" asks for. Text crossed the bridge decoded as UTF-8 with its line breaks made
+// "\n" (and a last one dropped), so those bytes are the text encoded as UTF-8 again. An error
+// status without a body makes the plugin reject the call, as a network failure does. It cannot
+// cancel a request: an abandoned one is left to finish unheard.
+import type { CapacitorHttp, HttpResponse as PluginResponse } from '@capacitor/core';
 import { untilAborted, type Http, type HttpOptions, type HttpResponse } from '../http';
 
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (typeof data === 'string') {
-    // Binary answers cross the bridge as Base64.
-    const binary = atob(data);
-    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  }
-  return new TextEncoder().encode(data === undefined || data === null ? '' : JSON.stringify(data));
+const JSON_TYPE = 'application/json';
+
+function bytesOfBase64(data: string): Uint8Array {
+  return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+}
+
+function bodyOf(response: PluginResponse, contentType: string): Uint8Array {
+  const { data } = response;
+  // The plugin marks an answer whose error stream it read.
+  const asText =
+    (response as { error?: unknown }).error === true || contentType.includes(JSON_TYPE);
+  if (typeof data === 'string')
+    return asText ? new TextEncoder().encode(data) : bytesOfBase64(data);
+  return new TextEncoder().encode(data === undefined ? '' : JSON.stringify(data));
 }
 
 export class NativeHttp implements Http {
@@ -29,6 +41,11 @@ export class NativeHttp implements Http {
     for (const [key, value] of Object.entries(response.headers)) {
       responseHeaders[key.toLowerCase()] = String(value);
     }
-    return { status: response.status, headers: responseHeaders, body: bytesOf(response.data) };
+    const contentType = responseHeaders['content-type'] ?? '';
+    return {
+      status: response.status,
+      headers: responseHeaders,
+      body: bodyOf(response, contentType),
+    };
   }
 }

@@ -21,6 +21,7 @@ import { NativeHttp } from './http';
 import { LumvaleNative } from './lumvale-native';
 import { NativeMobileAds } from './mobile-ads';
 import { NativeOrientation } from './orientation';
+import { NativeSaveToDevice, NativeUseAs } from './pictures';
 import { NativePreferences } from './preferences';
 import { NativeShare } from './share';
 import { NativeSystemBars } from './system-bars';
@@ -29,13 +30,15 @@ import { NativeSystemNavigation } from './system-navigation';
 import { NativeTemporaryFiles } from './temporary-files';
 import { NativeUrlLauncher } from './url-launcher';
 import { NativeWallpaperService } from './wallpaper';
+import { NativeWebViewFactory } from './web-view';
+import { LumvaleWebView } from './web-view-plugin';
 
 /**
- * Android: the official plugins, the AdMob plugin and the app's own. What the Android web view
- * does as well as a browser stays as the browser platform has it: the asset bundle, locales, the
- * analytics backend, the web view (the iframe host works inside the Android web view), screen
- * metrics (the web view's window), the ticker (a Web Worker), and connectivity (the Network
- * plugin the browser class wraps answers from its native side here).
+ * Android: the official plugins, the AdMob plugin and the app's own (its web views included).
+ * What the Android web view does as well as a browser stays as the browser platform has it: the
+ * asset bundle, locales, the analytics backend, screen metrics (the web view's window), the
+ * ticker (a Web Worker), and connectivity (the Network plugin the browser class wraps answers
+ * from its native side here).
  */
 export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
   const temporaryFiles = new NativeTemporaryFiles(Filesystem);
@@ -55,10 +58,13 @@ export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
     hostResolver: new NativeHostResolver(LumvaleNative),
     temporaryFiles,
     share: new NativeShare(Share, temporaryFiles),
+    saveToDevice: new NativeSaveToDevice(LumvaleNative),
+    useAs: new NativeUseAs(LumvaleNative),
     wallpaper: new NativeWallpaperService(LumvaleNative, temporaryFiles),
     mobileAds: new NativeMobileAds(AdMob, sdkScreens),
     consent: new NativeConsent(AdMob, LumvaleNative, sdkScreens),
     appLifecycle: new NativeAppLifecycle(App),
     deviceInfo: new NativeDeviceInfo(Device),
+    webView: new NativeWebViewFactory(LumvaleWebView),
   } satisfies Platform;
 }

@@ -6,10 +6,38 @@ import type { GdprStatus } from '../browser/consent';
 export interface LumvaleNativePlugin {
   /** WallpaperManager.setStream; location 1 = home screen, 2 = lock screen, 3 = both. */
   setWallpaperFromFile(options: { path: string; location: number }): Promise<{ id: number }>;
+  /**
+   * Copies the bundle's picture at `assetPath` (under assets/public/) into the shared Pictures
+   * collection, album "Lumvale", as `fileName`. Before Android 10 it needs the storage permission:
+   * asked while never answered, else (or when refused now) it rejects with code
+   * "PERMISSION_DENIED". Rejects a path outside the bundle, a file that is not a picture, a name
+   * that is not a plain file name, or a failed write (nothing half-written is kept).
+   */
+  savePicture(options: { assetPath: string; fileName: string }): Promise<void>;
+  /**
+   * Copies the bundle's picture into the cache as `fileName` and shows the chooser for
+   * ACTION_ATTACH_DATA with its FileProvider address; settles once it is shown. Rejects as
+   * `savePicture` does for its arguments, without an activity in front, or when the chooser fails.
+   */
+  useAs(options: { assetPath: string; fileName: string }): Promise<void>;
   /** Removes "IABTCF_TCString" from the default shared preferences; whether one was there. */
   deleteTcString(): Promise<{ removed: boolean }>;
-  /** The GDPR consent dialog, asked once: whether it was shown now, and its status. */
-  showGdprDialog(): Promise<{ shown: boolean; status: GdprStatus }>;
+  /**
+   * The GDPR consent dialog, asked once where the consent SDK says consent is needed (test mode
+   * places the test device, MD5 of its Android id in upper-case hex, in such a region): whether
+   * it was shown now, and its status. Rejects when the app closes before it is answered.
+   */
+  showGdprDialog(options: {
+    testMode: boolean;
+    testDeviceId: string;
+  }): Promise<{ shown: boolean; status: GdprStatus }>;
+  /** Loads the consent SDK's form; rejects with the SDK's message when it cannot. */
+  loadConsentForm(): Promise<void>;
+  /**
+   * Shows the loaded form, whatever the consent status; answers the status once the user has
+   * closed it. Rejects when no form is loaded or the app closes first.
+   */
+  showConsentForm(): Promise<{ status: string }>;
   resolveHost(options: { host: string }): Promise<{ addresses: string[] }>;
   /** Whether an installed application takes the address (an ACTION_VIEW intent resolves). */
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;

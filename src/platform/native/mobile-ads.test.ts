@@ -1,36 +1,135 @@
 // The AdMob plugin's single banner view and single interstitial, against a faked plugin.
+import { CapacitorException } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STANDARD_BANNER, type FullScreenCallbacks, type InterstitialAd } from '../mobile-ads';
 import { NativeMobileAds, type AdMobCalls } from './mobile-ads';
+import { PLUGIN_CALL_TIMEOUT_MS } from './plugin-call';
 import { SdkScreens } from './sdk-screens';
 
 type Listener = (data: unknown) => void;
 
-function fakeAdMob() {
+const NO_INTERSTITIAL =
+  'No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.';
+
+/**
+ * The AdMob plugin as its Android code behaves (BannerExecutor, AdInterstitialExecutor and
+ * InterstitialAdCallbackAndListeners of @capacitor-community/admob 7.2.0): one banner view;
+ * showBanner on an existing view loads a new ad into it and never settles; hideBanner rejects
+ * when there is no view; removeBanner answers at once and drops the view on the UI thread after;
+ * a failed load destroys the view. The SDK's answers to requests are given by the test.
+ */
+function fakeAdMob(options: { leftoverView?: boolean } = {}) {
   const listeners = new Map<string, Listener[]>();
   const calls: string[] = [];
-  const record =
-    (name: string) =>
-    async (options?: { adId?: string }): Promise<never> => {
-      calls.push(options?.adId ? `${name} ${options.adId}` : name);
-      return (options?.adId ? { adUnitId: options.adId } : undefined) as never;
-    };
+  let initialized = false;
+  let view: { unitId: string; hidden: boolean } | undefined = options.leftoverView
+    ? { unitId: 'unit', hidden: false }
+    : undefined;
+  let interstitial: { adUnitId: string; shown: boolean } | undefined;
+  const emit = (event: string, data: unknown = {}) => {
+    for (const listener of listeners.get(event) ?? []) listener(data);
+  };
+  /** Work the plugin posts to Android's UI thread runs after the call has answered. */
+  const onUiThread = (work: () => void) => setTimeout(work, 0);
   const plugin = {
     calls,
-    initialize: vi.fn(record('initialize')),
-    showBanner: vi.fn(record('showBanner')),
-    hideBanner: vi.fn(record('hideBanner')),
-    resumeBanner: vi.fn(record('resumeBanner')),
-    removeBanner: vi.fn(record('removeBanner')),
-    prepareInterstitial: vi.fn(record('prepareInterstitial')),
-    showInterstitial: vi.fn(record('showInterstitial')),
+    get view() {
+      return view;
+    },
+    initialize: vi.fn(async () => {
+      calls.push('initialize');
+      initialized = true;
+    }),
+    showBanner: vi.fn((options: { adId: string }): Promise<void> => {
+      calls.push(`showBanner ${options.adId}`);
+      if (!initialized) throw new Error('showBanner before initialize crashes the app');
+      if (view) {
+        view.unitId = options.adId;
+        return new Promise<void>(() => {});
+      }
+      view = { unitId: options.adId, hidden: false };
+      return Promise.resolve();
+    }),
+    hideBanner: vi.fn(async () => {
+      calls.push('hideBanner');
+      if (!view) throw new CapacitorException('You tried to hide a banner that was never shown');
+      const hidden = view;
+      await new Promise<void>((resolve) =>
+        onUiThread(() => {
+          hidden.hidden = true;
+          emit('bannerAdSizeChanged', { width: 0, height: 0 });
+          resolve();
+        }),
+      );
+    }),
+    resumeBanner: vi.fn(async () => {
+      calls.push('resumeBanner');
+      onUiThread(() => {
+        if (!view) return;
+        view.hidden = false;
+        emit('bannerAdSizeChanged', { width: 320, height: 50 });
+      });
+    }),
+    removeBanner: vi.fn(async () => {
+      calls.push('removeBanner');
+      if (!view) return;
+      onUiThread(() => {
+        view = undefined;
+        emit('bannerAdSizeChanged', { width: 0, height: 0 });
+      });
+    }),
+    /** The SDK answers the banner view's request. */
+    answerBanner(outcome: 'loaded' | { code: number; message: string }) {
+      if (!view) throw new Error('no banner view is loading');
+      if (outcome === 'loaded') {
+        emit('bannerAdSizeChanged', { width: 320, height: 50 });
+        emit('bannerAdLoaded');
+        return;
+      }
+      view = undefined;
+      emit('bannerAdSizeChanged', { width: 0, height: 0 });
+      emit('bannerAdFailedToLoad', outcome);
+    },
+    /** Set to make the next interstitial request fail as the SDK reports it. */
+    nextInterstitialError: undefined as { code: number; message: string } | undefined,
+    prepareInterstitial: vi.fn(async (options: { adId: string }) => {
+      calls.push(`prepareInterstitial ${options.adId}`);
+      await new Promise((resolve) => onUiThread(() => resolve(undefined)));
+      const error = plugin.nextInterstitialError;
+      plugin.nextInterstitialError = undefined;
+      if (error) {
+        emit('interstitialAdFailedToLoad', error);
+        throw new CapacitorException(error.message);
+      }
+      interstitial = { adUnitId: options.adId, shown: false };
+      emit('interstitialAdLoaded', { adUnitId: options.adId });
+      return { adUnitId: options.adId };
+    }),
+    showInterstitial: vi.fn(async () => {
+      calls.push('showInterstitial');
+      if (!interstitial) {
+        emit('interstitialAdFailedToLoad', { code: -1, message: NO_INTERSTITIAL });
+        throw new CapacitorException(NO_INTERSTITIAL);
+      }
+      // The plugin keeps the shown ad and shows it again when asked; the SDK refuses.
+      const ad = interstitial;
+      onUiThread(() => {
+        if (ad.shown) {
+          emit('interstitialAdFailedToShow', {
+            code: 1,
+            message: 'The ad has already been shown.',
+          });
+        } else {
+          ad.shown = true;
+          emit('interstitialAdShowed');
+        }
+      });
+    }),
     addListener: vi.fn(async (event: string, listener: Listener) => {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
       return { remove: async () => {} };
     }),
-    emit(event: string, data: unknown = {}) {
-      for (const listener of listeners.get(event) ?? []) listener(data);
-    },
+    emit,
   };
   return { plugin, ads: new NativeMobileAds(plugin as unknown as AdMobCalls, new SdkScreens()) };
 }
@@ -68,7 +167,7 @@ describe('NativeMobileAds banners', () => {
       position: 'BOTTOM_CENTER',
       margin: 8,
     });
-    plugin.emit('bannerAdLoaded');
+    plugin.answerBanner('loaded');
     plugin.emit('bannerAdImpression');
     expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
     expect(listener.onAdImpression).toHaveBeenCalledTimes(1);
@@ -78,7 +177,7 @@ describe('NativeMobileAds banners', () => {
     banner.dispose();
     await settle();
     expect(plugin.calls.at(-1)).toBe('removeBanner');
-    plugin.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+    expect(plugin.view).toBeUndefined();
   });
 
   it('hides the view while its page is covered and shows the same ad again after', async () => {
@@ -87,43 +186,61 @@ describe('NativeMobileAds banners', () => {
     const banner = ads.createBanner('unit', STANDARD_BANNER, bannerListener());
     banner.load();
     await settle();
-    plugin.emit('bannerAdLoaded');
+    plugin.answerBanner('loaded');
     banner.show(container);
     element.setAttribute('aria-hidden', 'true');
     await settle();
+    expect(plugin.view?.hidden).toBe(true);
     element.removeAttribute('aria-hidden');
     await settle();
     expect(plugin.calls).toEqual(['initialize', 'showBanner unit', 'hideBanner', 'resumeBanner']);
+    expect(plugin.view?.hidden).toBe(false);
   });
 
-  it('lends the view to the banner of a page in front and gives it back without a new load', async () => {
+  it('gives a page in front a view of its own, still hides it under a dialog, and gives the view back', async () => {
+    // The dashboard's banner, then a gallery pushed over it with a banner of the same unit.
     const { plugin, ads } = fakeAdMob();
-    const below = page();
+    const dashboard = page();
     const first = bannerListener();
-    const second = bannerListener();
-    const covered = ads.createBanner('unit', STANDARD_BANNER, first);
-    covered.load();
+    const below = ads.createBanner('unit', STANDARD_BANNER, first);
+    below.load();
     await settle();
-    plugin.emit('bannerAdLoaded');
-    covered.show(below.container);
+    plugin.answerBanner('loaded');
+    below.show(dashboard.container);
 
-    below.element.setAttribute('aria-hidden', 'true');
+    dashboard.element.setAttribute('aria-hidden', 'true');
+    const gallery = page();
+    const second = bannerListener();
     const front = ads.createBanner('unit', STANDARD_BANNER, second);
     front.load();
+    front.show(gallery.container);
     await settle();
-    plugin.emit('bannerAdLoaded');
+    expect(plugin.calls).toEqual([
+      'initialize',
+      'showBanner unit',
+      'removeBanner',
+      'showBanner unit',
+    ]);
+    plugin.answerBanner('loaded');
     plugin.emit('bannerAdImpression');
-    expect(first.onAdLoaded).toHaveBeenCalledTimes(1);
     expect(second.onAdLoaded).toHaveBeenCalledTimes(1);
     expect(second.onAdImpression).toHaveBeenCalledTimes(1);
+    expect(first.onAdImpression).not.toHaveBeenCalled();
 
+    // A dialog over the gallery marks its page hidden: the view goes away under it.
+    gallery.element.setAttribute('aria-hidden', 'true');
+    await settle();
+    expect(plugin.view?.hidden).toBe(true);
+
+    // Back to the dashboard: its banner shows the loaded view again, without a new request.
+    gallery.element.removeAttribute('aria-hidden');
     front.dispose();
-    below.element.removeAttribute('aria-hidden');
+    dashboard.element.removeAttribute('aria-hidden');
     await settle();
     plugin.emit('bannerAdImpression');
     expect(first.onAdImpression).toHaveBeenCalledTimes(1);
     expect(plugin.showBanner).toHaveBeenCalledTimes(2);
-    expect(plugin.removeBanner).not.toHaveBeenCalled();
+    expect(plugin.view?.hidden).toBe(false);
   });
 
   it('gives a failure to the loading banner only; the next banner gets a view of its own', async () => {
@@ -131,7 +248,7 @@ describe('NativeMobileAds banners', () => {
     const failing = bannerListener();
     ads.createBanner('unit', STANDARD_BANNER, failing).load();
     await settle();
-    plugin.emit('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+    plugin.answerBanner({ code: 3, message: 'No fill' });
     plugin.emit('bannerAdImpression');
     expect(failing.onAdFailedToLoad).toHaveBeenCalledWith({ code: 3, message: 'No fill' });
     expect(failing.onAdImpression).not.toHaveBeenCalled();
@@ -139,7 +256,7 @@ describe('NativeMobileAds banners', () => {
     const next = bannerListener();
     ads.createBanner('unit', STANDARD_BANNER, next).load();
     await settle();
-    plugin.emit('bannerAdLoaded');
+    plugin.answerBanner('loaded');
     expect(next.onAdLoaded).toHaveBeenCalled();
     expect(plugin.calls).toEqual(['initialize', 'showBanner unit', 'showBanner unit']);
   });
@@ -150,15 +267,42 @@ describe('NativeMobileAds banners', () => {
     const old = ads.createBanner('unit-a', STANDARD_BANNER, bannerListener());
     old.load();
     await settle();
-    plugin.emit('bannerAdLoaded');
+    plugin.answerBanner('loaded');
     old.show(below.container);
     below.element.setAttribute('aria-hidden', 'true');
     ads.createBanner('unit-b', STANDARD_BANNER, bannerListener()).load();
     await settle();
-    expect(plugin.calls).toEqual(['initialize', 'showBanner unit-a', 'removeBanner']);
-    plugin.emit('bannerAdSizeChanged', { width: 0, height: 0 });
-    await settle();
-    expect(plugin.calls.at(-1)).toBe('showBanner unit-b');
+    expect(plugin.calls).toEqual([
+      'initialize',
+      'showBanner unit-a',
+      'removeBanner',
+      'showBanner unit-b',
+    ]);
+    expect(plugin.view?.unitId).toBe('unit-b');
+  });
+
+  it('goes on after a call the plugin never answers: a view left from before a page reload', async () => {
+    vi.useFakeTimers();
+    try {
+      const { plugin, ads } = fakeAdMob({ leftoverView: true });
+      const { element, container } = page();
+      const listener = bannerListener();
+      const banner = ads.createBanner('unit', STANDARD_BANNER, listener);
+      banner.load();
+      banner.show(container);
+      await vi.advanceTimersByTimeAsync(PLUGIN_CALL_TIMEOUT_MS - 1);
+      element.setAttribute('aria-hidden', 'true');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(plugin.hideBanner).not.toHaveBeenCalled();
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(plugin.hideBanner).toHaveBeenCalled();
+      // The view went on to load the ad asked for, and its outcome reaches the banner.
+      plugin.answerBanner('loaded');
+      expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -200,7 +344,7 @@ describe('NativeMobileAds interstitials', () => {
 
   it('answers a failed load with the plugin message', async () => {
     const { plugin, ads } = fakeAdMob();
-    plugin.prepareInterstitial.mockRejectedValueOnce(new Error('No fill.'));
+    plugin.nextInterstitialError = { code: 3, message: 'No fill.' };
     const onAdFailedToLoad = vi.fn();
     ads.loadInterstitial('unit', { onAdLoaded: vi.fn(), onAdFailedToLoad });
     await settle();
@@ -226,7 +370,7 @@ describe('NativeMobileAds interstitials', () => {
     const replaced = await loaded(ads);
     const later = await loaded(ads);
     replaced.ad.show();
-    plugin.showInterstitial.mockRejectedValueOnce(new Error('Not prepared'));
+    plugin.showInterstitial.mockRejectedValueOnce(new CapacitorException(NO_INTERSTITIAL));
     later.ad.show();
     await settle();
     expect(replaced.callbacks.onAdFailedToShow).toHaveBeenCalledWith(
@@ -234,7 +378,7 @@ describe('NativeMobileAds interstitials', () => {
     );
     expect(later.callbacks.onAdFailedToShow).toHaveBeenCalledWith({
       code: 0,
-      message: 'Not prepared',
+      message: NO_INTERSTITIAL,
     });
     expect(later.callbacks.onAdDismissed).not.toHaveBeenCalled();
   });

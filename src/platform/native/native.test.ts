@@ -4,7 +4,6 @@ import { openExternalUrl } from '../../core/open-external-url';
 import { NativeAnalytics } from './analytics';
 import { NativeAppLifecycle } from './app-lifecycle';
 import { NativeDeviceInfo } from './device-info';
-import { NativeHttp } from './http';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import { NativePreferences } from './preferences';
 import { SdkScreens } from './sdk-screens';
@@ -87,37 +86,6 @@ describe('NativeUrlLauncher', () => {
       expect(launcher.openUrl).not.toHaveBeenCalled();
     },
   );
-});
-
-describe('NativeHttp', () => {
-  it('turns a Base64 body into bytes and lower-cases header names', async () => {
-    const http = {
-      get: vi.fn(async () => ({
-        status: 200,
-        url: '',
-        headers: { 'Content-Type': 'application/json; charset=latin1' },
-        data: btoa('{"a":"\xe9"}'),
-      })),
-    };
-    const response = await new NativeHttp(http).get('https://reports.kelvara.example/v3/ping/');
-    expect(response.headers['content-type']).toBe('application/json; charset=latin1');
-    expect([...response.body].at(-3)).toBe(0xe9);
-  });
-
-  it('rejects with the reason once its signal aborts, the plugin call never settling', async () => {
-    const http = { get: vi.fn(() => new Promise<never>(() => {})) };
-    const abandon = new AbortController();
-    const response = new NativeHttp(http).get(
-      'https://reports.kelvara.example/v3/ping/',
-      {},
-      {
-        signal: abandon.signal,
-      },
-    );
-    const reason = new DOMException('No answer within 10000 ms', 'TimeoutError');
-    abandon.abort(reason);
-    await expect(response).rejects.toBe(reason);
-  });
 });
 
 describe('NativeAnalytics', () => {

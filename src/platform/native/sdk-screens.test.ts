@@ -43,7 +43,9 @@ class FakeDevice {
 
   readonly native = {
     deleteTcString: async () => ({ removed: false }),
-    showGdprDialog: () =>
+    loadConsentForm: async () => {},
+    showConsentForm: async () => ({ status: 'OBTAINED' }),
+    showGdprDialog: (_options: { testMode: boolean; testDeviceId: string }) =>
       new Promise<{ shown: boolean; status: 'OBTAINED' }>((resolve) => {
         this.#answerDialog = resolve;
       }),

@@ -1,48 +1,58 @@
 package com.lumvale.wallpapers;
 
 import android.content.Context;
+import android.util.Log;
 import com.flurry.android.FlurryAgent;
 import java.util.Map;
 
-/** The usage-analytics SDK: the builder is configured call by call, then built with the key. */
+/**
+ * The usage-analytics SDK. It starts with the application (it counts sessions from the first
+ * activity on, so a start from the web side would miss the first), with the key and settings the
+ * app's configuration gives, kept as string resources; the web side's set-up calls then find it
+ * running and only say so where they ask for something else.
+ */
 final class FlurryAnalytics {
-    private final Context context;
-    private FlurryAgent.Builder builder;
+    private static final String TAG = "FlurryAnalytics";
+    /** Fixed at start: background activity is not counted, and data sale is opted out of. */
+    static final boolean INCLUDE_BACKGROUND_SESSIONS = false;
+    static final boolean DATA_SALE_OPT_OUT = true;
 
-    FlurryAnalytics(Context context) {
-        this.context = context.getApplicationContext();
+    private FlurryAnalytics() {}
+
+    static void start(Context context) {
+        FlurryAgent.setReportLocation(false);
+        FlurryAgent.setUserId(context.getString(R.string.flurry_user_id));
+        FlurryAgent.setVersionName(context.getString(R.string.flurry_version_name));
+        new FlurryAgent.Builder()
+            .withIncludeBackgroundSessionsInMetrics(INCLUDE_BACKGROUND_SESSIONS)
+            .withDataSaleOptOut(DATA_SALE_OPT_OUT)
+            .build(context, context.getString(R.string.flurry_api_key));
     }
 
-    void initBuilder() {
-        builder = new FlurryAgent.Builder();
+    /** The key the web side builds with; the SDK already runs with the one from the resources. */
+    static void checkKey(Context context, String apiKey) {
+        if (!apiKey.equals(context.getString(R.string.flurry_api_key))) {
+            Log.w(TAG, "The analytics key of the configuration differs from flurry_api_key; the SDK keeps the resource's");
+        }
     }
 
-    void build(String apiKey) {
-        if (builder == null) initBuilder();
-        builder.build(context, apiKey);
+    static void checkFixed(String setting, boolean asked, boolean fixed) {
+        if (asked != fixed) Log.w(TAG, setting + " is fixed at " + fixed + " when the SDK starts");
     }
 
-    void setReportLocation(boolean enabled) {
+    static void setReportLocation(boolean enabled) {
         FlurryAgent.setReportLocation(enabled);
     }
 
-    void setIncludeBackgroundSessions(boolean enabled) {
-        FlurryAgent.setIncludeBackgroundSessionsInMetrics(enabled);
-    }
-
-    void setDataSaleOptOut(boolean optOut) {
-        FlurryAgent.setDataSaleOptOut(optOut);
-    }
-
-    void setUserId(String id) {
+    static void setUserId(String id) {
         FlurryAgent.setUserId(id);
     }
 
-    void setVersionName(String name) {
+    static void setVersionName(String name) {
         FlurryAgent.setVersionName(name);
     }
 
-    void logEvent(String name, Map<String, String> parameters) {
+    static void logEvent(String name, Map<String, String> parameters) {
         FlurryAgent.logEvent(name, parameters);
     }
 }

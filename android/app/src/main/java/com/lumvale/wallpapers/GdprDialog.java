@@ -4,15 +4,30 @@ import android.app.Activity;
 import android.app.AlertDialog;
 import android.content.Context;
 import android.content.SharedPreferences;
+import android.provider.Settings;
+import com.google.android.ump.ConsentInformation;
+import com.google.android.ump.UserMessagingPlatform;
 
 /**
- * The GDPR consent dialog used when the consent SDK has no form. It asks once, keeps the answer
- * in the app's own preferences and does not ask again. Its status is "REQUIRED" until answered
- * and "OBTAINED" after; the app cannot tell the device's region, so it never says "NOT_REQUIRED".
+ * The GDPR consent dialog used when the consent SDK has no form. Whether consent is needed at all
+ * comes from the consent SDK's last update: "NOT_REQUIRED" outside the regions that need it. Test
+ * mode places the named test device in such a region, as the SDK's debug geography does, so the
+ * dialog can be seen anywhere. It asks once, keeps the answer in the app's own preferences, and
+ * its status is "REQUIRED" until answered and "OBTAINED" after.
  */
 final class GdprDialog {
     interface Answer {
         void done(boolean shown, String status);
+    }
+
+    static final class Options {
+        final boolean testMode;
+        final String testDeviceId;
+
+        Options(boolean testMode, String testDeviceId) {
+            this.testMode = testMode;
+            this.testDeviceId = testDeviceId;
+        }
     }
 
     private static final String PREFERENCES = "gdpr_dialog";
@@ -20,14 +35,18 @@ final class GdprDialog {
 
     private GdprDialog() {}
 
-    /** Shows the dialog unless it was answered before; runs on the UI thread. */
-    static void show(Activity activity, Answer answer) {
+    /** Shows the dialog when an answer is needed; runs on the UI thread. Answers at most once. */
+    static AlertDialog show(Activity activity, Options options, Answer answer) {
         SharedPreferences stored = activity.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE);
+        if (!required(activity, options)) {
+            answer.done(false, "NOT_REQUIRED");
+            return null;
+        }
         if (stored.contains(CONSENTED)) {
             answer.done(false, status(stored));
-            return;
+            return null;
         }
-        new AlertDialog.Builder(activity)
+        return new AlertDialog.Builder(activity)
             .setTitle("Ads and your data")
             .setMessage(
                 "Ads keep this app free. With your consent, our ad partners may use data from this"
@@ -38,6 +57,17 @@ final class GdprDialog {
             .setPositiveButton("Consent", (dialog, which) -> keep(stored, true, answer))
             .setNegativeButton("Do not consent", (dialog, which) -> keep(stored, false, answer))
             .show();
+    }
+
+    private static boolean required(Context context, Options options) {
+        if (options.testMode && isTestDevice(context, options.testDeviceId)) return true;
+        ConsentInformation information = UserMessagingPlatform.getConsentInformation(context);
+        return information.getConsentStatus() != ConsentInformation.ConsentStatus.NOT_REQUIRED;
+    }
+
+    private static boolean isTestDevice(Context context, String testDeviceId) {
+        String androidId = Settings.Secure.getString(context.getContentResolver(), Settings.Secure.ANDROID_ID);
+        return androidId != null && DeviceIds.hashed(androidId).equals(testDeviceId);
     }
 
     private static void keep(SharedPreferences stored, boolean consented, Answer answer) {

@@ -1,28 +1,80 @@
 package com.lumvale.wallpapers;
 
+import android.Manifest;
 import android.app.Activity;
+import android.app.AlertDialog;
+import android.util.Log;
+import android.view.ViewGroup;
 import com.getcapacitor.JSObject;
+import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.getcapacitor.annotation.Permission;
+import com.getcapacitor.annotation.PermissionCallback;
 import java.io.File;
+import java.io.IOException;
 import java.util.HashMap;
 import java.util.Iterator;
 import java.util.Map;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 import org.json.JSONArray;
 
 /** The bridge to what no official plugin covers; each concern lives in a class of its own. */
-@CapacitorPlugin(name = "LumvaleNative")
+@CapacitorPlugin(
+    name = "LumvaleNative",
+    // Saving pictures before Android 10 only; the manifest asks for it up to API 28.
+    permissions = { @Permission(strings = { Manifest.permission.WRITE_EXTERNAL_STORAGE }, alias = LumvaleNativePlugin.STORAGE) }
+)
 public class LumvaleNativePlugin extends Plugin {
+    static final String STORAGE = "storage";
+    /** The code of a save refused for want of the storage permission. */
+    static final String PERMISSION_DENIED = "PERMISSION_DENIED";
+    private static final String STORAGE_REFUSED = "The storage permission was refused";
+    private static final String TAG = "LumvaleNative";
+    private static final String CLOSED = "The app closed before the dialog was answered";
+
     private final ExecutorService background = Executors.newSingleThreadExecutor();
-    private FlurryAnalytics analytics;
+    private final ConsentForms consentForms = new ConsentForms();
+    /** Calls that wait for the user; settled here if the activity goes first. */
+    private PluginCall gdprCall;
+    private AlertDialog gdprDialog;
+    private PluginCall consentFormCall;
 
     @Override
-    public void load() {
-        analytics = new FlurryAnalytics(getContext());
+    protected void handleOnDestroy() {
+        background.shutdownNow();
+        if (gdprDialog != null) gdprDialog.dismiss();
+        gdprDialog = null;
+        rejectPending(gdprCall);
+        gdprCall = null;
+        rejectPending(consentFormCall);
+        consentFormCall = null;
+    }
+
+    private static void rejectPending(PluginCall call) {
+        if (call != null) call.reject(CLOSED);
+    }
+
+    /** The activity to show something in, or null after rejecting the call. */
+    private Activity activityFor(PluginCall call) {
+        Activity activity = getActivity();
+        if (activity == null || activity.isFinishing()) {
+            call.reject("The app has no activity in front");
+            return null;
+        }
+        return activity;
+    }
+
+    private void inBackground(PluginCall call, Runnable work) {
+        try {
+            background.execute(work);
+        } catch (RejectedExecutionException e) {
+            call.reject("The app is closing");
+        }
     }
 
     @PluginMethod
@@ -36,10 +88,108 @@ public class LumvaleNativePlugin extends Plugin {
             return;
         }
         // Decoding and setting a full-size wallpaper takes a while: keep it off the UI thread.
-        background.execute(() -> {
+        inBackground(call, () -> {
             JSObject result = new JSObject();
             result.put("id", WallpaperSetter.setFromFile(getContext(), file.getPath(), location));
             call.resolve(result);
+        });
+    }
+
+    /** A picture of the bundle as a call names it, or null after rejecting the call. */
+    private static Picture pictureOf(PluginCall call) {
+        String assetPath = call.getString("assetPath");
+        String fileName = call.getString("fileName");
+        if (!PictureNames.isBundlePath(assetPath)) {
+            call.reject("assetPath must name a file of the app's bundle");
+            return null;
+        }
+        String mimeType = PictureSaver.pictureType(assetPath);
+        if (mimeType == null) {
+            call.reject("assetPath must name a picture");
+            return null;
+        }
+        if (!PictureNames.isPlainName(fileName)) {
+            call.reject("fileName must be a plain file name");
+            return null;
+        }
+        return new Picture(assetPath, fileName, mimeType);
+    }
+
+    private static final class Picture {
+        final String assetPath;
+        final String fileName;
+        final String mimeType;
+
+        Picture(String assetPath, String fileName, String mimeType) {
+            this.assetPath = assetPath;
+            this.fileName = fileName;
+            this.mimeType = mimeType;
+        }
+    }
+
+    @PluginMethod
+    public void savePicture(PluginCall call) {
+        Picture picture = pictureOf(call);
+        if (picture == null) return;
+        if (PictureSaver.needsStoragePermission() && getPermissionState(STORAGE) != PermissionState.GRANTED) {
+            // Asked once: after a refusal the user allows it in the app's settings.
+            if (getPermissionState(STORAGE) == PermissionState.PROMPT) {
+                requestPermissionForAlias(STORAGE, call, "storagePermissionAnswered");
+            } else {
+                call.reject(STORAGE_REFUSED, PERMISSION_DENIED);
+            }
+            return;
+        }
+        savePictureInBackground(call, picture);
+    }
+
+    @PermissionCallback
+    private void storagePermissionAnswered(PluginCall call) {
+        // Capacitor hands over the saved call; it is gone if the app was restarted meanwhile.
+        if (call == null) return;
+        Picture picture = pictureOf(call);
+        if (picture == null) return;
+        if (getPermissionState(STORAGE) == PermissionState.GRANTED) savePictureInBackground(call, picture);
+        else call.reject(STORAGE_REFUSED, PERMISSION_DENIED);
+    }
+
+    private void savePictureInBackground(PluginCall call, Picture picture) {
+        inBackground(call, () -> {
+            try {
+                PictureSaver.save(getContext(), picture.assetPath, picture.fileName, picture.mimeType);
+                call.resolve();
+            } catch (IOException | RuntimeException e) {
+                Log.w(TAG, "Could not save the picture", e);
+                call.reject("Could not save the picture: " + e.getMessage());
+            }
+        });
+    }
+
+    @PluginMethod
+    public void useAs(PluginCall call) {
+        Picture picture = pictureOf(call);
+        if (picture == null) return;
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        inBackground(call, () -> {
+            File file;
+            try {
+                file = PictureUseAs.copyToCache(getContext(), picture.assetPath, picture.fileName);
+            } catch (IOException | RuntimeException e) {
+                Log.w(TAG, "Could not copy the picture to hand it over", e);
+                call.reject("Could not prepare the picture: " + e.getMessage());
+                return;
+            }
+            activity.runOnUiThread(() -> {
+                try {
+                    activity.startActivity(PictureUseAs.chooser(activity, file, picture.mimeType));
+                    call.resolve();
+                } catch (RuntimeException e) {
+                    // No app takes it, or the FileProvider does not share the folder.
+                    Log.w(TAG, "Could not hand the picture over", e);
+                    call.reject("Could not hand the picture over: " + e.getMessage());
+                }
+            });
         });
     }
 
@@ -52,17 +202,59 @@ public class LumvaleNativePlugin extends Plugin {
 
     @PluginMethod
     public void showGdprDialog(PluginCall call) {
-        Activity activity = getActivity();
-        if (activity == null || activity.isFinishing()) {
-            call.reject("No activity to show the GDPR dialog in");
-            return;
-        }
-        activity.runOnUiThread(() -> GdprDialog.show(activity, (shown, status) -> {
-            JSObject result = new JSObject();
-            result.put("shown", shown);
-            result.put("status", status);
-            call.resolve(result);
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        GdprDialog.Options options = new GdprDialog.Options(
+            call.getBoolean("testMode", false),
+            call.getString("testDeviceId", "")
+        );
+        activity.runOnUiThread(() -> {
+            if (gdprCall != null) {
+                call.reject("The GDPR dialog is already open");
+                return;
+            }
+            gdprCall = call;
+            gdprDialog = GdprDialog.show(activity, options, (shown, status) -> {
+                if (gdprCall != call) return;
+                gdprCall = null;
+                gdprDialog = null;
+                JSObject result = new JSObject();
+                result.put("shown", shown);
+                result.put("status", status);
+                call.resolve(result);
+            });
+        });
+    }
+
+    @PluginMethod
+    public void loadConsentForm(PluginCall call) {
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        activity.runOnUiThread(() -> consentForms.load(activity, error -> {
+            if (error == null) call.resolve();
+            else call.reject(error);
         }));
+    }
+
+    @PluginMethod
+    public void showConsentForm(PluginCall call) {
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        activity.runOnUiThread(() -> {
+            boolean shown = consentForms.show(activity, (status, error) -> {
+                if (consentFormCall != call) return;
+                consentFormCall = null;
+                if (error != null) {
+                    call.reject(error);
+                    return;
+                }
+                JSObject result = new JSObject();
+                result.put("status", status);
+                call.resolve(result);
+            });
+            if (shown) consentFormCall = call;
+            else call.reject("No consent form is loaded");
+        });
     }
 
     @PluginMethod
@@ -72,7 +264,7 @@ public class LumvaleNativePlugin extends Plugin {
             call.reject("host is required");
             return;
         }
-        background.execute(() -> {
+        inBackground(call, () -> {
             JSObject result = new JSObject();
             result.put("addresses", new JSONArray(HostResolver.resolve(host)));
             call.resolve(result);
@@ -88,56 +280,63 @@ public class LumvaleNativePlugin extends Plugin {
 
     @PluginMethod
     public void setSystemBars(PluginCall call) {
-        // Colours cross the bridge as ARGB numbers, beyond the range of a Java int.
-        int statusBarColor = (int) (long) call.getLong("statusBarColor", 0xFF000000L);
-        int navigationBarColor = (int) (long) call.getLong("navigationBarColor", 0xFF000000L);
+        JSObject data = call.getData();
+        int statusBarColor = BridgeValues.argb(data.opt("statusBarColor"), 0xFF000000);
+        int navigationBarColor = BridgeValues.argb(data.opt("navigationBarColor"), 0xFF000000);
         boolean lightContent = call.getBoolean("statusBarLightContent", true);
         boolean iconsLight = call.getBoolean("navigationBarIconsLight", true);
-        getActivity().runOnUiThread(() -> {
-            SystemBarsStyler.apply(getActivity(), statusBarColor, lightContent, navigationBarColor, iconsLight);
+        Activity activity = activityFor(call);
+        if (activity == null) return;
+        ViewGroup content = (ViewGroup) getBridge().getWebView().getParent();
+        activity.runOnUiThread(() -> {
+            SystemBarsStyler.apply(activity, content, statusBarColor, lightContent, navigationBarColor, iconsLight);
             call.resolve();
         });
     }
 
     @PluginMethod
     public void analyticsInit(PluginCall call) {
-        analytics.initBuilder();
+        // The SDK started with the application.
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsBuild(PluginCall call) {
-        analytics.build(call.getString("apiKey", ""));
+        FlurryAnalytics.checkKey(getContext(), call.getString("apiKey", ""));
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetReportLocation(PluginCall call) {
-        analytics.setReportLocation(call.getBoolean("enabled", false));
+        FlurryAnalytics.setReportLocation(call.getBoolean("enabled", false));
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetIncludeBackgroundSessions(PluginCall call) {
-        analytics.setIncludeBackgroundSessions(call.getBoolean("enabled", false));
+        FlurryAnalytics.checkFixed(
+            "Counting background sessions",
+            call.getBoolean("enabled", false),
+            FlurryAnalytics.INCLUDE_BACKGROUND_SESSIONS
+        );
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetDataSaleOptOut(PluginCall call) {
-        analytics.setDataSaleOptOut(call.getBoolean("optOut", true));
+        FlurryAnalytics.checkFixed("The data-sale opt-out", call.getBoolean("optOut", true), FlurryAnalytics.DATA_SALE_OPT_OUT);
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetUserId(PluginCall call) {
-        analytics.setUserId(call.getString("id", ""));
+        FlurryAnalytics.setUserId(call.getString("id", ""));
         call.resolve();
     }
 
     @PluginMethod
     public void analyticsSetVersionName(PluginCall call) {
-        analytics.setVersionName(call.getString("name", ""));
+        FlurryAnalytics.setVersionName(call.getString("name", ""));
         call.resolve();
     }
 
@@ -149,7 +348,7 @@ public class LumvaleNativePlugin extends Plugin {
             String key = keys.next();
             parameters.put(key, given.optString(key));
         }
-        analytics.logEvent(call.getString("name", ""), parameters);
+        FlurryAnalytics.logEvent(call.getString("name", ""), parameters);
         call.resolve();
     }
 }

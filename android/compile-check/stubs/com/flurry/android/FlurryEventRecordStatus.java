@@ -1,0 +1,5 @@
+package com.flurry.android;
+
+public enum FlurryEventRecordStatus {
+    kFlurryEventRecorded
+}

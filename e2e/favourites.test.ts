@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, pageRegion, test } from './fixtures';
+
+// The fixture's ads stand-in fills no ads, so no interstitial takes over a move.
+const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
+const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
+const STORED_KEY = 'lumvale.favourites';
+
+function gallery(page: Page, title: string): Locator {
+  return pageRegion(page, 'Gallery page').filter({
+    has: page.getByRole('heading', { name: title, exact: true }),
+  });
+}
+
+function viewer(page: Page): Locator {
+  return pageRegion(page, 'Photo viewer page');
+}
+
+async function openPhoto(page: Page, screen: Locator, title: string) {
+  await screen.getByRole('button', { name: title, exact: true }).click();
+  await expect(viewer(page).getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function openFavourites(page: Page, from: Locator): Promise<Locator> {
+  await from.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Favourites', exact: true })
+    .click();
+  const favourites = gallery(page, 'Favourites');
+  await expect(favourites).toBeVisible();
+  return favourites;
+}
+
+test('favourites of both galleries survive a reload, show newest first, and a removed one goes', async ({
+  page,
+}) => {
+  await page.goto(GALLERY_1);
+  await openPhoto(page, gallery(page, 'Lumvale wallpapers'), 'wallpapers (6)');
+  await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(viewer(page).getByRole('alert')).toHaveText('Added to favourites');
+  await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+  await page.goto(GALLERY_2);
+  await openPhoto(page, gallery(page, 'Beautiful wallpapers'), 'wallpapers (186)');
+  await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+  // The address of the viewer is its gallery's.
+  await page.reload();
+  const start = gallery(page, 'Beautiful wallpapers');
+  await expect(start).toBeVisible();
+  const favourites = await openFavourites(page, start);
+  await expect(page).toHaveURL(/\/favourites$/);
+  const tiles = favourites.getByRole('list', { name: 'Photos' }).getByRole('button');
+  await expect(tiles).toHaveCount(2);
+  expect(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
+    'wallpapers (186)',
+    'wallpapers (6)',
+  ]);
+
+  await openPhoto(page, favourites, 'wallpapers (6)');
+  await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(viewer(page).getByRole('alert')).toHaveText('Removed from favourites');
+  await viewer(page).getByRole('button', { name: 'Back' }).click();
+  await expect(tiles).toHaveCount(1);
+  await expect(favourites.getByRole('button', { name: 'wallpapers (186)' })).toBeVisible();
+
+  await openPhoto(page, favourites, 'wallpapers (186)');
+  await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
+  await viewer(page).getByRole('button', { name: 'Back' }).click();
+  await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+  await expect(favourites.getByText('Tap the heart on a photo to add it here.')).toBeVisible();
+});
+
+test('a corrupt stored value starts the app with no favourites and is written anew on the next change', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, JSON.stringify({ t: 'string', v: '{"version":1,"paths":[' }));
+  }, STORED_KEY);
+  await page.goto('/favourites');
+  const favourites = gallery(page, 'Favourites');
+  await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+
+  await page.goBack();
+  const dashboard = pageRegion(page, 'Dashboard page');
+  await expect(dashboard).toBeVisible();
+  await page.goto(GALLERY_1);
+  await openPhoto(page, gallery(page, 'Lumvale wallpapers'), 'wallpapers (2)');
+  await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_KEY);
+  expect(JSON.parse(JSON.parse(stored!).v as string)).toEqual({
+    version: 1,
+    paths: ['downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750069919.jpg'],
+  });
+});

@@ -1,0 +1,234 @@
+// The Android app's Java, compiled with javac on a machine without the Android SDK: against
+// Capacitor's own declarations (its sources in node_modules, bodies stripped) and the small stubs
+// in android/compile-check/stubs/ of what the app calls from Android, androidx and the SDKs. A
+// typo, a missing import or an unhandled checked exception fails it. The app's plain-Java unit
+// tests then run on this JVM. Usage: node scripts/check-java.mjs
+import { spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { StepError, onPath, root, run } from './bootstrap.mjs';
+
+const check = path.join(root, 'android', 'compile-check');
+const capacitorSources = path.join(
+  root,
+  'node_modules/@capacitor/android/capacitor/src/main/java'.split('/').join(path.sep),
+);
+
+async function javaFiles(dir) {
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  } catch (err) {
+    if (err.code === 'ENOENT') return [];
+    throw err;
+  }
+  return entries
+    .filter((e) => e.isFile() && e.name.endsWith('.java'))
+    .map((e) => path.join(e.parentPath, e.name))
+    .sort();
+}
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The JDK's tools: JAVA_HOME's, else those on PATH; Debian's default JDK is installed as root. */
+export async function findJdk() {
+  const home = process.env.JAVA_HOME;
+  if (home && isExecutable(path.join(home, 'bin', 'javac'))) {
+    return { javac: path.join(home, 'bin', 'javac'), java: path.join(home, 'bin', 'java') };
+  }
+  const javac = onPath('javac');
+  if (javac) return { javac, java: onPath('java') ?? 'java' };
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('No JDK found; installing Debian’s default JDK with apt-get…');
+    await run('apt-get', ['update'], { label: 'apt-get update' });
+    await run('apt-get', ['install', '-y', 'default-jdk-headless'], {
+      label: 'apt-get install default-jdk-headless',
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const installed = onPath('javac');
+    if (installed) return { javac: installed, java: onPath('java') ?? 'java' };
+  }
+  return undefined;
+}
+
+/** Runs a JDK tool, collecting what it prints; rejects with that text when it fails. */
+function tool(label, cmd, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (err) => reject(new StepError(`${label}: ${err.message}`)));
+    child.on('exit', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new StepError(`${label} failed (exit code ${code})\n${output}`));
+    });
+  });
+}
+
+const VALUE_TYPES = ['string', 'color', 'style', 'bool', 'integer', 'dimen'];
+const FILE_TYPES = ['drawable', 'mipmap', 'layout', 'xml', 'raw'];
+
+/**
+ * The app's R class as the Android build generates it from `res/`, so a resource the code names
+ * must exist: values by their name (a style's dots become underscores), files by their name.
+ */
+export async function appR(res, packageName) {
+  const names = new Map([...VALUE_TYPES, ...FILE_TYPES].map((type) => [type, new Set()]));
+  for (const dir of await readdir(res, { withFileTypes: true })) {
+    if (!dir.isDirectory()) continue;
+    const type = dir.name.split('-')[0];
+    for (const file of await readdir(path.join(res, dir.name))) {
+      if (type === 'values' && file.endsWith('.xml')) {
+        const xml = await readFile(path.join(res, dir.name, file), 'utf8');
+        for (const [, kind, name] of xml.matchAll(/<(\w+)\s+name="([^"]+)"/g)) {
+          names.get(kind)?.add(name.replaceAll('.', '_'));
+        }
+      } else if (FILE_TYPES.includes(type)) {
+        names.get(type).add(file.replace(/\..*$/, ''));
+      }
+    }
+  }
+  const classes = [...names]
+    .filter(([, set]) => set.size > 0)
+    .map(([type, set]) => {
+      const fields = [...set]
+        .sort()
+        .map(
+          (name, i) =>
+            `        public static final int ${name} = 0x7f${i.toString(16).padStart(6, '0')};`,
+        );
+      return `    public static final class ${type} {\n${fields.join('\n')}\n    }`;
+    });
+  return `package ${packageName};\n\npublic final class R {\n${classes.join('\n\n')}\n}\n`;
+}
+
+/** The app's own classes the manifest names (application, activities, services, receivers). */
+export function manifestClasses(manifest, packageName) {
+  const tags = /<(application|activity|service|receiver)\b[^>]*?\sandroid:name="([^"]+)"/g;
+  return [...manifest.matchAll(tags)]
+    .map(([, , name]) => (name.startsWith('.') ? packageName + name : name))
+    .filter((name) => name.startsWith(`${packageName}.`));
+}
+
+/** Class name of a test source, from its path under src/test/java. */
+function className(file, base) {
+  return path
+    .relative(base, file)
+    .replace(/\.java$/, '')
+    .split(path.sep)
+    .join('.');
+}
+
+/**
+ * Compiles the app module `app` (its main, test and androidTest Java) and runs its unit tests.
+ * Resolves with what the tools printed, or `undefined` when no JDK could be had.
+ */
+export async function checkJava({ app = path.join(root, 'android', 'app') } = {}) {
+  const sources = path.join(app, 'src');
+  const jdk = await findJdk();
+  if (!jdk) return undefined;
+  const main = await javaFiles(path.join(sources, 'main', 'java'));
+  const unitTests = await javaFiles(path.join(sources, 'test', 'java'));
+  const deviceTests = await javaFiles(path.join(sources, 'androidTest', 'java'));
+  const junit = await javaFiles(path.join(check, 'junit'));
+  if (main.length === 0) throw new StepError(`no Java sources under ${sources}/main/java`);
+
+  const work = await mkdtemp(path.join(os.tmpdir(), 'lumvale-java-'));
+  const classes = path.join(work, 'classes');
+  const signatures = path.join(work, 'capacitor');
+  const generated = path.join(work, 'generated');
+  try {
+    const gradle = await readFile(path.join(app, 'build.gradle'), 'utf8');
+    const packageName = /namespace\s+"([^"]+)"/.exec(gradle)?.[1];
+    if (!packageName) throw new StepError('android/app/build.gradle names no namespace');
+    const rDir = path.join(generated, ...packageName.split('.'));
+    await mkdir(rDir, { recursive: true });
+    await writeFile(
+      path.join(rDir, 'R.java'),
+      await appR(path.join(sources, 'main', 'res'), packageName),
+    );
+    const manifest = await readFile(path.join(sources, 'main', 'AndroidManifest.xml'), 'utf8');
+    const missing = manifestClasses(manifest, packageName).filter(
+      (name) => !main.some((file) => file.endsWith(`${name.split('.').join(path.sep)}.java`)),
+    );
+    if (missing.length > 0) {
+      throw new StepError(
+        `AndroidManifest.xml names classes the app does not have: ${missing.join(', ')}`,
+      );
+    }
+    await tool('Capacitor declarations', jdk.java, [
+      path.join(check, 'SignaturesOnly.java'),
+      capacitorSources,
+      signatures,
+    ]);
+    // Only the app's sources (and the JUnit subset its unit tests run on) are compiled; the
+    // declarations and stubs are read where the app refers to them.
+    await tool('javac', jdk.javac, [
+      '--release',
+      '17',
+      '-proc:none',
+      '-implicit:none',
+      '-encoding',
+      'UTF-8',
+      '-Xlint:all',
+      '-Werror',
+      '-Xmaxerrs',
+      '500',
+      '-d',
+      classes,
+      '-sourcepath',
+      [path.join(check, 'stubs'), signatures, generated].join(path.delimiter),
+      ...junit,
+      ...main,
+      ...unitTests,
+      ...deviceTests,
+    ]);
+    let printed = `javac: ${main.length} app sources, ${unitTests.length} unit tests and ${deviceTests.length} device tests compile\n`;
+    if (unitTests.length > 0) {
+      const base = path.join(sources, 'test', 'java');
+      printed += await tool('java unit tests', jdk.java, [
+        '-cp',
+        classes,
+        'org.junit.runner.JUnitCore',
+        ...unitTests.map((f) => className(f, base)),
+      ]);
+    }
+    return printed;
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+/** The `npm test` step: prints the outcome, fails on an error, says so when it had to skip. */
+export async function checkJavaStep() {
+  try {
+    const printed = await checkJava();
+    if (printed === undefined) {
+      console.warn(
+        '⚠ Skipped the Android Java compile check: no javac on PATH or in JAVA_HOME, and no apt-get as root to install one. Install a JDK (17 or newer) to run it.',
+      );
+    } else {
+      process.stdout.write(printed);
+    }
+  } catch (err) {
+    console.error(err.message);
+    throw err instanceof StepError ? err : new StepError(String(err));
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  checkJavaStep().catch(() => {
+    process.exitCode = 1;
+  });
+}

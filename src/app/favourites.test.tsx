@@ -1,0 +1,121 @@
+// The Favourites screen as the app wires it: its route, the hub's moves to it, its stored list.
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAds } from '../ads';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { pageRoute } from '../core/navigation/navigator';
+import { toMuiTheme } from '../core/theme/mui-theme';
+import { systemBarsStyleFor } from '../core/theme/system-bars-style';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { TEST_DASHBOARD_PATH, testGallery } from '../test/config';
+import { testPhoto } from '../test/photos';
+import { AppProviders, testServices } from '../test/render-in-app';
+import { connectSystemBars, createAppNavigator } from './app-root';
+
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  // jsdom lays nothing out: every element measures as a phone screen, so the grid builds rows.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(411);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(891);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** One run of the app over `platform`, opened at `route`. */
+function run(platform: FakePlatform, route = '/favourites') {
+  platform.systemNavigation.initialRoute = route;
+  const services = testServices({ platform });
+  const navigator = createAppNavigator(services);
+  render(
+    <AppProviders services={services}>
+      <ThemeProvider theme={toMuiTheme(services.config.theme)}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppProviders>,
+  );
+  return { services, navigator };
+}
+
+const favouritesPage = async () => {
+  const heading = await screen.findByRole('heading', { name: 'Favourites' });
+  return heading.closest<HTMLElement>('[role="main"]')!;
+};
+
+describe('the Favourites screen', () => {
+  it('shows the favourites of an earlier run newest first; one removed since is gone', async () => {
+    const platform = createFakePlatform();
+    const earlier = testServices({ platform });
+    await earlier.favourites.toggle(testPhoto(1));
+    await earlier.favourites.toggle(testPhoto(3));
+    await earlier.favourites.toggle(testPhoto(2));
+    await earlier.favourites.toggle(testPhoto(1));
+
+    const { navigator } = run(platform);
+    const page = await favouritesPage();
+    expect(page).toHaveAccessibleName('Gallery page');
+    const grid = await within(page).findByRole('list', { name: 'Photos' });
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((tile) => tile.getAttribute('aria-label')),
+    ).toEqual(['wallpapers (2)', 'wallpapers (3)']);
+    expect(navigator.routes.map((r) => r.name)).toEqual([TEST_DASHBOARD_PATH, '/favourites']);
+  });
+
+  it('starts on a corrupt stored value with no favourites and says how to add one', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.values.set('favourites', '{"version":1,"paths":[');
+    run(platform);
+    const page = await favouritesPage();
+    expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+    expect(within(page).getByText('Tap the heart on a photo to add it here.')).toBeVisible();
+  });
+
+  it('is reached through the hub like a gallery: a loaded interstitial shows first', async () => {
+    const platform = createFakePlatform();
+    const services = testServices({ platform });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await startAds(services);
+    const ad = platform.mobileAds.completeInterstitialLoad();
+    const navigator = createAppNavigator(services);
+
+    await act(() => services.hub.navigateTo(services.favouritesActivity!, navigator));
+    expect(ad.shows).toBe(1);
+    expect(navigator.top?.name).toBe(TEST_DASHBOARD_PATH);
+    act(() => ad.callbacks!.onAdDismissed());
+    expect(navigator.top?.name).toBe('/favourites');
+    expect(platform.analytics.events).toContainEqual({
+      name: 'v3-navigation',
+      parameters: { to: 'PhotoGalleryActivity' },
+    });
+  });
+
+  it('backing out of its viewer passes the hub for it, in the gallery’s system-bar colours', async () => {
+    const platform = createFakePlatform();
+    platform.systemNavigation.initialRoute = '/favourites';
+    const services = testServices({ platform });
+    const seen: string[] = [];
+    services.hub.addListener({
+      intercept: async (activity) => (seen.push(activity.path), false),
+      notify: () => {},
+    });
+    const navigator = createAppNavigator(services);
+    connectSystemBars(services, navigator);
+    expect(platform.systemBars.applied.at(-1)).toEqual(systemBarsStyleFor(testGallery().theme!));
+
+    void navigator.push(pageRoute(() => null));
+    navigator.pop();
+    await vi.waitFor(() => expect(seen).toEqual(['/favourites']));
+    expect(platform.systemBars.applied.at(-1)).toEqual(systemBarsStyleFor(testGallery().theme!));
+  });
+});

@@ -1,0 +1,38 @@
+import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
+import { useNavigationHub } from '../../core/context';
+import { log } from '../../core/log';
+import { pageRoute } from '../../core/navigation/navigator';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { flyHero } from '../hero-flight';
+import { loadPhotoViewer } from '../viewer/photo-viewer-loader';
+
+/**
+ * Opens the viewer on a grid's photo through the hub, with the grid's activity as the move's
+ * destination; the thumbnail flies into it.
+ */
+export function useOpenViewer(
+  activity: PhotoGalleryActivity,
+): (photos: readonly PhotoItem[], position: number, thumbnail: HTMLElement | null) => void {
+  const hub = useNavigationHub();
+  const navigator = useNavigator();
+  return (photos, position, thumbnail) => {
+    flyHero(thumbnail, String(position), async (flight) => {
+      const viewer = await loadPhotoViewer().catch((error: unknown) => {
+        log.debug(`Could not load the photo viewer: ${String(error)}`);
+        return undefined;
+      });
+      if (!viewer) return false;
+      const { PhotoViewerScreen } = viewer;
+      const route = pageRoute(() => (
+        <PhotoViewerScreen
+          photos={photos}
+          startPosition={position}
+          activity={activity}
+          hero={flight}
+        />
+      ));
+      await hub.pushRoute(activity, navigator, route);
+      return navigator.routes.includes(route);
+    });
+  };
+}

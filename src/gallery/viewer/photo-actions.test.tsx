@@ -1,0 +1,114 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PhotoItem } from '../../core/config/records';
+import { StoragePermissionRefused } from '../../platform/pictures';
+import { testPhoto } from '../../test/photos';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { renderInApp } from '../../test/render-in-app';
+import { useSnackBar } from '../gallery-snack-bar';
+import { usePhotoActions } from './photo-actions';
+import { SAVED_TO_PICTURES, STORAGE_REFUSED } from './photo-export-store';
+import { ViewerAppBar } from './viewer-app-bar';
+
+/** The viewer's app bar with its actions on one photo, and the viewer's snack bar. */
+function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
+  const snackBar = useSnackBar();
+  const actions = usePhotoActions(photo, snackBar.show);
+  return (
+    <>
+      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} pageActions={actions} />
+      {snackBar.element}
+    </>
+  );
+}
+
+const photo = testPhoto(2);
+
+// jsdom lays nothing out; the snack bar only needs the observer to exist.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function show(prepare: (platform: FakePlatform) => void = () => {}) {
+  const platform = createFakePlatform();
+  prepare(platform);
+  return renderInApp(() => <ViewerBar photo={photo} />, { platform });
+}
+
+const bar = () => screen.getByRole('banner');
+const labels = () =>
+  within(bar())
+    .getAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
+
+describe('the viewer’s app-bar actions', () => {
+  it('the heart adds the photo to the favourites, filled, then removes it, each confirmed', async () => {
+    const { services } = show();
+    const heart = await screen.findByRole('button', { name: 'Add to favourites' });
+    expect(within(heart).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
+    await userEvent.click(heart);
+    const filled = await screen.findByRole('button', { name: 'Remove from favourites' });
+    expect(within(filled).getByTestId('FavoriteIcon')).toBeInTheDocument();
+    expect(await screen.findByText('Added to favourites')).toBeVisible();
+    expect(services.favourites.isFavourite(photo)).toBe(true);
+
+    await userEvent.click(filled);
+    expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    expect(await screen.findByText('Removed from favourites')).toBeVisible();
+    expect(services.favourites.isFavourite(photo)).toBe(false);
+  });
+
+  it('follows the app-wide favourites: a photo marked elsewhere shows filled', async () => {
+    const { services } = show();
+    await act(() => services.favourites.toggle(photo));
+    expect(labels()).toContain('Remove from favourites');
+  });
+
+  it.each([
+    ['saved', () => {}, SAVED_TO_PICTURES],
+    [
+      'refused',
+      (platform: FakePlatform) => {
+        platform.saveToDevice.failure = new StoragePermissionRefused('refused');
+      },
+      STORAGE_REFUSED,
+    ],
+  ])(
+    '"Save to device" hands over the original and says when it is %s',
+    async (_, prepare, text) => {
+      const { platform } = show(prepare);
+      await userEvent.click(screen.getByRole('button', { name: 'Save to device' }));
+      expect(await screen.findByText(text)).toBeVisible();
+      expect(platform.saveToDevice.calls).toEqual([
+        { assetPath: photo.image, fileName: 'wallpapers (2).jpg' },
+      ]);
+    },
+  );
+
+  it('offers "Use as…" only where the platform has it, after the heart and "Save to device"', async () => {
+    show();
+    expect(labels()).toEqual(['Back', 'Add to favourites', 'Save to device']);
+  });
+
+  it('"Use as…" hands the original to the platform', async () => {
+    const { platform } = show((p) => {
+      p.useAs.available = true;
+    });
+    expect(labels()).toEqual(['Back', 'Add to favourites', 'Save to device', 'Use as…']);
+    await userEvent.click(screen.getByRole('button', { name: 'Use as…' }));
+    expect(platform.useAs.calls).toEqual([
+      { assetPath: photo.image, fileName: 'wallpapers (2).jpg' },
+    ]);
+  });
+});

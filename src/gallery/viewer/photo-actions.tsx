@@ -1,0 +1,80 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import SaveAltIcon from '@mui/icons-material/SaveAlt';
+import { usePlatform } from '../../core/context';
+import type { PhotoItem } from '../../core/config/records';
+import { useOwnedStore, useStore, useStoreListener } from '../../core/store/hooks';
+import type { AppBarAction } from '../../shell/app-bar-action';
+import { useFavourites } from '../favourites/favourites-context';
+import type { SnackMessage } from '../gallery-snack-bar';
+import { PhotoExportStore } from './photo-export-store';
+
+export const ADD_FAVOURITE = 'Add to favourites';
+export const REMOVE_FAVOURITE = 'Remove from favourites';
+export const ADDED_TO_FAVOURITES = 'Added to favourites';
+export const REMOVED_FROM_FAVOURITES = 'Removed from favourites';
+export const PHOTO_SNACK_MS = 4000;
+
+type ShowSnack = (message: Omit<SnackMessage, 'id'>) => void;
+
+/**
+ * The viewer's app-bar actions on the photo on screen: the favourite heart (filled when it is
+ * one), "Save to device", and "Use as…" where the platform has it. Outcomes show in `snack`.
+ */
+export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack): AppBarAction[] {
+  const platform = usePlatform();
+  const favourites = useFavourites();
+  // Redraws when the favourites change.
+  useStore(favourites);
+  const exports = useOwnedStore(
+    () => new PhotoExportStore({ saveToDevice: platform.saveToDevice, useAs: platform.useAs }),
+  );
+
+  useStoreListener(exports, (state) => {
+    if (state.kind === 'PhotoExportDone') {
+      snack({ text: state.message, tone: 'primary', durationMs: PHOTO_SNACK_MS });
+    }
+    if (state.kind === 'PhotoExportFailure') {
+      snack({ text: state.message, tone: 'error', durationMs: PHOTO_SNACK_MS });
+    }
+  });
+
+  if (!photo) return [];
+  const favourite = favourites.isFavourite(photo);
+  const toggleFavourite = async () => {
+    const added = await favourites.toggle(photo);
+    snack({
+      text: added ? ADDED_TO_FAVOURITES : REMOVED_FROM_FAVOURITES,
+      tone: 'primary',
+      durationMs: PHOTO_SNACK_MS,
+    });
+  };
+  return [
+    {
+      id: 'favourite',
+      label: favourite ? REMOVE_FAVOURITE : ADD_FAVOURITE,
+      tooltip: favourite ? REMOVE_FAVOURITE : ADD_FAVOURITE,
+      icon: favourite ? <FavoriteIcon /> : <FavoriteBorderIcon />,
+      onSelect: () => void toggleFavourite(),
+    },
+    {
+      id: 'save',
+      label: 'Save to device',
+      tooltip: 'Save to device',
+      icon: <SaveAltIcon />,
+      onSelect: () => void exports.save(photo),
+    },
+    ...(platform.useAs.available
+      ? [
+          {
+            id: 'use-as',
+            label: 'Use as…',
+            tooltip: 'Use as…',
+            icon: <OpenInNewIcon />,
+            onSelect: () => void exports.useAs(photo),
+          },
+        ]
+      : []),
+  ];
+}

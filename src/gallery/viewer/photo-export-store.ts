@@ -1,0 +1,81 @@
+import type { PhotoItem } from '../../core/config/records';
+import { log } from '../../core/log';
+import { Store } from '../../core/store/store';
+import { StoragePermissionRefused, type SaveToDevice, type UseAs } from '../../platform/pictures';
+import { baseName } from '../../platform/temporary-files';
+
+export const SAVED_TO_PICTURES = 'Saved to Pictures';
+export const STORAGE_REFUSED =
+  'Storage permission refused. Allow it in the app’s settings to save photos.';
+export const SAVE_FAILED = 'Could not save the photo.';
+export const USE_AS_FAILED = 'Could not hand the photo to another app.';
+
+export type PhotoExportState =
+  | { readonly kind: 'PhotoExportIdle' }
+  | { readonly kind: 'PhotoExportBusy' }
+  | { readonly kind: 'PhotoExportDone'; readonly message: string }
+  | { readonly kind: 'PhotoExportFailure'; readonly message: string };
+
+const idle: PhotoExportState = Object.freeze({ kind: 'PhotoExportIdle' });
+const busy: PhotoExportState = Object.freeze({ kind: 'PhotoExportBusy' });
+const done = (message: string): PhotoExportState =>
+  Object.freeze({ kind: 'PhotoExportDone', message });
+const failure = (message: string): PhotoExportState =>
+  Object.freeze({ kind: 'PhotoExportFailure', message });
+
+/**
+ * The name a photo is kept under outside the app: its title with the extension of its file,
+ * separators replaced; the file's own name when the title is empty.
+ */
+export function exportFileName(photo: PhotoItem): string {
+  const file = baseName(photo.image);
+  const dot = file.lastIndexOf('.');
+  const title = photo.title.replace(/[/\\\0]/g, '_').trim();
+  return title === '' ? file : title + (dot > 0 ? file.slice(dot) : '');
+}
+
+export interface PhotoExportDeps {
+  readonly saveToDevice: SaveToDevice;
+  readonly useAs: UseAs;
+  readonly logDebug?: (message: string) => void;
+}
+
+/**
+ * The viewer's hand-overs of a photo's original file: saving it to the device and "Use as…".
+ * One runs at a time; a tap while one runs does nothing.
+ */
+export class PhotoExportStore extends Store<PhotoExportState> {
+  readonly #print: (message: string) => void;
+
+  constructor(private readonly deps: PhotoExportDeps) {
+    super(idle);
+    this.#print = deps.logDebug ?? log.debug;
+  }
+
+  /** Never rejects. */
+  async save(photo: PhotoItem): Promise<void> {
+    if (this.state.kind === 'PhotoExportBusy') return;
+    this.emit(busy);
+    const name = exportFileName(photo);
+    try {
+      const savedTo = await this.deps.saveToDevice.save(photo.image, name);
+      this.emit(done(savedTo === 'pictures' ? SAVED_TO_PICTURES : `Downloading ${name}`));
+    } catch (error) {
+      this.#print(String(error));
+      this.emit(failure(error instanceof StoragePermissionRefused ? STORAGE_REFUSED : SAVE_FAILED));
+    }
+  }
+
+  /** Never rejects. */
+  async useAs(photo: PhotoItem): Promise<void> {
+    if (this.state.kind === 'PhotoExportBusy') return;
+    this.emit(busy);
+    try {
+      await this.deps.useAs.open(photo.image, exportFileName(photo));
+      this.emit(idle);
+    } catch (error) {
+      this.#print(String(error));
+      this.emit(failure(USE_AS_FAILED));
+    }
+  }
+}

@@ -1,0 +1,148 @@
+// A fake of the app's Android web view plugin that behaves as its Java does (WebViewPlugin,
+// HostedWebView, NavigationRules, AppAssets and Origins in
+// android/app/src/main/java/com/lumvale/wallpapers/): a WebView history, the navigation rules,
+// the asset origin, handler calls heard from allowed origins' main frames only.
+import { CapacitorException } from '@capacitor/core';
+import { vi } from 'vitest';
+import type { WebViewCalls } from '../native/web-view';
+import type { WebViewEvent, WebViewFrame, WebViewTarget } from '../native/web-view-plugin';
+
+/** The origin the plugin serves the app's asset bundle from. */
+export const ASSETS = 'https://appassets.androidplatform.net';
+
+interface FakeView {
+  readonly history: string[];
+  index: number;
+  frames: WebViewFrame[];
+  readonly routing: boolean;
+  readonly pullToRefresh: boolean;
+  readonly handlerOrigins: ReadonlySet<string>;
+}
+
+const urlOf = (target: WebViewTarget) =>
+  'url' in target ? target.url : `${ASSETS}/${target.assetPath.replace(/^\/+/, '')}`;
+
+function originOf(url: string): string | undefined {
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** NavigationRules.decide. */
+function intercepts(url: string): boolean {
+  if (url.startsWith('kelvaraV3://') || url.startsWith('kelvarav3://')) return true;
+  return ['sms:', 'mailto:', 'market://', 'tel:'].some((p) => url.toLowerCase().startsWith(p));
+}
+
+export function fakeWebViewPlugin() {
+  const views = new Map<number, FakeView>();
+  let listener: ((event: WebViewEvent) => void) | undefined;
+  // Events come from Android's UI thread over the bridge: after the call that caused them.
+  const send = (event: WebViewEvent) => setTimeout(() => listener?.(event), 0);
+  const view = (id: number) => {
+    const found = views.get(id);
+    if (!found) throw new CapacitorException(`No web view ${id}`);
+    return found;
+  };
+  /** WebView.loadUrl: a new history entry, its load reported as it goes. */
+  const load = (id: number, url: string) => {
+    const v = view(id);
+    v.history.splice(v.index + 1, Infinity, url);
+    v.index = v.history.length - 1;
+    send({ id, type: 'progress', progress: 0 });
+  };
+  const plugin = {
+    create: vi.fn(async (options: Parameters<WebViewCalls['create']>[0]) => {
+      if (views.has(options.id)) throw new CapacitorException(`Web view ${options.id} exists`);
+      const first = urlOf(options);
+      const firstOrigin = originOf(first);
+      views.set(options.id, {
+        history: [],
+        index: -1,
+        frames: [options.frame],
+        routing: options.routing,
+        pullToRefresh: options.pullToRefresh,
+        handlerOrigins: new Set([ASSETS, ...(firstOrigin ? [firstOrigin] : [])]),
+      });
+      load(options.id, first);
+    }),
+    setFrame: vi.fn(async ({ id, frame }: { id: number; frame: WebViewFrame }) => {
+      view(id).frames.push(frame);
+    }),
+    loadUrl: vi.fn(async (options: { id: number } & WebViewTarget) =>
+      load(options.id, urlOf(options)),
+    ),
+    reload: vi.fn(async ({ id }: { id: number }) => {
+      view(id);
+      send({ id, type: 'progress', progress: 0 });
+    }),
+    getUrl: vi.fn(async ({ id }: { id: number }) => {
+      const v = view(id);
+      return { url: v.history[v.index] ?? null };
+    }),
+    canGoBackOrForward: vi.fn(async ({ id, steps }: { id: number; steps: number }) => {
+      const target = view(id).index + steps;
+      return { value: target >= 0 && target < view(id).history.length };
+    }),
+    goBackOrForward: vi.fn(async ({ id, steps }: { id: number; steps: number }) => {
+      const v = view(id);
+      if (v.index + steps >= 0 && v.index + steps < v.history.length) v.index += steps;
+    }),
+    destroy: vi.fn(async ({ id }: { id: number }) => {
+      view(id);
+      views.delete(id);
+    }),
+    addListener: vi.fn(async (_event: 'webViewEvent', l: (event: WebViewEvent) => void) => {
+      listener = l;
+      return { remove: async () => {} };
+    }),
+  };
+  /** What the page and the WebView's clients do. */
+  const page = {
+    views,
+    finish(id: number) {
+      const v = view(id);
+      send({ id, type: 'progress', progress: 100 });
+      send({ id, type: 'loadStop', url: v.history[v.index] ?? null });
+    },
+    fail(id: number, code = -2, message = 'net::ERR_NAME_NOT_RESOLVED') {
+      const v = view(id);
+      send({ id, type: 'loadError', url: v.history[v.index]!, code, message });
+    },
+    /** A link in the page: HostedWebView.allow. */
+    follow(id: number, url: string) {
+      const intercepted = view(id).routing && intercepts(url);
+      send({ id, type: 'navigation', url, intercepted });
+      if (!intercepted) load(id, url);
+    },
+    /** LumvaleWebView.postMessage from a frame of `origin`. */
+    post(id: number, origin: string, isMainFrame: boolean, message: unknown) {
+      const v = view(id);
+      if (!v.handlerOrigins.has(origin)) return; // the object is not injected there
+      if (!isMainFrame) return;
+      const call = message as { handler?: string; args?: unknown };
+      if (typeof call.handler !== 'string') return;
+      send({
+        id,
+        type: 'handler',
+        name: call.handler,
+        args: Array.isArray(call.args) ? call.args : [],
+      });
+    },
+    pull(id: number, distance: number) {
+      if (view(id).pullToRefresh) send({ id, type: 'pull', distance });
+    },
+    release(id: number) {
+      if (view(id).pullToRefresh) send({ id, type: 'release' });
+    },
+  };
+  return { plugin, page };
+}
+
+/** Lets plugin calls and the callbacks after them run. */
+export async function settle() {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
