@@ -115,6 +115,7 @@ export class NativeMobileAds implements MobileAds {
     ad.shown = true;
     this.#prepared = undefined;
     this.#showing = ad;
+    this.#closeScreen?.();
     this.#closeScreen = this.sdkScreens.open();
     this.plugin.showInterstitial().catch((error: unknown) => {
       if (this.#showing === ad) this.#close()?.onAdFailedToShow(adErrorOf(error));
