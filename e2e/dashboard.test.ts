@@ -47,9 +47,9 @@ test('the header scrolls away with the grid, and the offset stays while a galler
 }) => {
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
-  const header = dashboard.getByRole('banner');
+  const header = dashboard.getByTestId('app-bar');
   await expect(header).toHaveJSProperty('offsetHeight', 57);
-  const scroller = dashboard.locator('header').locator('xpath=..');
+  const scroller = header.locator('xpath=..');
   const tile = tiles(page).getByRole('listitem').nth(1);
   // Scrolled so that the second tile sits at the top: the header is gone.
   const offset = await tile.evaluate((el) => el.getBoundingClientRect().top);
@@ -96,10 +96,58 @@ test('a link card opens its store page outside the app and leaves the dashboard 
 test('the header shrinks from 57 to 56 while the search bar is open', async ({ page }) => {
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
-  const header = dashboard.getByRole('banner');
+  const header = dashboard.getByTestId('app-bar');
   await expect(header).toHaveJSProperty('offsetHeight', 57);
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(header).toHaveJSProperty('offsetHeight', 56);
   await dashboard.getByRole('button', { name: 'Close search' }).click();
   await expect(header).toHaveJSProperty('offsetHeight', 57);
+});
+
+test("text follows the browser's font size, and at 1.5× every tile title shows whole", async ({
+  page,
+}) => {
+  const titleSizes = async () => {
+    await page.goto('/');
+    await expect(tiles(page).getByRole('button')).toHaveCount(6);
+    await page.evaluate(() => document.fonts.ready);
+    return tiles(page)
+      .getByRole('listitem')
+      .evaluateAll((items) =>
+        items.map((item) => {
+          // The title is the text of the tile's label band.
+          const title = [...item.querySelectorAll('div')].find(
+            (el) => el.childElementCount === 0 && el.textContent !== '',
+          )!;
+          const box = title.getBoundingClientRect();
+          const tile = item.getBoundingClientRect();
+          return {
+            size: parseFloat(getComputedStyle(title).fontSize),
+            whole:
+              title.scrollWidth <= title.clientWidth &&
+              title.scrollHeight <= title.clientHeight &&
+              box.left >= tile.left &&
+              box.right <= tile.right &&
+              box.top >= tile.top &&
+              box.bottom <= tile.bottom,
+          };
+        }),
+      );
+  };
+  const normal = await titleSizes();
+
+  // The browser's own font-size setting, as a user with larger text has it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24, fixed: 20 } });
+  const larger = await titleSizes();
+  expect(larger.map((title) => title.size)).toEqual(normal.map((title) => title.size * 1.5));
+  expect(larger.map((title) => title.whole)).toEqual(larger.map(() => true));
+
+  const header = pageRegion(page, 'Dashboard page').getByRole('heading', { name: 'Wallpapers' });
+  expect(
+    await header.evaluate(
+      (title) => title.scrollWidth <= title.clientWidth && title.scrollHeight <= title.clientHeight,
+    ),
+  ).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { devices, type CDPSession, type Page } from '@playwright/test';
+import { devices, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { expect, pageRegion, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
@@ -136,7 +136,7 @@ test('About opens from the app bar and from the drawer, and has no About action'
   const about = pageRegion(page, 'About page');
   await expect(about.getByText('VERSION 2.65.3 / 3.0.4')).toBeVisible();
   await expect(page).toHaveURL(/\/about/);
-  await expect(about.getByRole('banner').getByRole('button')).toHaveAccessibleName('Back');
+  await expect(about.getByTestId('app-bar').getByRole('button')).toHaveAccessibleName('Back');
   await expect(about.getByTestId('bottom-bar')).toHaveJSProperty('offsetHeight', 0);
 
   await about.getByRole('button', { name: 'Back' }).click();
@@ -206,4 +206,52 @@ test('About scrolls with a visible scrollbar on a short screen', async ({
   } finally {
     await browser.close();
   }
+});
+
+/** How thick the line along an edge is drawn: its border, or the strip drawn in its place. */
+function edgeLine(element: Locator, edge: 'top' | 'bottom') {
+  return element.evaluate((el, side) => {
+    const border = parseFloat(
+      getComputedStyle(el)[side === 'top' ? 'borderTopWidth' : 'borderBottomWidth'],
+    );
+    const strip = getComputedStyle(el, side === 'top' ? '::before' : '::after');
+    const drawn =
+      strip.content === 'none'
+        ? 0
+        : parseFloat(strip.height) * new DOMMatrixReadOnly(strip.transform).d;
+    return {
+      thickness: border + drawn,
+      color: border > 0 ? getComputedStyle(el).borderColor : strip.backgroundColor,
+    };
+  }, edge);
+}
+
+test('hairlines are drawn at their thickness, not rounded up to a pixel', async ({ page }) => {
+  await page.goto('/');
+  const dashboard = pageRegion(page, 'Dashboard page');
+  const bar = dashboard.getByRole('complementary', { name: 'Advertisement' });
+  expect(await edgeLine(bar, 'top')).toEqual({ thickness: 0.5, color: 'rgb(0, 0, 0)' });
+
+  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+  const searchBar = dashboard.getByTestId('search-bar');
+  await expect(searchBar.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  const searchLine = await edgeLine(searchBar, 'bottom');
+  expect(searchLine.thickness).toBeCloseTo(0.3, 3);
+  expect(searchLine.color).toBe('rgb(0, 0, 0)');
+  await dashboard.getByRole('button', { name: 'Close search' }).click();
+
+  const menu = await openDrawer(page, 'Dashboard page');
+  // The divider above About, outside the list of entries.
+  const divider = menu.getByRole('separator').last();
+  await expect(divider).toBeInViewport();
+  const line = await divider.evaluate((separator) => {
+    const drawn = separator.firstElementChild!;
+    const style = getComputedStyle(drawn);
+    return {
+      height: drawn.getBoundingClientRect().height + parseFloat(style.borderTopWidth),
+      color: style.backgroundColor,
+    };
+  });
+  expect(line.height).toBeCloseTo(0.4, 3);
+  expect(line.color).toBe('rgb(0, 0, 0)');
 });

@@ -209,9 +209,18 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  // 40 from each side of the screen, like the gallery's error card.
+  const box = (await dialog.boundingBox())!;
+  expect(box.x).toBeCloseTo(40, 0);
+  expect(box.width).toBeCloseTo(page.viewportSize()!.width - 80, 0);
   await dialog.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set')).toHaveCount(1);
+  // In the medium title style: Roboto 16 at weight 300.
+  const snackBar = viewer(page).getByRole('alert');
+  await expect(snackBar).toHaveCSS('font-weight', '300');
+  await expect(snackBar).toHaveCSS('font-size', '16px');
+  await expect(snackBar).toHaveCSS('font-family', /^"?Roboto"?,/);
   await expect
     .poll(() => downloads.map((d) => d.suggestedFilename()))
     .toEqual(['wallpaper-home.png', 'wallpaper-lock.png']);
@@ -236,6 +245,9 @@ test("the crop handle shows whole and drags the crop smaller, keeping the screen
   const handle = crop.locator('.crop-handle');
   await expect(handle).toBeVisible();
   const box = (await handle.boundingBox())!;
+  // The finger's target around it is larger than the drawn circle.
+  const target = (await crop.locator('.advanced-cropper-handler-wrapper').boundingBox())!;
+  expect([target.width, target.height]).toEqual([48, 48]);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   expect(

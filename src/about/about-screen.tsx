@@ -1,8 +1,9 @@
 import { Box, Button, ButtonBase } from '@mui/material';
 import { useAppConfig, usePlatform } from '../core/context';
-import type { AboutActivity } from '../core/config/records';
+import type { AboutActivity, Color } from '../core/config/records';
 import { ScreenLayout } from '../shell/screen-layout';
 import { css } from '../core/theme/colors';
+import { composite, readableTextColor } from '../core/theme/contrast';
 import { textCss } from '../core/theme/text-style';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { withOpacity } from '../core/theme/themes';
@@ -30,6 +31,7 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
   const theme = useVisualTheme();
   const text = theme.textTheme;
   const secondary = theme.colorScheme.secondary;
+  const label = developerButtonLabel(secondary, theme.pageBackgroundColor);
   const nameBox = { textAlign: 'center', pt: 0, px: '16px', pb: '16px' } as const;
 
   return (
@@ -66,12 +68,12 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
           onClick={() => void openExternalUrl(urlLauncher, activity.developerPageUrl)}
           sx={{
             ...textCss(text.labelLarge),
-            color: css(secondary),
-            bgcolor: css(withOpacity(secondary, 0.25)),
+            color: css(label),
+            bgcolor: css(withOpacity(secondary, BUTTON_FILL)),
             border: `1px solid ${css(secondary)}`,
             px: '40px',
             py: '20px',
-            '&:hover': { bgcolor: css(withOpacity(secondary, 0.3)) },
+            '&:hover': { bgcolor: css(withOpacity(secondary, BUTTON_HOVER_FILL)) },
           }}
         >
           DEVELOPER&apos;S PAGE (AD)
@@ -100,6 +102,21 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
         <Gap height={10} />
       </Box>
     </Box>
+  );
+}
+
+const BUTTON_FILL = 0.25;
+const BUTTON_HOVER_FILL = 0.3;
+
+/**
+ * The developer page button is drawn in the secondary colour on a wash of it; where that text
+ * would be hard to read, only the text is darkened (or lightened) until it reads at 4.5 : 1, on
+ * the button at rest and under the pointer.
+ */
+function developerButtonLabel(secondary: Color, page: Color): Color {
+  return [BUTTON_FILL, BUTTON_HOVER_FILL].reduce(
+    (text, fill) => readableTextColor(text, composite(withOpacity(secondary, fill), page)),
+    secondary,
   );
 }
 

@@ -1,13 +1,17 @@
 import { Box } from '@mui/material';
 import { usePlatform } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
+import { edgeHairline } from '../core/theme/hairline';
 import { logAnalyticsEvent } from '../telemetry';
 import { BannerAdView } from './banner-ad-view';
 import type { BannerManager } from './banner-manager';
 
+const TOP_LINE_THICKNESS = 0.5;
+
 /**
- * The bottom bar that carries an activity's banner: a thin black line on top, 16 above the
- * banner and 8 below, clear of the system's safe area. A zero-size box without banners.
+ * The bottom bar that carries an activity's banner: a thin black line on top (taking its own
+ * height, as a border would), 16 above the banner and 8 below, clear of the system's safe area.
+ * A zero-size box without banners.
  */
 export function BannerSlot({
   activity,
@@ -28,8 +32,9 @@ export function BannerSlot({
         flexShrink: 0,
         display: 'flex',
         justifyContent: 'center',
-        borderTop: '0.5px solid #000',
-        pt: '16px',
+        position: 'relative',
+        '&::before': edgeHairline('top', TOP_LINE_THICKNESS, '#000'),
+        pt: `${16 + TOP_LINE_THICKNESS}px`,
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         pl: 'env(safe-area-inset-left, 0px)',
         pr: 'env(safe-area-inset-right, 0px)',

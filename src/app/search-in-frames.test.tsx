@@ -36,7 +36,7 @@ describe('search in the screen frames', () => {
   it('on the dashboard the header is 56 high while the bar is open, 57 otherwise', async () => {
     const user = userEvent.setup();
     renderInApp(() => <DashboardScreen activity={testDashboard()} />);
-    const header = screen.getByRole('banner');
+    const header = screen.getByTestId('app-bar');
     const height = () => getComputedStyle(header).height;
     expect(height()).toContain('57px');
     await user.click(screen.getByRole('button', { name: 'Search' }));

@@ -16,7 +16,7 @@ describe('DashboardScreen', () => {
     show();
     const page = screen.getByRole('main', { name: 'Dashboard page' });
     expect(within(page).getByRole('heading', { name: 'Wallpapers' })).toBeVisible();
-    const bar = within(page).getByRole('banner');
+    const bar = within(page).getByTestId('app-bar');
     expect(
       within(bar)
         .getAllByRole('button')

@@ -42,6 +42,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         height: '100%',
         overflowY: 'auto',
         overflowX: 'hidden',
+        // The web view's own overscroll at the ends: Android's web view has no bounce to give.
         overscrollBehaviorY: 'contain',
       }}
     >

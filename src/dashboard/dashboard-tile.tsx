@@ -1,6 +1,7 @@
 import { Box, Card, CardActionArea } from '@mui/material';
 import type { DashboardTile as Tile } from '../core/config/records';
 import { css } from '../core/theme/colors';
+import { focusRingOverContent } from '../core/theme/focus-ring';
 import { textCss } from '../core/theme/text-style';
 
 export const TITLE_BAND_MIN_HEIGHT = 67;
@@ -41,7 +42,10 @@ export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: Dashboa
           isolation: 'isolate',
         }}
       >
-        <CardActionArea onClick={onTap} sx={{ position: 'relative', height: '100%' }}>
+        <CardActionArea
+          onClick={onTap}
+          sx={{ position: 'relative', height: '100%', ...focusRingOverContent }}
+        >
           {imageUrl !== undefined && (
             <Box
               component="img"

@@ -113,16 +113,22 @@ export function GallerySnackBar({
                 message.action?.onSelect();
                 onClose();
               }}
-              sx={(theme) =>
-                message.tone === 'plain' ? { color: theme.palette.primary.light } : {}
-              }
+              sx={(theme) => ({
+                // A full touch target reaching into the bar's padding, which keeps its height.
+                my: '-6px',
+                ...(message.tone === 'plain' && { color: theme.palette.primary.light }),
+              })}
             >
               {message.action.label}
             </Button>
           )
         }
         sx={[
-          (theme) => ({ ...theme.typography.subtitle1, fontWeight: 500, touchAction: 'pan-x' }),
+          (theme) => {
+            // The medium title style; its text colour is the page's, the tone gives the bar's.
+            const { fontFamily, fontSize, fontWeight } = theme.typography.subtitle1;
+            return { fontFamily, fontSize, fontWeight, touchAction: 'pan-x' };
+          },
           toneColors(message?.tone ?? 'plain'),
           { transform: drag > 0 ? `translateY(${drag}px)` : undefined, opacity: 1 - drag / 120 },
         ]}

@@ -2,6 +2,8 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useId } from 'react';
 import { css } from '../core/theme/colors';
+import { rem } from '../core/theme/text-style';
+import { touchTargetArea } from '../core/theme/touch-target';
 import { promoFontStack } from './promo-font';
 import type { PromoBanner } from './promo-config';
 import { PROMO_LAYER } from './promo-layer';
@@ -46,7 +48,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
             pl: '20px',
             fontFamily: promoFontStack(banner.titleFonts),
             color: css(banner.titleColor),
-            fontSize: banner.titleSize,
+            fontSize: rem(banner.titleSize),
             fontWeight: 700,
             overflowWrap: 'anywhere',
           }}
@@ -64,7 +66,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
           pr: '20px',
           fontFamily: promoFontStack(banner.textFonts),
           color: css(banner.textColor),
-          fontSize: banner.textSize,
+          fontSize: rem(banner.textSize),
           fontWeight: 400,
           overflowWrap: 'anywhere',
         }}
@@ -75,13 +77,14 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
         <ButtonBase
           onClick={onOpen}
           sx={{
+            ...touchTargetArea,
             bgcolor: css(banner.buttonColor),
             borderRadius: '34px',
             px: '24px',
             py: '8px',
             fontFamily: promoFontStack(banner.textFonts),
             color: css(banner.buttonTextColor),
-            fontSize: banner.textSize,
+            fontSize: rem(banner.textSize),
             fontWeight: 600,
             textAlign: 'center',
           }}

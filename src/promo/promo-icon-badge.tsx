@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { css } from '../core/theme/colors';
+import { rem } from '../core/theme/text-style';
 import { promoFontStack } from './promo-font';
 import type { PromoIcon } from './promo-config';
 import { PROMO_LAYER } from './promo-layer';
@@ -92,7 +93,7 @@ export function PromoIconBadge({ icon, onOpen }: PromoIconBadgeProps) {
           boxShadow: `0 8px 32px ${css(LABEL_SHADOW)}`,
           fontFamily: promoFontStack(icon.titleFonts),
           color: css(icon.titleColor),
-          fontSize: icon.titleSize,
+          fontSize: rem(icon.titleSize),
           fontWeight: 700,
           overflowWrap: 'anywhere',
           '&::before': {

@@ -52,9 +52,8 @@ export function ActivityAppBar({
 
   return (
     <Box
-      component="header"
-      // Each page is a screen of its own: its app bar is the screen's banner.
-      role="banner"
+      // Not a banner landmark: each page, app bar included, is the main landmark of its route.
+      data-testid="app-bar"
       sx={{
         position: 'relative',
         zIndex: 1,

@@ -21,7 +21,7 @@ export function useBuiltInActions(
       about: {
         id: 'about',
         label: 'About',
-        icon: <MaterialIcon name="info" />,
+        icon: <MaterialIcon name="infoOutlined" />,
         onSelect: () => void navigator.open(ABOUT_PATH),
       },
     }),

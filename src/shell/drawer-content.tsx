@@ -6,6 +6,7 @@ import { FontAwesomeIcon } from '../core/icons/font-awesome-icon';
 import { MaterialIcon } from '../core/icons/material-icon';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { css } from '../core/theme/colors';
+import { edgeHairline, hairline } from '../core/theme/hairline';
 import { textCss } from '../core/theme/text-style';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { ABOUT_PATH } from './action-list';
@@ -68,7 +69,7 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
       <DrawerTile
         icon={
           <MaterialIcon
-            name="info"
+            name="infoOutlined"
             size={iconSize}
             color={css(theme.colorScheme.primaryContainer)}
           />
@@ -168,7 +169,8 @@ function DrawerHeader() {
         backgroundImage: `url("${platform.assets.url(headerImage)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-        borderBottom: divider ? `${divider.thickness}px solid ${css(divider.color)}` : undefined,
+        position: 'relative',
+        '&::after': divider && edgeHairline('bottom', divider.thickness, css(divider.color)),
         transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
         display: 'flex',
         flexDirection: 'column',
@@ -199,19 +201,17 @@ function DividerLine({
   readonly indent: number;
   readonly color: string;
 }) {
-  return (
-    <Box
-      component={inList ? 'li' : 'div'}
-      role="separator"
-      sx={{ flexShrink: 0, height, display: 'flex', alignItems: 'center', listStyle: 'none' }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          marginInlineStart: `${indent}px`,
-          borderTop: `${thickness}px solid ${color}`,
-        }}
-      />
+  const line = (
+    <Box role="separator" sx={{ flexShrink: 0, height, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, marginInlineStart: `${indent}px`, ...hairline(thickness, color) }} />
     </Box>
+  );
+  // A list holds only items: a divider among the entries is an item holding the separator.
+  return inList ? (
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      {line}
+    </Box>
+  ) : (
+    line
   );
 }

@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
@@ -30,7 +31,7 @@ function show(
   );
 }
 
-const bar = () => screen.getByRole('banner');
+const bar = () => screen.getByTestId('app-bar');
 
 describe('ScreenLayout', () => {
   it('labels the page, shows the title and ends the actions with About', () => {
@@ -161,6 +162,22 @@ describe('the drawer', () => {
       names.map((name) => within(drawer).getByRole('button', { name })),
     );
     expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
+    // A list of items only: the divider among the entries is an item holding the separator.
+    const list = within(drawer).getByRole('list', { name: 'Activities' });
+    expect([...list.children].every((child) => child.tagName === 'LI')).toBe(true);
+    expect(within(list).getAllByRole('listitem')).toHaveLength(list.children.length);
+  });
+
+  it('draws About as the outlined info glyph, in the app bar and in the drawer', async () => {
+    const outlined = render(<InfoOutlined />)
+      .container.querySelector('path')!
+      .getAttribute('d');
+    show(testGallery());
+    const glyph = (button: HTMLElement) => button.querySelector('path')?.getAttribute('d');
+    expect(glyph(within(bar()).getByRole('button', { name: 'About' }))).toBe(outlined);
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+    expect(glyph(within(drawer).getByRole('button', { name: 'About' }))).toBe(outlined);
   });
 
   it('an entry closes the drawer and moves through the hub', async () => {

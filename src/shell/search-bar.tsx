@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../core/icons/material-icon';
 import { useStoreListener, useStore } from '../core/store/hooks';
 import { css } from '../core/theme/colors';
+import { edgeHairline } from '../core/theme/hairline';
 import { withOpacity } from '../core/theme/themes';
 import type { VisualTheme } from '../core/theme/visual-theme';
 import { useSearchBackGuard } from '../search';
@@ -14,6 +15,7 @@ import type { SearchTextHandler } from '../search';
 export const SEARCH_BAR_HEIGHT = 56;
 export const SEARCH_BAR_REVEAL_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const BOTTOM_LINE_THICKNESS = 0.3;
 
 export interface SearchBarProps {
   /** The hosting page's theme. */
@@ -68,7 +70,11 @@ export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProp
         display: 'flex',
         alignItems: 'center',
         bgcolor: '#fff',
-        borderBottom: `0.3px solid ${css(theme.colorScheme.onBackground)}`,
+        '&::after': edgeHairline(
+          'bottom',
+          BOTTOM_LINE_THICKNESS,
+          css(theme.colorScheme.onBackground),
+        ),
         clipPath: active ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         visibility: active ? 'visible' : 'hidden',
         transition: active ? `clip-path ${SEARCH_BAR_REVEAL_MS}ms ${EASE}` : hide,
@@ -154,6 +160,8 @@ function SearchField({ searchBar, theme, onSearchTextChanged }: SearchFieldProps
         borderRadius: '4px',
         bgcolor: css(scheme.background),
         color: css(scheme.onBackground),
+        // The whole field takes taps, not only the line of text.
+        '& .MuiInputBase-input': { height: '100%', py: 0 },
         '& input::placeholder': {
           color: css(withOpacity(scheme.onBackground, 0.7)),
           opacity: 1,

@@ -70,6 +70,9 @@ describe('SearchResultsView', () => {
       `${'a'.repeat(69)}...`,
     ]);
     expect(progressbars()).toEqual([]);
+    // A list of items only: each result is an item holding its button.
+    const list = screen.getByRole('list');
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI']);
 
     await search('ga');
     expect(progressbars()).toEqual([expect.stringContaining('MuiLinearProgress')]);

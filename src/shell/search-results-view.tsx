@@ -3,6 +3,7 @@ import {
   CircularProgress,
   LinearProgress,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Typography,
@@ -118,11 +119,13 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   const hub = useNavigationHub();
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      sx={height === undefined ? undefined : { height }}
-      onClick={() => void hub.navigateTo(result.activity, navigator)}
-    >
-      <ListItemText primary={resultTitle(result.activity.title)} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        sx={height === undefined ? undefined : { height }}
+        onClick={() => void hub.navigateTo(result.activity, navigator)}
+      >
+        <ListItemText primary={resultTitle(result.activity.title)} />
+      </ListItemButton>
+    </ListItem>
   );
 }

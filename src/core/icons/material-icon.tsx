@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
-import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Refresh from '@mui/icons-material/Refresh';
@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 const ICONS = {
   arrowBack: ArrowBack,
   close: Close,
-  info: Info,
+  infoOutlined: InfoOutlined,
   menu: Menu,
   moreVert: MoreVert,
   refresh: Refresh,

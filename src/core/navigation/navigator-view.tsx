@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Navigator, Route } from './navigator';
 
 export const PAGE_TRANSITION_MS = 300;
@@ -77,23 +85,77 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       <div className="navigator">
         {layers.map(({ route, covered, hidden, leaving: isLeaving, animate }) => (
           <RouteContext.Provider key={route.id} value={route}>
-            <div
+            <RouteLayer
+              route={route}
+              covered={covered}
+              // A page pushed over another takes the keyboard focus; the first one leaves it be.
+              focusOnEntry={animate && route.kind === 'page'}
               className={[
                 'route',
                 `route-${route.kind}`,
                 animate ? (isLeaving ? 'route-leave' : 'route-enter') : '',
                 hidden ? 'route-hidden' : '',
               ].join(' ')}
-              aria-hidden={covered || undefined}
-              inert={covered || undefined}
-              data-route-name={route.name}
-            >
-              {route.build()}
-            </div>
+            />
           </RouteContext.Provider>
         ))}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * One route of the stack. A covered route is hidden from assistive technology and inert; when it
+ * is uncovered again, the keyboard focus goes back to what had it in this route, as it does when
+ * a page closes over a list and the user carries on where they were.
+ */
+function RouteLayer({
+  route,
+  covered,
+  focusOnEntry,
+  className,
+}: {
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly focusOnEntry: boolean;
+  readonly className: string;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(covered);
+
+  useLayoutEffect(() => {
+    const layer = element.current;
+    if (!layer || !focusOnEntry) return;
+    if (!layer.contains(layer.ownerDocument.activeElement)) layer.focus({ preventScroll: true });
+  }, [focusOnEntry]);
+
+  useLayoutEffect(() => {
+    const layer = element.current;
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!layer || !uncovered) return;
+    const target = lastFocused.current;
+    (target?.isConnected && layer.contains(target) ? target : layer).focus({ preventScroll: true });
+  }, [covered]);
+
+  return (
+    <div
+      ref={element}
+      className={className}
+      tabIndex={-1}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      data-route-name={route.name}
+      onFocus={(event) => {
+        // Portalled content (a dialog's, a menu's) reports here too: only this route's own.
+        if (event.target !== event.currentTarget && event.currentTarget.contains(event.target)) {
+          lastFocused.current = event.target;
+        }
+      }}
+    >
+      {route.build()}
+    </div>
   );
 }
 

@@ -16,14 +16,14 @@ describe('toMuiTheme', () => {
   });
 
   it.each([
-    ['h1', 96],
-    ['h4', 34],
-    ['h6', 20],
-    ['subtitle1', 16],
-    ['body2', 14],
-    ['caption', 12],
-    ['overline', 10],
-  ] as const)('variant %s is Roboto 300 of size %d in black', (variant, size) => {
+    ['h1', 96, '6rem'],
+    ['h4', 34, '2.125rem'],
+    ['h6', 20, '1.25rem'],
+    ['subtitle1', 16, '1rem'],
+    ['body2', 14, '0.875rem'],
+    ['caption', 12, '0.75rem'],
+    ['overline', 10, '0.625rem'],
+  ] as const)('variant %s is Roboto 300 of size %d (%s) in black', (variant, _, size) => {
     expect(toMuiTheme(appTheme()).typography[variant]).toMatchObject({
       fontFamily: '"Roboto", sans-serif',
       fontWeight: 300,

@@ -7,6 +7,7 @@ import {
 import { ENGLISH_TOOLKIT, type ToolkitLocale } from '../toolkit-locale';
 import { css } from './colors';
 import { fontStack, textCss } from './text-style';
+import { TOUCH_TARGET } from './touch-target';
 import type { TextStyleName, VisualTheme } from './visual-theme';
 
 declare module '@mui/material/styles' {
@@ -84,6 +85,11 @@ function buildMuiTheme(theme: VisualTheme, locale: ToolkitLocale): Theme {
     },
     typography: typography(theme),
     components: {
+      // Every control is at least a 48 × 48 touch target, whatever it draws.
+      MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET } } },
+      MuiIconButton: {
+        styleOverrides: { root: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET } },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: {

@@ -5,9 +5,15 @@ import type { IconStyle, ThemeTextStyle } from './visual-theme';
 /** CSS declarations of a text style; absent fields are left to the surrounding style. */
 export interface TextCss {
   fontFamily?: string;
-  fontSize?: number;
+  /** In rem, so text follows the browser's font size; 16 logical pixels at its default. */
+  fontSize?: string;
   fontWeight?: number;
   color?: string;
+}
+
+/** A text size of `px` logical pixels at the browser's default font size (16). */
+export function rem(px: number): string {
+  return `${+(px / 16).toFixed(4)}rem`;
 }
 
 /** A family resolved by name, with the platform's sans-serif face while the file loads. */
@@ -19,7 +25,7 @@ export function textCss(style: ThemeTextStyle | TextStyleConfig | undefined): Te
   const out: TextCss = {};
   if (!style) return out;
   if (style.fontFamily !== undefined) out.fontFamily = fontStack(style.fontFamily);
-  if (style.fontSize !== undefined) out.fontSize = style.fontSize;
+  if (style.fontSize !== undefined) out.fontSize = rem(style.fontSize);
   if (style.fontWeight !== undefined) out.fontWeight = style.fontWeight;
   if (style.color !== undefined) out.color = css(style.color);
   return out;

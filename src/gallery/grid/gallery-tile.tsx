@@ -2,6 +2,7 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useRef, useState } from 'react';
 import type { PhotoItem } from '../../core/config/records';
+import { focusRingOverContent } from '../../core/theme/focus-ring';
 import { rememberImageSize } from '../image-sizes';
 import { strokeThickness } from '../../shell/stroke';
 
@@ -28,7 +29,13 @@ export function GalleryTile({ photos, position, imageUrl, onOpen, onSettled }: G
       aria-label={photo.title}
       data-hero-tag={String(position)}
       onClick={() => onOpen(position, image.current)}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        ...focusRingOverContent,
+      }}
     >
       {load === 'failed' ? (
         <ErrorIcon color="error" />

@@ -46,7 +46,7 @@ function show(prepare: (platform: FakePlatform) => void = () => {}) {
   return renderInApp(() => <ViewerBar photo={photo} />, { platform });
 }
 
-const bar = () => screen.getByRole('banner');
+const bar = () => screen.getByTestId('app-bar');
 const labels = () =>
   within(bar())
     .getAllByRole('button')

@@ -3,7 +3,9 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import { useEffect, useRef } from 'react';
-import type { PhotoItem } from '../../core/config/records';
+import type { Color, PhotoItem } from '../../core/config/records';
+import { css } from '../../core/theme/colors';
+import { textColorOn } from '../../core/theme/contrast';
 import type { HeroFlight } from '../hero-flight';
 import { knownImageSize, rememberImageSize } from '../image-sizes';
 import { nearestPage } from './pager-position';
@@ -26,8 +28,8 @@ export interface PhotoPagerProps {
   readonly startPosition: number;
   readonly urlOf: (photo: PhotoItem) => string;
   readonly scale: ScaleStore;
-  /** CSS colour behind the photos. */
-  readonly background: string;
+  /** The colour behind the photos; a photo that cannot be shown says so in a colour that reads on it. */
+  readonly background: Color;
   readonly onTap: () => void;
   /** The page nearest the middle of the screen changed. */
   readonly onPageChange: (position: number) => void;
@@ -170,7 +172,9 @@ export function PhotoPager(props: PhotoPagerProps) {
   }, [latest]);
 
   useEffect(() => {
-    container.current?.style.setProperty('--viewer-background', props.background);
+    const style = container.current?.style;
+    style?.setProperty('--viewer-background', css(props.background));
+    style?.setProperty('--viewer-error-text', css(textColorOn(props.background)));
   }, [props.background]);
 
   return <div ref={container} className="photo-pager" />;

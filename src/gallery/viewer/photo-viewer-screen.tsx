@@ -5,7 +5,7 @@ import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records'
 import { dialogRoute } from '../../core/navigation/navigator';
 import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
 import { useStoreListener, useStore } from '../../core/store/hooks';
-import { css } from '../../core/theme/colors';
+import { BLACK } from '../../core/theme/themes';
 import { CropController } from '../wallpaper/crop-controller';
 import { CropView } from '../wallpaper/crop-view';
 import { WallpaperPreviewStore } from '../wallpaper/preview-store';
@@ -82,6 +82,17 @@ export function PhotoViewerScreen({
       return false;
     });
   }, [cropping, route, imageStore]);
+
+  // Escape goes back, as the back button does (the crop view first returns to the pager).
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.top !== route) return;
+      event.preventDefault();
+      void navigator.back();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator, route]);
 
   useStoreListener(scale, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
@@ -168,7 +179,7 @@ export function PhotoViewerScreen({
           startPosition={position}
           urlOf={(item) => platform.assets.url(item.image)}
           scale={scale}
-          background={controlsVisible ? css(config.theme.colorScheme.background) : '#000'}
+          background={controlsVisible ? config.theme.colorScheme.background : BLACK}
           onTap={() => setControlsVisible((visible) => !visible)}
           onPageChange={setPosition}
           hero={hero}

@@ -41,7 +41,7 @@ export function ViewerAppBar({
   const style = appBarStyle(theme);
   return (
     <Box
-      component="header"
+      data-testid="app-bar"
       sx={{
         position: overlay ? 'absolute' : 'relative',
         top: 0,

@@ -9,6 +9,7 @@ import type { ScreenSize } from '../../platform/screen-metrics';
 import { useScreenSlots } from '../../shell/screen-slots';
 import { cropAspectRatio, type CropController } from './crop-controller';
 import { CropHandle } from './crop-handle';
+import { CropImage } from './crop-image';
 import { PreviewStencil, type PreviewStencilProps } from './preview-stencil';
 import type { WallpaperPreviewStore } from './preview-store';
 import { PreviewToggle } from './preview-toggle';
@@ -111,6 +112,8 @@ export function CropView({
             src={url}
             className="wallpaper-cropper"
             style={{ height: '100%' }}
+            backgroundComponent={CropImage}
+            backgroundProps={{ alt: photo?.title ?? '' }}
             stencilComponent={PreviewStencil}
             defaultSize={({ imageSize }) => imageSize}
             stencilProps={

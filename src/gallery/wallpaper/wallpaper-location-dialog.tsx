@@ -5,6 +5,7 @@ import {
   Dialog,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -23,6 +24,17 @@ const ENTRIES: readonly { location: WallpaperLocation; icon: ReactNode; text: st
 ];
 
 /**
+ * As wide as the screen less 40 on each side, like the gallery's error card; on a wide window,
+ * as wide as on the app's phone-width column (480).
+ */
+const PAPER = {
+  mx: '40px',
+  my: '24px',
+  width: 'calc(100% - 80px)',
+  maxWidth: 'calc(480px - 80px)',
+} as const;
+
+/**
  * Asks where the wallpaper goes; closing it any other way answers nothing. The target the user
  * previewed, if any, is highlighted and has the focus, so one tap or Enter confirms it.
  */
@@ -38,25 +50,26 @@ export function WallpaperLocationDialog({
       open
       onClose={() => close()}
       aria-labelledby="wallpaper-location-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
+      slotProps={{ paper: { sx: PAPER } }}
     >
       <DialogTitle id="wallpaper-location-title" variant="h6" sx={{ p: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {ENTRIES.map(({ location, icon, text }) => (
-          <ListItemButton
-            key={location}
-            onClick={() => close(location)}
-            selected={location === highlighted}
-            autoFocus={location === highlighted}
-            sx={{ px: '24px' }}
-          >
-            <ListItemIcon sx={{ color: css(theme.colorScheme.primaryContainer) }}>
-              {icon}
-            </ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton
+              onClick={() => close(location)}
+              selected={location === highlighted}
+              autoFocus={location === highlighted}
+              sx={{ px: '24px' }}
+            >
+              <ListItemIcon sx={{ color: css(theme.colorScheme.primaryContainer) }}>
+                {icon}
+              </ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

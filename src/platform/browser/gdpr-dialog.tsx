@@ -9,6 +9,9 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 
+// Drawn outside the app's theme, so its buttons take their touch-target size here.
+const TOUCH_TARGET = { minHeight: 48, minWidth: 48 } as const;
+
 export interface GdprDialogProps {
   /** The user's answer; the dialog then closes. */
   readonly onAnswer: (consented: boolean) => void;
@@ -42,8 +45,10 @@ export function GdprDialog({ onAnswer, onClosed }: GdprDialogProps) {
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>Do not consent</Button>
-        <Button variant="contained" onClick={() => answer(true)}>
+        <Button sx={TOUCH_TARGET} onClick={() => answer(false)}>
+          Do not consent
+        </Button>
+        <Button variant="contained" sx={TOUCH_TARGET} onClick={() => answer(true)}>
           Consent
         </Button>
       </DialogActions>

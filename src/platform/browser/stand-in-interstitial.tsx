@@ -28,7 +28,14 @@ export function StandInInterstitial({ onShown, onClosed }: StandInInterstitialPr
       <IconButton
         aria-label="Close ad"
         onClick={close}
-        sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top, 0px))', right: 8 }}
+        // Drawn outside the app's theme: the touch-target size is set here.
+        sx={{
+          position: 'absolute',
+          top: 'calc(8px + env(safe-area-inset-top, 0px))',
+          right: 8,
+          minWidth: 48,
+          minHeight: 48,
+        }}
       >
         <CloseIcon />
       </IconButton>

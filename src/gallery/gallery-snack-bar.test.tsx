@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { css } from '../core/theme/colors';
+import { testTheme } from '../test/config';
+import { renderInApp } from '../test/render-in-app';
+import { useSnackBar, type SnackTone } from './gallery-snack-bar';
+
+// jsdom lays nothing out; the snack bar only needs the observer to exist.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function showSnackBar(tone: SnackTone) {
+  let show: ReturnType<typeof useSnackBar>['show'] | undefined;
+  function Page() {
+    const snackBar = useSnackBar();
+    show = snackBar.show;
+    return snackBar.element;
+  }
+  renderInApp(() => <Page />);
+  act(() => show!({ text: 'Wallpaper set', tone, durationMs: 4000 }));
+  return screen.getByRole('alert');
+}
+
+describe('GallerySnackBar', () => {
+  const scheme = testTheme().colorScheme;
+
+  it.each([
+    ['primary', css(scheme.onPrimary), css(scheme.primary)],
+    ['error', css(scheme.onError), css(scheme.error)],
+  ] as const)(
+    'draws a %s message in the medium title style, Roboto 16 at weight 300',
+    (tone, color, background) => {
+      const style = getComputedStyle(showSnackBar(tone));
+      expect(style.fontFamily).toMatch(/^"?Roboto"?,/);
+      expect(style.fontWeight).toBe('300');
+      // 16 logical pixels at the browser's default font size.
+      expect(style.fontSize).toBe('1rem');
+      expect(style.color).toBe(color);
+      expect(style.backgroundColor).toBe(background);
+    },
+  );
+
+  it('keeps the light text of a plain snack bar, not the page text colour', () => {
+    const style = getComputedStyle(showSnackBar('plain'));
+    expect(style.color).not.toBe(css(scheme.onBackground));
+    expect(style.fontWeight).toBe('300');
+  });
+});
