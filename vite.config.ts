@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` })],
   build: {
     // Wallpapers are served as files, never inlined into the bundle.
     assetsInlineLimit: 0,

@@ -57,6 +57,64 @@ test.describe('on a first start', () => {
   });
 });
 
+test.describe('back while the consent dialog of a first start is unanswered', () => {
+  test.use({ consentAnswered: false });
+
+  test('keeps the app and the dialog', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Ads and your data' });
+    // The dialog hides the page behind it from assistive technology while it is up.
+    const dashboard = page.getByRole('main', { name: 'Dashboard page', includeHidden: true });
+    await expect(dashboard).toBeVisible();
+
+    for (let press = 0; press < 2; press++) {
+      await page.goBack();
+      await expect(page).toHaveURL(DASHBOARD);
+      await expect(dialog).toBeVisible();
+      await expect(dashboard).toBeVisible();
+    }
+    await answerConsent(page, 'Consent');
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+  });
+});
+
+test.describe('back while a test interstitial is up closes it as its close button does', () => {
+  test("on the dashboard: the tile's gallery then opens", async ({ page }) => {
+    await page.goto('/');
+    await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+    await pageRegion(page, 'Dashboard page')
+      .getByRole('button', { name: 'Lumvale wallpapers' })
+      .click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad).toBeVisible();
+
+    await page.goBack();
+    await expect(ad).toBeHidden();
+    await expect(pageRegion(page, 'Gallery page')).toBeVisible();
+    await expect(page).toHaveURL(GALLERY);
+    // The app's history is whole: back leaves the gallery for the dashboard.
+    await page.goBack();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+  });
+
+  test('in a gallery: the photo viewer then opens over the gallery', async ({ page }) => {
+    await page.goto(GALLERY);
+    const gallery = pageRegion(page, 'Gallery page');
+    await expect(banner(page, 'Gallery page').getByText('Test ad')).toBeVisible();
+    await gallery.getByRole('button', { name: 'wallpapers (1)', exact: true }).click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad).toBeVisible();
+
+    await page.goBack();
+    await expect(ad).toBeHidden();
+    const viewer = pageRegion(page, 'Photo viewer page');
+    await expect(viewer.getByRole('heading', { name: 'wallpapers (1)' })).toBeVisible();
+    await expect(page).toHaveURL(GALLERY);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(gallery).toBeVisible();
+  });
+});
+
 test('a gallery shows a 320 × 50 "Test ad" banner at the bottom and logs its impression', async ({
   page,
 }) => {

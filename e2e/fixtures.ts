@@ -40,7 +40,14 @@ export const test = base.extend<{
         switches: adsStandIn,
       },
     );
+    // The page's Content-Security-Policy allows exactly what the app loads: anything it blocks
+    // is a fault, of the app or of the policy.
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
     await provide(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
   answerExampleHost: [
     async ({ page }, use) => {

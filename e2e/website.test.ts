@@ -205,6 +205,34 @@ test.describe('the web dialog of a promotion', () => {
     await expect(pageRegion(page, 'Web view page')).toBeVisible();
   });
 
+  test('opens a link of its page that asks for a new window outside the app', async ({
+    page,
+    context,
+    answerExampleHost,
+  }) => {
+    answerExampleHost(async (route, url) => {
+      if (url.hostname !== PROMOTED_HOST) return false;
+      await route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Promoted page</h1>
+          <a href="https://store.lumvale.example/offer" target="_blank">See the offer</a>`,
+      });
+      return true;
+    });
+    // The window opened outside the app is a page of its own, beside the app's.
+    await context.route('https://store.lumvale.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>The offer</h1>' }),
+    );
+    const { dialog, content } = await openDialog(page);
+    const opened = context.waitForEvent('page');
+    await content.getByRole('link', { name: 'See the offer' }).click();
+    const offer = await opened;
+    await expect(offer).toHaveURL('https://store.lumvale.example/offer');
+    await expect(offer.getByRole('heading', { name: 'The offer' })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(content.getByRole('heading', { name: 'Promoted page' })).toBeVisible();
+  });
+
   test('shows its own error page when the page fails to load, and that page closes it', async ({
     page,
     answerExampleHost,

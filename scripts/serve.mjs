@@ -8,6 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 import { gzip } from 'node:zlib';
+import { headerPolicy, policyOf } from './content-security-policy.mjs';
 
 const gzipAsync = promisify(gzip);
 
@@ -106,6 +107,24 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
   if (!(await stat(base)).isDirectory()) throw new Error(`serve: ${root} is not a folder`);
   /** @type {Map<string, { key: string, body: Buffer }>} built files don't change while served */
   const gzipped = new Map();
+  const appPage = path.join(base, 'index.html');
+  /** @type {{ key: string, header: string | undefined } | undefined} the app page's policy */
+  let appPolicy;
+
+  /**
+   * The app page's policy as a header; other pages (local pages, error pages) carry none.
+   * @param {string} file
+   * @param {string} etag
+   * @returns {Promise<Record<string, string>>}
+   */
+  async function policyHeader(file, etag) {
+    if (file !== appPage) return {};
+    if (appPolicy?.key !== etag) {
+      const policy = policyOf(await readFile(file, 'utf8'));
+      appPolicy = { key: etag, header: policy === undefined ? undefined : headerPolicy(policy) };
+    }
+    return appPolicy.header === undefined ? {} : { 'Content-Security-Policy': appPolicy.header };
+  }
 
   /**
    * @param {string} pathname
@@ -170,6 +189,7 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
       ETag: etag,
       'Last-Modified': info.mtime.toUTCString(),
       'X-Content-Type-Options': 'nosniff',
+      ...(await policyHeader(file, etag)),
     };
     if (compressible.has(ext)) headers.Vary = 'Accept-Encoding';
 

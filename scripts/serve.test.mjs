@@ -129,3 +129,53 @@ describe('listen address', () => {
     ).rejects.toThrow('HOST=192.0.2.1 is not an address of this machine');
   });
 });
+
+describe('serve, for a page with a Content-Security-Policy', () => {
+  const policy = "default-src 'self'; connect-src 'self' https://reports.kelvara.example";
+  /** @type {string} */
+  let site;
+  /** @type {Awaited<ReturnType<typeof startServer>>} */
+  let app;
+
+  beforeAll(async () => {
+    site = await mkdtemp(path.join(tmpdir(), 'lumvale-serve-csp-'));
+    await mkdir(path.join(site, 'assets'));
+    await writeFile(
+      path.join(site, 'index.html'),
+      `<!doctype html><head><meta charset="UTF-8" />\n    <meta\n      http-equiv="Content-Security-Policy"\n      content="${policy}"\n    />\n</head>`,
+    );
+    await writeFile(path.join(site, 'assets', 'error_page.html'), '<p>Not here</p>');
+    app = await startServer({ root: site, port: 0 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+    await rm(site, { recursive: true, force: true });
+  });
+
+  /** @param {string} urlPath */
+  function getFrom(urlPath) {
+    return fetch(`${app.url}${urlPath}`, { headers: { accept: 'text/html' } });
+  }
+
+  it('sends the page its own policy as a header, and forbids framing it', async () => {
+    for (const route of ['/', '/index.html', '/about']) {
+      const res = await getFrom(route);
+      expect(res.headers.get('content-security-policy'), route).toBe(
+        `${policy}; frame-ancestors 'none'`,
+      );
+    }
+  });
+
+  it('leaves other pages, which the app itself frames, without one', async () => {
+    const res = await getFrom('/assets/error_page.html');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBeNull();
+  });
+
+  it('sends none for a page without a policy', async () => {
+    expect((await get('/about', { accept: 'text/html' })).headers['content-security-policy']).toBe(
+      undefined,
+    );
+  });
+});

@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { FavouritesContext } from '../gallery';
-import { isRightToLeft, supportedLocales } from '../core/locales';
+import { supportedLocales } from '../core/locales';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { RouteTracker } from '../core/navigation/route-tracker';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import { StyleDirection } from '../core/theme/style-direction';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
+import { toolkitLocale } from '../core/toolkit-locale';
 import { PromoOverlay } from '../promo';
 import { ratingCheck } from '../rating';
 import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
@@ -95,9 +97,7 @@ export function AppRoot({ services }: { services: AppServices }) {
   const [navigator] = useState(() => createAppNavigator(services));
   const [afterRenderCheck] = useState(() => startRootServices(services));
   const [slots] = useState(() => screenSlots(services));
-  const [locales] = useState(() => supportedLocales(platform.locales.get()));
-  const locale = locales[0]!;
-  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const [toolkit] = useState(() => toolkitLocale(supportedLocales(platform.locales.get())[0]!));
 
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
@@ -110,24 +110,24 @@ export function AppRoot({ services }: { services: AppServices }) {
   useEffect(() => {
     document.title = config.appName;
     const root = document.documentElement;
-    root.lang = locale.countryCode
-      ? `${locale.languageCode}-${locale.countryCode}`
-      : locale.languageCode;
-    root.dir = direction;
-  }, [config.appName, locale, direction]);
+    root.lang = toolkit.tag;
+    root.dir = toolkit.direction;
+  }, [config.appName, toolkit]);
 
   return (
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={slots}>
         <FavouritesContext.Provider value={services.favourites}>
-          <ThemeProvider theme={toMuiTheme(config.theme, direction)}>
-            <CssBaseline />
-            <div className="app-column">
-              <AfterRenderCheckContext.Provider value={afterRenderCheck}>
-                <NavigatorView navigator={navigator} />
-              </AfterRenderCheckContext.Provider>
-            </div>
-          </ThemeProvider>
+          <StyleDirection direction={toolkit.direction}>
+            <ThemeProvider theme={toMuiTheme(config.theme, toolkit)}>
+              <CssBaseline />
+              <div className="app-column">
+                <AfterRenderCheckContext.Provider value={afterRenderCheck}>
+                  <NavigatorView navigator={navigator} />
+                </AfterRenderCheckContext.Provider>
+              </div>
+            </ThemeProvider>
+          </StyleDirection>
         </FavouritesContext.Provider>
       </ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>

@@ -3,7 +3,7 @@ import type { BuilderServiceSettings } from '../core/config/records';
 import type { HttpResponse } from '../platform/http';
 import { FakeAppLifecycle } from '../platform/fake/app-lifecycle';
 import { FakeHttp } from '../platform/fake';
-import { BuilderServiceClient, REPING_MS } from './builder-service-client';
+import { BuilderServiceClient, REPING_MS, REQUEST_TIMEOUT_MS } from './builder-service-client';
 
 const NOW = 1766000000000;
 const SETTINGS: BuilderServiceSettings = {
@@ -132,6 +132,21 @@ describe('BuilderServiceClient ping', () => {
     expect(flags()).toEqual(['l=1 f=0', 'l=0 f=0']);
   });
 
+  it('gives up on a ping that never answers after 10 s, and the next ping still comes', async () => {
+    const { client, http, lines, flags } = setup();
+    http.respond = () => new Promise(() => {});
+    client.start();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(lines).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lines.at(-1)).toBe('TimeoutError: No answer within 10000 ms');
+    await vi.advanceTimersByTimeAsync(REPING_MS);
+    expect(flags()).toEqual(['l=1 f=0', 'l=0 f=0']);
+    // Each attempt has its own 10 s.
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + REPING_MS);
+    expect(flags()).toHaveLength(3);
+  });
+
   it('decodes the answer with the charset of its content type', async () => {
     const { client, answers, interstitials } = setup();
     const utf16 = new Uint8Array(
@@ -229,5 +244,17 @@ describe('BuilderServiceClient impression report', () => {
     answers.push(new Error('offline'));
     await expect(client.reportInterstitialImpression()).resolves.toBeUndefined();
     expect(lines.at(-1)).toBe('Error: offline');
+  });
+
+  it('gives up on a report that never answers after 10 s', async () => {
+    const { client, http, lines } = setup();
+    http.respond = () => new Promise(() => {});
+    const report = client.reportInterstitialImpression();
+    // The signature is computed first.
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(report).resolves.toBeUndefined();
+    expect(lines.at(-1)).toBe('TimeoutError: No answer within 10000 ms');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -3,13 +3,15 @@
 import type { BuilderServiceSettings } from '../core/config/records';
 import { log } from '../core/log';
 import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle';
-import type { Http } from '../platform/http';
+import type { Http, HttpResponse } from '../platform/http';
 import { impressionSignature } from './impression-signature';
 import { responseText } from './response-text';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 export const REPING_MS = 30 * 60 * 1000;
+/** How long one request may go unanswered: a ping that never answers still schedules the next. */
+export const REQUEST_TIMEOUT_MS = 10_000;
 
 /** Receives the remote minimum interval between interstitials. */
 export interface MinimumIntervalTarget {
@@ -92,7 +94,7 @@ export class BuilderServiceClient {
         ['_cb', String(Date.now())],
       ]);
       this.#log(`Ping url -> ${address}`);
-      const response = await this.deps.http.get(address);
+      const response = await this.#get(address);
       const answer: unknown = JSON.parse(
         responseText(response.body, response.headers['content-type']),
       );
@@ -120,9 +122,25 @@ export class BuilderServiceClient {
         ['_s', signature],
       ]);
       this.#log(`Report url -> ${address}`);
-      await this.deps.http.get(address);
+      await this.#get(address);
     } catch (error) {
       this.#log(String(error));
+    }
+  }
+
+  async #get(address: string): Promise<HttpResponse> {
+    const timeout = new AbortController();
+    const timer = setTimeout(
+      () =>
+        timeout.abort(
+          new DOMException(`No answer within ${REQUEST_TIMEOUT_MS} ms`, 'TimeoutError'),
+        ),
+      REQUEST_TIMEOUT_MS,
+    );
+    try {
+      return await this.deps.http.get(address, {}, { signal: timeout.signal });
+    } finally {
+      clearTimeout(timer);
     }
   }
 

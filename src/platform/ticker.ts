@@ -4,7 +4,8 @@ export const TICKER_RUNNING_MESSAGE =
 
 /**
  * A periodic timer that runs in a background worker of its own and only posts tick messages to
- * the UI side. The first tick comes one period after start.
+ * the UI side. The first tick comes one period after start. Where the platform cannot run the
+ * worker, the ticker is started all the same and never ticks.
  */
 export interface Ticker {
   /** Starts ticking every `periodMs`; fails with TICKER_RUNNING_MESSAGE while running. */

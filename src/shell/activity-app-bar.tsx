@@ -5,7 +5,7 @@ import { MaterialIcon } from '../core/icons/material-icon';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { css } from '../core/theme/colors';
 import { iconColor } from '../core/theme/text-style';
-import { useVisualTheme } from '../core/theme/theme-scope';
+import { useToolkitLabels, useVisualTheme } from '../core/theme/theme-scope';
 import { actionList } from './action-list';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarActions, BarButton } from './app-bar-actions';
@@ -36,6 +36,7 @@ export function ActivityAppBar({
   expandedHeight = TOOLBAR_HEIGHT,
 }: ActivityAppBarProps) {
   const theme = useVisualTheme();
+  const labels = useToolkitLabels();
   const shadows = useTheme().shadows;
   const navigator = useNavigator();
   const frame = useFrame();
@@ -77,14 +78,14 @@ export function ActivityAppBar({
           <Box sx={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center' }}>
             {leading === 'menu' ? (
               <BarButton
-                label="Open navigation menu"
+                label={labels.openNavigationMenu}
                 icon={<MaterialIcon name="menu" />}
                 theme={style.iconTheme}
                 onClick={frame.openDrawer}
               />
             ) : (
               <BarButton
-                label="Back"
+                label={labels.back}
                 icon={<MaterialIcon name="arrowBack" />}
                 theme={style.iconTheme}
                 onClick={() => void navigator.back()}

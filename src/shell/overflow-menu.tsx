@@ -1,7 +1,8 @@
 import { IconButton, Menu, MenuItem } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { css } from '../core/theme/colors';
-import { useVisualTheme } from '../core/theme/theme-scope';
+import { useToolkitLabels, useVisualTheme } from '../core/theme/theme-scope';
 import { MaterialIcon } from '../core/icons/material-icon';
 import type { AppBarAction } from './app-bar-action';
 
@@ -17,13 +18,16 @@ export function OverflowMenu({
   readonly iconSize: number | undefined;
 }) {
   const theme = useVisualTheme();
+  const labels = useToolkitLabels();
+  // The menu opens over its button, towards the start of the bar.
+  const edge = useTheme().direction === 'rtl' ? 'left' : 'right';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   return (
     <>
       <IconButton
         color="inherit"
-        aria-label="Show menu"
+        aria-label={labels.showMenu}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
@@ -37,8 +41,8 @@ export function OverflowMenu({
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        anchorOrigin={{ vertical: 'top', horizontal: edge }}
+        transformOrigin={{ vertical: 'top', horizontal: edge }}
         slotProps={{
           paper: {
             sx: { mt: `${MENU_OFFSET_Y}px`, bgcolor: css(theme.colorScheme.background) },

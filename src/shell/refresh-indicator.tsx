@@ -25,13 +25,16 @@ export function RefreshIndicator({
       sx={{
         position: 'absolute',
         top: 0,
-        left: '50%',
+        // Centred without a sideways shift, which would not follow a mirrored layout.
+        left: 0,
+        right: 0,
+        mx: 'auto',
         width: INDICATOR_SIZE,
         height: INDICATOR_SIZE,
         borderRadius: '50%',
         display: 'grid',
         placeItems: 'center',
-        transform: `translate(-50%, ${progress * REFRESH_DISPLACEMENT - INDICATOR_SIZE / 2}px)`,
+        transform: `translateY(${progress * REFRESH_DISPLACEMENT - INDICATOR_SIZE / 2}px)`,
         transition: refreshing ? 'transform 150ms ease-out' : undefined,
         zIndex: 1,
         pointerEvents: 'none',

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
 import { MaterialIcon } from '../core/icons/material-icon';
+import { toolkitLocale, type ToolkitLocale } from '../core/toolkit-locale';
 import { AfterRenderCheckContext } from './after-render-check';
 import { ScreenLayout, type AppBarAction } from './screen-layout';
 import { TEST_GALLERY_PATH, testAbout, testGallery, testWebsite } from '../test/config';
@@ -18,7 +19,7 @@ const extra = (n: number, onSelect = () => {}): AppBarAction => ({
 
 function show(
   activity: ActivityConfig,
-  options: { actions?: AppBarAction[]; routeBelow?: boolean } = {},
+  options: { actions?: AppBarAction[]; routeBelow?: boolean; toolkit?: ToolkitLocale } = {},
 ) {
   return renderInApp(
     () => (
@@ -26,7 +27,7 @@ function show(
         content
       </ScreenLayout>
     ),
-    { routeBelow: options.routeBelow },
+    { routeBelow: options.routeBelow, toolkit: options.toolkit },
   );
 }
 
@@ -84,6 +85,24 @@ describe('ScreenLayout', () => {
     await userEvent.click(items[0]!);
     expect(second).toHaveBeenCalledOnce();
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
+  it("in Hebrew labels the frame's own buttons in Hebrew; the app's actions stay English", () => {
+    const toolkit = toolkitLocale({ languageCode: 'he', countryCode: 'IL' });
+    show(
+      { ...testGallery(), searchType: 'activityTags' },
+      { actions: [extra(1), extra(2)], toolkit },
+    );
+    const labels = within(bar())
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['פתיחה של תפריט הניווט', 'Search', 'Extra 1', 'הצגת התפריט']);
+  });
+
+  it('in Arabic labels the back arrow in Arabic', () => {
+    const toolkit = toolkitLocale({ languageCode: 'ar', countryCode: 'EG' });
+    show(testWebsite(), { routeBelow: true, toolkit });
+    expect(within(bar()).getAllByRole('button')[0]).toHaveAccessibleName('رجوع');
   });
 
   it('About from the overflow menu pushes "/about" by name', async () => {

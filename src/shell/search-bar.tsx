@@ -1,8 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, IconButton, InputBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { MaterialIcon } from '../core/icons/material-icon';
 import { useStoreListener, useStore } from '../core/store/hooks';
 import { css } from '../core/theme/colors';
 import { edgeHairline } from '../core/theme/hairline';
@@ -96,7 +95,6 @@ interface SearchFieldProps {
 function SearchField({ searchBar, theme, onSearchTextChanged }: SearchFieldProps) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const rtl = useTheme().direction === 'rtl';
   const scheme = theme.colorScheme;
   const primary = css(scheme.primary);
 
@@ -142,7 +140,7 @@ function SearchField({ searchBar, theme, onSearchTextChanged }: SearchFieldProps
             searchBar.dismiss();
           }}
         >
-          <ArrowBackIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+          <MaterialIcon name="arrowBack" />
         </IconButton>
       }
       endAdornment={

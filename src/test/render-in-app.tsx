@@ -10,6 +10,7 @@ import { DeveloperLog } from '../core/log';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import type { ToolkitLocale } from '../core/toolkit-locale';
 import { FavouritesContext } from '../gallery';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ScreenSlotsContext } from '../shell/screen-slots';
@@ -63,6 +64,8 @@ export function renderInApp(
     readonly config?: AppConfig;
     readonly routeBelow?: boolean;
     readonly platform?: FakePlatform;
+    /** The user's language as the app root passes it on; English when absent. */
+    readonly toolkit?: ToolkitLocale;
   } = {},
 ): TestApp {
   const platform = options.platform ?? createFakePlatform();
@@ -75,7 +78,7 @@ export function renderInApp(
   void navigator.push(pageRoute(screen));
   render(
     <AppProviders services={services}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <ThemeProvider theme={toMuiTheme(config.theme, options.toolkit)}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
     </AppProviders>,

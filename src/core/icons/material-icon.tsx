@@ -5,6 +5,7 @@ import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
+import { useTheme } from '@mui/material/styles';
 
 /** Material icons by the names the app uses. */
 const ICONS = {
@@ -19,6 +20,9 @@ const ICONS = {
 
 export type MaterialIconName = keyof typeof ICONS;
 
+/** Icons that point along the text: mirrored in right-to-left layouts. */
+const FOLLOWS_TEXT_DIRECTION: ReadonlySet<MaterialIconName> = new Set(['arrowBack']);
+
 export interface MaterialIconProps {
   readonly name: MaterialIconName;
   /** Size in logical pixels; inherits the font size when absent. */
@@ -30,12 +34,18 @@ export interface MaterialIconProps {
 /** A decorative Material icon; its button or list entry carries the label. */
 export function MaterialIcon({ name, size, color }: MaterialIconProps) {
   const Icon = ICONS[name];
+  const mirrored = useTheme().direction === 'rtl' && FOLLOWS_TEXT_DIRECTION.has(name);
   return (
     <Icon
       aria-hidden
       data-icon={name}
       fontSize="inherit"
-      sx={{ fontSize: size, color, display: 'block' }}
+      sx={{
+        fontSize: size,
+        color,
+        display: 'block',
+        transform: mirrored ? 'scaleX(-1)' : undefined,
+      }}
     />
   );
 }

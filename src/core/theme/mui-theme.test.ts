@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { projectConfig } from '../config/project-config';
 import { shippedTheme } from '../../test/shipped-config';
+import { toolkitLocale } from '../toolkit-locale';
 import { toMuiTheme } from './mui-theme';
 import { drawerTheme } from './themes';
 
@@ -56,11 +57,17 @@ describe('toMuiTheme', () => {
     });
   });
 
-  it('builds one theme per visual theme and direction', () => {
-    expect(toMuiTheme(projectConfig().theme, 'rtl')).toBe(toMuiTheme(projectConfig().theme, 'rtl'));
-    expect(toMuiTheme(projectConfig().theme, 'rtl').direction).toBe('rtl');
-    expect(toMuiTheme(projectConfig().theme, 'ltr')).not.toBe(
-      toMuiTheme(projectConfig().theme, 'rtl'),
-    );
+  it('builds one theme per visual theme and toolkit locale, in its direction and words', () => {
+    const hebrew = toolkitLocale({ languageCode: 'iw', countryCode: 'IL' });
+    const theme = toMuiTheme(projectConfig().theme, hebrew);
+    expect(toMuiTheme(projectConfig().theme, hebrew)).toBe(theme);
+    expect(theme.direction).toBe('rtl');
+    expect(theme.components?.MuiAlert?.defaultProps?.closeText).toBe('סגור');
+    expect(theme.toolkitLocale).toBe(hebrew);
+
+    const english = toMuiTheme(projectConfig().theme);
+    expect(english).not.toBe(theme);
+    expect(english.direction).toBe('ltr');
+    expect(english.components?.MuiAlert?.defaultProps?.closeText).toBeUndefined();
   });
 });

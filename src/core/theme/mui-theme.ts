@@ -1,4 +1,10 @@
-import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import {
+  createTheme,
+  type Theme,
+  type ThemeOptions,
+  type TypographyVariantsOptions,
+} from '@mui/material/styles';
+import { ENGLISH_TOOLKIT, type ToolkitLocale } from '../toolkit-locale';
 import { css } from './colors';
 import { fontStack, textCss } from './text-style';
 import { TOUCH_TARGET } from './touch-target';
@@ -8,6 +14,8 @@ declare module '@mui/material/styles' {
   interface Theme {
     /** The visual theme this Material UI theme was built from. */
     visual?: VisualTheme;
+    /** The direction and labels it was built for. */
+    toolkitLocale?: ToolkitLocale;
   }
 }
 
@@ -43,29 +51,29 @@ function typography(theme: VisualTheme): TypographyVariantsOptions {
   return out;
 }
 
-const cache = new WeakMap<VisualTheme, Map<string, Theme>>();
+const cache = new WeakMap<VisualTheme, Map<ToolkitLocale, Theme>>();
 
-/** The Material UI theme for a visual theme (cached per theme and direction). */
-export function toMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
-  let byDirection = cache.get(theme);
-  if (!byDirection) {
-    byDirection = new Map();
-    cache.set(theme, byDirection);
+/** The Material UI theme for a visual theme (cached per theme and toolkit locale). */
+export function toMuiTheme(theme: VisualTheme, locale: ToolkitLocale = ENGLISH_TOOLKIT): Theme {
+  let byLocale = cache.get(theme);
+  if (!byLocale) {
+    byLocale = new Map();
+    cache.set(theme, byLocale);
   }
-  const cached = byDirection.get(direction);
+  const cached = byLocale.get(locale);
   if (cached) return cached;
-  const built = buildMuiTheme(theme, direction);
-  byDirection.set(direction, built);
+  const built = buildMuiTheme(theme, locale);
+  byLocale.set(locale, built);
   return built;
 }
 
-function buildMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl'): Theme {
+function buildMuiTheme(theme: VisualTheme, locale: ToolkitLocale): Theme {
   const s = theme.colorScheme;
   const card = theme.cardTheme;
   const divider = theme.dividerTheme;
   const appBar = theme.appBarTheme;
-  const built = createTheme({
-    direction,
+  const options: ThemeOptions = {
+    direction: locale.direction,
     palette: {
       mode: theme.brightness,
       primary: { main: css(theme.primaryColor), contrastText: css(theme.indicatorColor) },
@@ -116,8 +124,10 @@ function buildMuiTheme(theme: VisualTheme, direction: 'ltr' | 'rtl'): Theme {
         },
       }),
     },
-  });
-  // Set after creation: createTheme would deep-copy it, and screens key caches on it.
+  };
+  const built = locale.mui ? createTheme(options, locale.mui) : createTheme(options);
+  // Set after creation: createTheme would deep-copy them, and screens key caches on them.
   built.visual = theme;
+  built.toolkitLocale = locale;
   return built;
 }

@@ -1,9 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
+import { MaterialIcon } from '../../core/icons/material-icon';
+import { useToolkitLabels } from '../../core/theme/theme-scope';
 import type { AppBarAction } from '../../shell/app-bar-action';
 import { AppBarActions } from '../../shell/app-bar-actions';
 import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
@@ -37,6 +37,7 @@ export function ViewerAppBar({
 }) {
   const { theme } = useAppConfig();
   const shadows = useTheme().shadows;
+  const labels = useToolkitLabels();
   const style = appBarStyle(theme);
   return (
     <Box
@@ -58,11 +59,11 @@ export function ViewerAppBar({
     >
       <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
         <IconButton
-          aria-label={leading === 'back' ? 'Back' : 'Close'}
+          aria-label={leading === 'back' ? labels.back : labels.close}
           onClick={onLeading}
           sx={{ color: iconColor(style.iconTheme) ?? 'inherit' }}
         >
-          {leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
+          <MaterialIcon name={leading === 'back' ? 'arrowBack' : 'close'} />
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>

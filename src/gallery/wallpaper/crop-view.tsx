@@ -138,8 +138,11 @@ export function CropView({
           sx={{
             position: 'absolute',
             bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
+            // Centred without a sideways shift, which would not follow a mirrored layout.
+            left: 0,
+            right: 0,
+            mx: 'auto',
+            width: 'fit-content',
             gap: 1,
             whiteSpace: 'nowrap',
           }}

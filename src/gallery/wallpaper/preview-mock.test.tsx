@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toMuiTheme } from '../../core/theme/mui-theme';
+import { ENGLISH_TOOLKIT, toolkitLocale } from '../../core/toolkit-locale';
 import { testConfig } from '../../test/config';
 import { PreviewMock } from './preview-mock';
 import type { PreviewTarget } from './preview-store';
@@ -10,7 +11,14 @@ const SCREEN = { width: 411, height: 891 };
 
 function renderMock(target: PreviewTarget, direction: 'ltr' | 'rtl' = 'ltr') {
   render(
-    <ThemeProvider theme={toMuiTheme(testConfig().theme, direction)}>
+    <ThemeProvider
+      theme={toMuiTheme(
+        testConfig().theme,
+        direction === 'rtl'
+          ? toolkitLocale({ languageCode: 'he', countryCode: 'IL' })
+          : ENGLISH_TOOLKIT,
+      )}
+    >
       <PreviewMock target={target} screen={SCREEN} />
     </ThemeProvider>,
   );

@@ -13,8 +13,9 @@ afterEach(() => {
 
 function setup(onLine = true) {
   const preferences = new FakePreferences();
-  const consent = new BrowserConsent(new StandInSurface(), preferences, { onLine } as Navigator);
-  return { preferences, consent };
+  const surface = new StandInSurface();
+  const consent = new BrowserConsent(surface, preferences, { onLine } as Navigator);
+  return { preferences, surface, consent };
 }
 
 describe('BrowserConsent', () => {
@@ -35,6 +36,23 @@ describe('BrowserConsent', () => {
 
     await expect(consent.showGdprDialog(OPTIONS)).resolves.toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the back gesture from the app while unanswered, and stays up until answered', async () => {
+    const { consent, surface } = setup();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = consent.showGdprDialog(OPTIONS);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Ads and your data' });
+    expect(surface.takeBack()).toBe(true);
+    expect(surface.takeBack()).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Ads and your data' })).toBe(dialog);
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Consent' }));
+    await expect(answer).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(surface.takeBack()).toBe(false);
   });
 
   it('has no form; the update fails only offline', async () => {

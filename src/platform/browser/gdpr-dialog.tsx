@@ -28,7 +28,8 @@ export function GdprDialog({ onAnswer, onClosed }: GdprDialogProps) {
     setOpen(false);
     onAnswer(consented);
   };
-  // An answer is needed: without onClose neither the barrier nor Escape closes the dialog.
+  // An answer is needed: without onClose neither the barrier nor Escape closes the dialog, and
+  // with no back action on the stand-in surface the back gesture does nothing either.
   return (
     <Dialog
       open={open}

@@ -45,7 +45,7 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     assets,
     locales: new BrowserLocales(),
     orientation: new BrowserOrientation(),
-    systemNavigation: new BrowserSystemNavigation(),
+    systemNavigation: new BrowserSystemNavigation(window, standIns),
     http: new BrowserHttp(),
     crashReporting: new SentryCrashReporting(),
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),

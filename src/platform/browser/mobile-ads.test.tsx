@@ -11,9 +11,9 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function standIn(failLoads = false) {
+function standIn(failLoads = false, surface = new StandInSurface()) {
   return new StandInMobileAds(
-    new StandInSurface(),
+    surface,
     Promise.resolve({ failLoads, initializeNeverAnswers: false }),
   );
 }
@@ -74,9 +74,9 @@ describe('StandInMobileAds banners', () => {
 });
 
 describe('StandInMobileAds interstitials', () => {
-  async function loaded(): Promise<InterstitialAd> {
+  async function loaded(surface?: StandInSurface): Promise<InterstitialAd> {
     return new Promise((resolve, reject) =>
-      standIn().loadInterstitial('unit', {
+      standIn(false, surface).loadInterstitial('unit', {
         onAdLoaded: resolve,
         onAdFailedToLoad: (error) => reject(new Error(error.message)),
       }),
@@ -102,6 +102,30 @@ describe('StandInMobileAds interstitials', () => {
     act(() => ad.show());
     await waitFor(() => expect(callbacks.onAdFailedToShow).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('takes the back gesture while shown and closes as its close button does', async () => {
+    const surface = new StandInSurface();
+    const ad = await loaded(surface);
+    const callbacks = {
+      onAdImpression: vi.fn(),
+      onAdDismissed: vi.fn(),
+      onAdFailedToShow: vi.fn(),
+    };
+    ad.setFullScreenCallbacks(callbacks);
+    expect(surface.takeBack()).toBe(false);
+
+    act(() => ad.show());
+    await screen.findByRole('dialog', { name: 'Test ad' });
+    let taken = false;
+    act(() => {
+      taken = surface.takeBack();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(callbacks.onAdDismissed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Gone, the ad leaves back to the app again.
+    expect(surface.takeBack()).toBe(false);
   });
 
   it('fails every load with fail-loads', async () => {

@@ -1,4 +1,6 @@
-// Preferences in the browser: localStorage, one entry per key holding its type and value.
+// Preferences in the browser: localStorage, one entry per key holding its type and value. A
+// browser that blocks site storage throws on every touch of it, and a full one refuses writes;
+// then values live in memory until the page closes, so nothing the user does is lost meanwhile.
 import {
   decodePreference,
   encodePreference,
@@ -11,17 +13,40 @@ import type { Preferences } from '../preferences';
 const PREFIX = 'lumvale.';
 
 export class BrowserPreferences implements Preferences {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  /** What this page wrote, the newest value of each key (null: removed); it wins over storage. */
+  readonly #written = new Map<string, string | null>();
+  readonly #storage: Storage | undefined;
+
+  constructor(storage: () => Storage = () => window.localStorage) {
+    try {
+      this.#storage = storage();
+    } catch (error) {
+      console.warn('Site storage is blocked: preferences last until the page closes', error);
+    }
+  }
 
   async load(): Promise<void> {}
 
-  #read(key: string, type: PreferenceType) {
-    return valueOfType(decodePreference(this.storage.getItem(PREFIX + key)), type);
+  #raw(key: string): string | null {
+    const written = this.#written.get(key);
+    if (written !== undefined) return written;
+    try {
+      return this.#storage?.getItem(PREFIX + key) ?? null;
+    } catch {
+      // Unreadable storage reads as absent.
+      return null;
+    }
   }
 
-  #write(key: string, stored: StoredPreference): void {
+  #read(key: string, type: PreferenceType) {
+    return valueOfType(decodePreference(this.#raw(key)), type);
+  }
+
+  #keep(key: string, raw: string | null): void {
+    this.#written.set(key, raw);
     try {
-      this.storage.setItem(PREFIX + key, encodePreference(stored));
+      if (raw === null) this.#storage?.removeItem(PREFIX + key);
+      else this.#storage?.setItem(PREFIX + key, raw);
     } catch (error) {
       // Storage full or disabled: the value lives only until the page closes.
       console.warn(`Could not store preference ${key}`, error);
@@ -53,6 +78,10 @@ export class BrowserPreferences implements Preferences {
     this.#write(key, { t: 'string', v });
   }
   async remove(key: string) {
-    this.storage.removeItem(PREFIX + key);
+    this.#keep(key, null);
+  }
+
+  #write(key: string, stored: StoredPreference): void {
+    this.#keep(key, encodePreference(stored));
   }
 }

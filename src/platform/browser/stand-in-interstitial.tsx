@@ -1,7 +1,9 @@
-// The stand-in's full-screen test interstitial: "Test ad" with a close button.
+// The stand-in's full-screen test interstitial: "Test ad" with a close button, which the back
+// gesture works like.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Dialog, IconButton, Typography } from '@mui/material';
-import { useId, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
+import { useStandInBack } from './stand-in-surface';
 
 export interface StandInInterstitialProps {
   /** The ad is on screen. */
@@ -13,7 +15,8 @@ export interface StandInInterstitialProps {
 export function StandInInterstitial({ onShown, onClosed }: StandInInterstitialProps) {
   const [open, setOpen] = useState(true);
   const titleId = useId();
-  const close = () => setOpen(false);
+  const close = useCallback(() => setOpen(false), []);
+  useStandInBack(close);
   return (
     <Dialog
       fullScreen

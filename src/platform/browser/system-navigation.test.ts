@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserSystemNavigation } from './system-navigation';
+import { BrowserSystemNavigation, type FrontScreens } from './system-navigation';
 
 interface Entry {
   state: unknown;
@@ -57,8 +57,8 @@ class FakeWindow extends EventTarget {
   }
 }
 
-function wire(win: FakeWindow): BrowserSystemNavigation {
-  return new BrowserSystemNavigation(win as unknown as Window);
+function wire(win: FakeWindow, frontScreens?: FrontScreens): BrowserSystemNavigation {
+  return new BrowserSystemNavigation(win as unknown as Window, frontScreens);
 }
 
 describe('BrowserSystemNavigation', () => {
@@ -92,6 +92,52 @@ describe('BrowserSystemNavigation', () => {
     ['/%E0%A4%A', '/'],
   ])('opened at %s, starts on the route %s', (path, name) => {
     expect(wire(new FakeWindow([{ state: null, path }])).initialRouteName()).toBe(name);
+  });
+
+  describe('with an SDK screen in front (a test ad, the consent dialog)', () => {
+    function opened(depth: number) {
+      const win = new FakeWindow([
+        { state: null, path: '/elsewhere', other: true },
+        { state: null, path: '/home' },
+      ]);
+      const front = { shown: true, taken: 0 };
+      const system = wire(win, {
+        takeBack: () => {
+          if (front.shown) front.taken++;
+          return front.shown;
+        },
+      });
+      let asked = 0;
+      system.onBack(async () => {
+        asked++;
+        if (depth === 0) system.exit();
+        else system.routeStackChanged(--depth, '/home');
+        return true;
+      });
+      system.routeStackChanged(0, '/home');
+      if (depth > 0) system.routeStackChanged(depth, '/gallery');
+      return { win, front, asked: () => asked };
+    }
+
+    it.each([
+      ['on the root route', 0],
+      ['above it', 1],
+    ])('%s, back goes to that screen: the app keeps its routes and its entries', async (_, d) => {
+      const { win, front, asked } = opened(d);
+      const before = win.entries.map((entry) => entry.path);
+      win.back();
+      await win.flush();
+      expect(front.taken).toBe(1);
+      expect(asked()).toBe(0);
+      expect(win.entries.map((entry) => entry.path)).toEqual(before);
+      expect(win.index).toBe(before.length - 1);
+
+      // Once the screen has gone, back reaches the app again.
+      front.shown = false;
+      win.back();
+      await win.flush();
+      expect(asked()).toBe(1);
+    });
   });
 
   describe('back on the root route', () => {

@@ -1,11 +1,19 @@
 // Browser history as the system back gesture: one history entry per route, over a floor entry
 // below the root so that back on the root reaches the app too (an open drawer or search bar
 // closes first), the address showing the top named route. The browser's back button asks the
-// app to pop; when the app keeps its route (a guard said no) the entry is pushed again.
+// app to pop; when the app keeps its route (a guard said no) the entry is pushed again. While
+// an SDK stand-in's screen is up (a test interstitial, the consent dialog), back is that
+// screen's, as the SDKs' own windows take it on Android, and never reaches the app.
 import type { SystemNavigation } from '../system-navigation';
 
 /** The entry below the root route's. */
 const FLOOR_DEPTH = -1;
+
+/** Screens drawn over the app that take the back gesture while shown. */
+export interface FrontScreens {
+  /** Gives back to the screen in front; answers false when none is shown. */
+  takeBack(): boolean;
+}
 
 interface EntryState {
   readonly lumvaleDepth: number;
@@ -25,7 +33,10 @@ export class BrowserSystemNavigation implements SystemNavigation {
   #handler: (() => Promise<boolean>) | undefined;
   #names: (string | undefined)[] = [];
 
-  constructor(private readonly win: Window = window) {
+  constructor(
+    private readonly win: Window = window,
+    private readonly frontScreens?: FrontScreens,
+  ) {
     // After a reload the entries below this one are still there: carry on from its depth.
     const depth = depthOf(win.history.state);
     if (depth === undefined) {
@@ -111,7 +122,7 @@ export class BrowserSystemNavigation implements SystemNavigation {
     }
     const wentBack = depth < this.#historyDepth;
     this.#historyDepth = depth;
-    if (!wentBack || !this.#handler) {
+    if (!wentBack || !this.#handler || this.frontScreens?.takeBack()) {
       this.#reconcile();
       return;
     }

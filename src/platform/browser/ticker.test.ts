@@ -1,14 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TICKER_RUNNING_MESSAGE } from '../ticker';
 import { WorkerTicker, type WorkerFactory } from './ticker';
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 function fakeWorkers() {
-  const created: { posted: unknown[]; terminated: boolean; onmessage: Worker['onmessage'] }[] = [];
+  const created: {
+    posted: unknown[];
+    terminated: boolean;
+    onmessage: Worker['onmessage'];
+    onerror: Worker['onerror'];
+  }[] = [];
   const factory: WorkerFactory = () => {
     const worker = {
       posted: [] as unknown[],
       terminated: false,
       onmessage: null as Worker['onmessage'],
+      onerror: null as Worker['onerror'],
       postMessage(message: unknown) {
         worker.posted.push(message);
       },
@@ -50,5 +60,50 @@ describe('WorkerTicker', () => {
     ticker.start(1000, () => {});
     expect(created).toHaveLength(2);
     expect(ticker.running).toBe(true);
+  });
+
+  class RefusedWorker {
+    constructor() {
+      throw new DOMException('Access to the script is denied', 'SecurityError');
+    }
+  }
+
+  it.each([
+    ['the browser refuses workers', RefusedWorker],
+    ['the browser has none', undefined],
+  ])('starts without ticking, and without failing, when %s', (_, worker) => {
+    vi.stubGlobal('Worker', worker);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ticker = new WorkerTicker();
+    expect(() => ticker.start(300000, () => {})).not.toThrow();
+    expect(ticker.running).toBe(true);
+    expect(warn).toHaveBeenCalled();
+    ticker.stop();
+    expect(ticker.running).toBe(false);
+  });
+
+  it('handles its worker failing: no page error, no more ticks, the worker ends', () => {
+    const { created, factory } = fakeWorkers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ticker = new WorkerTicker(factory);
+    let ticks = 0;
+    ticker.start(1000, () => ticks++);
+    const worker = created[0]!;
+
+    const failure = new ErrorEvent('error', { message: 'Uncaught SyntaxError', cancelable: true });
+    worker.onerror?.call(worker as unknown as Worker, failure);
+    expect(failure.defaultPrevented).toBe(true);
+    expect(worker.terminated).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      'The ticker stopped: its worker failed',
+      'Uncaught SyntaxError',
+    );
+    expect(ticks).toBe(0);
+
+    // A script that never loaded reports a plain event.
+    const loadFailure = new Event('error', { cancelable: true });
+    worker.onerror?.call(worker as unknown as Worker, loadFailure as ErrorEvent);
+    expect(loadFailure.defaultPrevented).toBe(true);
+    expect(() => ticker.stop()).not.toThrow();
   });
 });

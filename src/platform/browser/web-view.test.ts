@@ -82,6 +82,17 @@ describe('IframeWebView', () => {
     );
   });
 
+  it('lets a page of another origin open windows only where they open outside the app', async () => {
+    const { container } = open('https://promo.example/offer.html', ok, {
+      onCreateWindow: () => {},
+    });
+    await settle();
+    expect(container.querySelector('iframe')!.getAttribute('sandbox')).toBe(
+      'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols allow-scripts ' +
+        'allow-popups allow-popups-to-escape-sandbox',
+    );
+  });
+
   it('loads a bare path as an asset of the app, unsandboxed', async () => {
     const probe = vi.fn(ok);
     const { container, controller } = open('downloaded_assets/website_1/help/index.html', probe);

@@ -215,17 +215,20 @@ class IframeWebView implements WebViewController, WebViewHandle {
 
   /**
    * Outside pages keep their own origin (and storage), which the same-origin policy keeps
-   * apart from the app's; they may run scripts and send forms, never navigate the app or open
-   * windows; mail, phone and text links in them still reach the system.
+   * apart from the app's; they may run scripts and send forms, never navigate the app; mail,
+   * phone and text links in them still reach the system. They open windows only where new
+   * windows open outside the app, and those windows are ordinary pages.
    */
   #sandbox(): string {
     const { crossPlatform } = this.params.options;
+    const outsideWindows = this.params.onCreateWindow !== undefined;
     return [
       'allow-same-origin',
       'allow-forms',
       'allow-top-navigation-to-custom-protocols',
       crossPlatform.javaScriptEnabled ? 'allow-scripts' : '',
-      crossPlatform.javaScriptCanOpenWindowsAutomatically ? 'allow-popups' : '',
+      outsideWindows || crossPlatform.javaScriptCanOpenWindowsAutomatically ? 'allow-popups' : '',
+      outsideWindows ? 'allow-popups-to-escape-sandbox' : '',
     ]
       .filter(Boolean)
       .join(' ');
@@ -254,6 +257,10 @@ class IframeWebView implements WebViewController, WebViewHandle {
   }
 
   async #request(request: PageNavigation): Promise<void> {
+    if (request.newWindow && this.params.onCreateWindow) {
+      this.params.onCreateWindow(this, { url: request.url });
+      return;
+    }
     const decide = this.params.options.crossPlatform.useShouldOverrideUrlLoading
       ? this.params.shouldOverrideUrlLoading
       : undefined;

@@ -8,7 +8,7 @@ import type {
   NavigationObserverOptions,
   NavigationTracer,
 } from '../crash-reporting';
-import type { Http, HttpResponse } from '../http';
+import { untilAborted, type Http, type HttpOptions, type HttpResponse } from '../http';
 import type { DeviceLocale, PreferredLocales } from '../locales';
 import type { DeviceOrientation, PreferredOrientations } from '../orientation';
 import type { Platform } from '../platform';
@@ -132,9 +132,10 @@ export class FakeHttp implements Http {
     body: new Uint8Array(),
   });
 
-  async get(url: string, headers: Readonly<Record<string, string>> = {}) {
+  /** An aborted request rejects with the signal's reason, as fetch does. */
+  async get(url: string, headers: Readonly<Record<string, string>> = {}, options?: HttpOptions) {
     this.requests.push({ url, headers });
-    return this.respond(url);
+    return untilAborted(this.respond(url), options?.signal);
   }
 }
 

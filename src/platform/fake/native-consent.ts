@@ -5,6 +5,7 @@ import { CapacitorException } from '@capacitor/core';
 import { vi } from 'vitest';
 import type { GdprStatus } from '../browser/consent';
 import { NativeConsent } from '../native/consent';
+import { SdkScreens } from '../native/sdk-screens';
 
 type ConsentCalls = ConstructorParameters<typeof NativeConsent>[0];
 
@@ -75,6 +76,6 @@ export function fakeConsentPlugins(device: DeviceState) {
     admob,
     native,
     seen,
-    consent: new NativeConsent(admob as unknown as ConsentCalls, native),
+    consent: new NativeConsent(admob as unknown as ConsentCalls, native, new SdkScreens()),
   };
 }

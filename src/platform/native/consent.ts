@@ -1,10 +1,12 @@
 // Consent on Android: Google's consent SDK (User Messaging Platform). The AdMob plugin asks for
 // the consent information; the app's own plugin loads and shows the form, since the AdMob
 // plugin's one call shows it only while consent is "required", not while it is still unknown.
-// The app's plugin also has the GDPR dialog and the stored TC string.
+// The app's plugin also has the GDPR dialog and the stored TC string. The form and the dialog
+// count as SDK screens in front while their calls run.
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
 import type { LumvaleNativePlugin } from './lumvale-native';
+import type { SdkScreens } from './sdk-screens';
 
 const STATUSES: Readonly<Record<string, ConsentStatus>> = {
   UNKNOWN: 'notDetermined',
@@ -24,6 +26,7 @@ export class NativeConsent implements Consent {
       LumvaleNativePlugin,
       'deleteTcString' | 'showGdprDialog' | 'loadConsentForm' | 'showConsentForm'
     >,
+    private readonly sdkScreens: Pick<SdkScreens, 'during'>,
   ) {}
 
   async deleteTcString(): Promise<boolean> {
@@ -44,7 +47,7 @@ export class NativeConsent implements Consent {
     await this.native.loadConsentForm();
     return {
       show: async () => {
-        this.#status = (await this.native.showConsentForm()).status;
+        this.#status = (await this.sdkScreens.during(() => this.native.showConsentForm())).status;
       },
     };
   }
@@ -55,10 +58,12 @@ export class NativeConsent implements Consent {
 
   async showGdprDialog(options: GdprDialogOptions): Promise<boolean> {
     try {
-      const { shown, status } = await this.native.showGdprDialog({
-        testMode: options.testMode,
-        testDeviceId: options.testDeviceId,
-      });
+      const { shown, status } = await this.sdkScreens.during(() =>
+        this.native.showGdprDialog({
+          testMode: options.testMode,
+          testDeviceId: options.testDeviceId,
+        }),
+      );
       return shown || status === 'NOT_REQUIRED';
     } catch (error) {
       console.warn('GDPR dialog failed', error);

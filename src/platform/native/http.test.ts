@@ -128,4 +128,13 @@ describe('NativeHttp', () => {
       code: 'FileNotFoundException',
     });
   });
+
+  it('rejects with the reason once its signal aborts, the plugin call never settling', async () => {
+    const http = { get: () => new Promise<never>(() => {}) };
+    const abandon = new AbortController();
+    const response = new NativeHttp(http).get(URL, {}, { signal: abandon.signal });
+    const reason = new DOMException('No answer within 10000 ms', 'TimeoutError');
+    abandon.abort(reason);
+    await expect(response).rejects.toBe(reason);
+  });
 });

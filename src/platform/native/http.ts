@@ -4,9 +4,10 @@
 // type is JSON; a JSON body of any status comes parsed; only other bodies come as the Base64 an
 // "arraybuffer" asks for. Text crossed the bridge decoded as UTF-8 with its line breaks made
 // "\n" (and a last one dropped), so those bytes are the text encoded as UTF-8 again. An error
-// status without a body makes the plugin reject the call, as a network failure does.
+// status without a body makes the plugin reject the call, as a network failure does. It cannot
+// cancel a request: an abandoned one is left to finish unheard.
 import type { CapacitorHttp, HttpResponse as PluginResponse } from '@capacitor/core';
-import type { Http, HttpResponse } from '../http';
+import { untilAborted, type Http, type HttpOptions, type HttpResponse } from '../http';
 
 const JSON_TYPE = 'application/json';
 
@@ -27,12 +28,15 @@ function bodyOf(response: PluginResponse, contentType: string): Uint8Array {
 export class NativeHttp implements Http {
   constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'>) {}
 
-  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
-    const response = await this.http.get({
-      url,
-      headers: { ...headers },
-      responseType: 'arraybuffer',
-    });
+  async get(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+    { signal }: HttpOptions = {},
+  ): Promise<HttpResponse> {
+    const response = await untilAborted(
+      this.http.get({ url, headers: { ...headers }, responseType: 'arraybuffer' }),
+      signal,
+    );
     const responseHeaders: Record<string, string> = {};
     for (const [key, value] of Object.entries(response.headers)) {
       responseHeaders[key.toLowerCase()] = String(value);

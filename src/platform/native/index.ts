@@ -25,6 +25,7 @@ import { NativeSaveToDevice, NativeUseAs } from './pictures';
 import { NativePreferences } from './preferences';
 import { NativeShare } from './share';
 import { NativeSystemBars } from './system-bars';
+import { SdkScreens } from './sdk-screens';
 import { NativeSystemNavigation } from './system-navigation';
 import { NativeTemporaryFiles } from './temporary-files';
 import { NativeUrlLauncher } from './url-launcher';
@@ -41,11 +42,12 @@ import { LumvaleWebView } from './web-view-plugin';
  */
 export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
   const temporaryFiles = new NativeTemporaryFiles(Filesystem);
+  const sdkScreens = new SdkScreens();
   return {
     ...createBrowserPlatform(deps),
     preferences: new NativePreferences(Preferences),
     orientation: new NativeOrientation(ScreenOrientation),
-    systemNavigation: new NativeSystemNavigation(App),
+    systemNavigation: new NativeSystemNavigation(App, sdkScreens),
     http: new NativeHttp(CapacitorHttp),
     crashReporting: new SentryCrashReporting((options) =>
       SentryCapacitor.init(options, SentryReact.init),
@@ -59,8 +61,8 @@ export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
     saveToDevice: new NativeSaveToDevice(LumvaleNative),
     useAs: new NativeUseAs(LumvaleNative),
     wallpaper: new NativeWallpaperService(LumvaleNative, temporaryFiles),
-    mobileAds: new NativeMobileAds(AdMob),
-    consent: new NativeConsent(AdMob, LumvaleNative),
+    mobileAds: new NativeMobileAds(AdMob, sdkScreens),
+    consent: new NativeConsent(AdMob, LumvaleNative, sdkScreens),
     appLifecycle: new NativeAppLifecycle(App),
     deviceInfo: new NativeDeviceInfo(Device),
     webView: new NativeWebViewFactory(LumvaleWebView),

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STANDARD_BANNER, type FullScreenCallbacks, type InterstitialAd } from '../mobile-ads';
 import { NativeMobileAds, type AdMobCalls } from './mobile-ads';
 import { PLUGIN_CALL_TIMEOUT_MS } from './plugin-call';
+import { SdkScreens } from './sdk-screens';
 
 type Listener = (data: unknown) => void;
 
@@ -130,7 +131,7 @@ function fakeAdMob(options: { leftoverView?: boolean } = {}) {
     }),
     emit,
   };
-  return { plugin, ads: new NativeMobileAds(plugin as unknown as AdMobCalls) };
+  return { plugin, ads: new NativeMobileAds(plugin as unknown as AdMobCalls, new SdkScreens()) };
 }
 
 /** Lets queued plugin calls and DOM observers run. */

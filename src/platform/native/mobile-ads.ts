@@ -3,6 +3,7 @@
 // reports its full-screen events without saying for which ad, so they go to the ad being shown;
 // "shown full screen" counts as its impression, the plugin reporting no other. The plugin
 // reports neither the adapters' statuses nor the class name of the adapter that served an ad.
+// The ad's own activity is one of the SDK screens in front from the show until it closes.
 import { InterstitialAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
 import type {
   AdapterStatus,
@@ -16,6 +17,7 @@ import type {
 } from '../mobile-ads';
 import { adErrorOf } from './ad-error';
 import { BannerStage, NativeBannerAd, type BannerPlugin } from './banner-stage';
+import type { SdkScreens } from './sdk-screens';
 
 export type AdMobCalls = BannerPlugin &
   Pick<AdMobPlugin, 'initialize' | 'prepareInterstitial' | 'showInterstitial'>;
@@ -54,8 +56,12 @@ export class NativeMobileAds implements MobileAds {
   /** The interstitial the plugin holds, ready to show. */
   #prepared: NativeInterstitialAd | undefined;
   #showing: NativeInterstitialAd | undefined;
+  #closeScreen: (() => void) | undefined;
 
-  constructor(private readonly plugin: AdMobCalls) {
+  constructor(
+    private readonly plugin: AdMobCalls,
+    private readonly sdkScreens: Pick<SdkScreens, 'open'>,
+  ) {
     // Banners wait for the SDK: the plugin places its banner view only once initialised.
     this.#banners = new BannerStage(plugin, () => this.#ready());
     void plugin.addListener(InterstitialAdPluginEvents.Showed, () =>
@@ -109,6 +115,8 @@ export class NativeMobileAds implements MobileAds {
     ad.shown = true;
     this.#prepared = undefined;
     this.#showing = ad;
+    this.#closeScreen?.();
+    this.#closeScreen = this.sdkScreens.open();
     this.plugin.showInterstitial().catch((error: unknown) => {
       if (this.#showing === ad) this.#close()?.onAdFailedToShow(adErrorOf(error));
     });
@@ -118,6 +126,8 @@ export class NativeMobileAds implements MobileAds {
   #close(): FullScreenCallbacks | undefined {
     const ad = this.#showing;
     this.#showing = undefined;
+    this.#closeScreen?.();
+    this.#closeScreen = undefined;
     return ad?.callbacks;
   }
 }

@@ -6,6 +6,7 @@ import { NativeAppLifecycle } from './app-lifecycle';
 import { NativeDeviceInfo } from './device-info';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import { NativePreferences } from './preferences';
+import { SdkScreens } from './sdk-screens';
 import { NativeSystemNavigation } from './system-navigation';
 import { NativeUrlLauncher } from './url-launcher';
 
@@ -49,7 +50,7 @@ describe('NativeSystemNavigation', () => {
       }),
       exitApp: vi.fn(async () => {}),
     };
-    const navigation = new NativeSystemNavigation(app as never);
+    const navigation = new NativeSystemNavigation(app as never, new SdkScreens());
     const handler = vi.fn(async () => false);
     navigation.onBack(handler);
     back!();

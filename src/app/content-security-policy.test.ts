@@ -1,0 +1,88 @@
+// index.html's Content-Security-Policy against what this project's configuration and its
+// promotion server make the app reach (the build adds the crash reporter's origin).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { projectConfig } from '../core/config/project-config';
+import { FakePreferences } from '../platform/fake';
+import { LocalPromoResponder } from '../promo';
+
+// Tests run from the project's folder.
+const page = readFileSync(path.resolve('index.html'), 'utf8');
+
+function directives(): Map<string, string[]> {
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1] ?? '';
+  return new Map(
+    policy.split(';').map((part) => {
+      const [name = '', ...sources] = part.trim().split(/\s+/);
+      return [name, sources.sort()];
+    }),
+  );
+}
+
+const originOf = (address: string) => new URL(address).origin;
+
+/** Every address the in-app promotion server may hand out, by field. */
+async function promotionAddresses(): Promise<{ pages: string[]; images: string[] }> {
+  const responder = new LocalPromoResponder(new FakePreferences());
+  const headers = { uuid: 'u', projectid: 'p', packagename: 'n' };
+  const answers = await Promise.all(
+    ['/gamification_banner', '/gamification_icon'].map(async (path) => {
+      const { body } = await responder.get(path, headers);
+      return JSON.parse(new TextDecoder().decode(body)) as { url?: string; imageUrl?: string };
+    }),
+  );
+  return {
+    pages: answers.flatMap((a) => (a.url ? [a.url] : [])),
+    images: answers.flatMap((a) => (a.imageUrl ? [a.imageUrl] : [])),
+  };
+}
+
+describe("index.html's Content-Security-Policy", () => {
+  it('allows requests to exactly the outside origins the app reaches', async () => {
+    const config = projectConfig();
+    const websitePages = config.activities.flatMap(({ config: activity }) =>
+      activity.kind === 'WebsiteActivity' ? [activity.url] : [],
+    );
+    const { pages, images } = await promotionAddresses();
+    // Pings and reports go to the https host of the builder's address; the web view checks
+    // that a page it opens answers before it shows it; the crop view reads the photo it was
+    // handed as an object URL.
+    const connect = new Set([
+      `https://${new URL(config.builderService.baseUrl).hostname}`,
+      ...[...websitePages, ...pages].map(originOf),
+    ]);
+    expect(directives().get('connect-src')).toEqual(["'self'", 'blob:', ...[...connect].sort()]);
+    expect(directives().get('img-src')).toEqual([
+      "'self'",
+      'blob:',
+      ...[...new Set(images.map(originOf))].sort(),
+    ]);
+  });
+
+  it('admits scripts, styles, fonts and the worker of the app only, and no plugin content', () => {
+    const policy = directives();
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    // Emotion's style elements, added empty, whose rules go in through the style sheet API.
+    expect(policy.get('style-src')).toEqual([
+      "'self'",
+      "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+    ]);
+    expect(policy.get('font-src')).toEqual(["'self'"]);
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.get('form-action')).toEqual(["'none'"]);
+  });
+
+  it('frames the app itself and https pages, which the web view follows links to', () => {
+    const config = projectConfig();
+    const insecure = config.activities.flatMap(({ config: activity }) =>
+      activity.kind === 'WebsiteActivity' && activity.url.startsWith('http:')
+        ? [originOf(activity.url)]
+        : [],
+    );
+    expect(directives().get('frame-src')).toEqual(["'self'", 'https:', ...insecure].sort());
+  });
+});
