@@ -1,23 +1,31 @@
 import { Box, Card, CardActionArea } from '@mui/material';
+import { useState } from 'react';
 import type { DashboardTile as Tile } from '../core/config/records';
 import { css } from '../core/theme/colors';
 import { focusRingOverContent } from '../core/theme/focus-ring';
 import { textCss } from '../core/theme/text-style';
 
 export const TITLE_BAND_MIN_HEIGHT = 67;
+
+export interface TilePicture {
+  readonly src: string;
+  readonly srcSet: string;
+  readonly sizes: string;
+}
 const TITLE_GAP = 2.5;
 
 export interface DashboardTileProps {
   readonly tile: Tile;
-  /** Address of the tile's picture, when it has one. */
-  readonly imageUrl: string | undefined;
+  /** The tile's picture, when it has one: the original and the thumbnails to pick from. */
+  readonly picture: TilePicture | undefined;
   readonly onTap: () => void;
   readonly onImageDecoded: () => void;
 }
 
 /** A picture card with its title band at the bottom; the border is drawn over the picture. */
-export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: DashboardTileProps) {
+export function DashboardTile({ tile, picture, onTap, onImageDecoded }: DashboardTileProps) {
   const { margin, shape } = tile;
+  const [thumbnails, setThumbnails] = useState(true);
   const radius = `${shape.cornerRadius}px`;
   return (
     <Box
@@ -46,16 +54,20 @@ export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: Dashboa
           onClick={onTap}
           sx={{ position: 'relative', height: '100%', ...focusRingOverContent }}
         >
-          {imageUrl !== undefined && (
+          {picture !== undefined && (
             <Box
               component="img"
-              src={imageUrl}
+              srcSet={thumbnails ? picture.srcSet : undefined}
+              sizes={thumbnails ? picture.sizes : undefined}
+              src={picture.src}
               alt=""
               decoding="async"
               draggable={false}
               onLoad={(event) => {
                 event.currentTarget.decode().then(onImageDecoded, () => {});
               }}
+              // A thumbnail that cannot be loaded gives way to the original file.
+              onError={() => setThumbnails(false)}
               sx={{
                 position: 'absolute',
                 inset: 0,

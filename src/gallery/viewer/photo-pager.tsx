@@ -8,6 +8,7 @@ import { css } from '../../core/theme/colors';
 import { textColorOn } from '../../core/theme/contrast';
 import type { HeroFlight } from '../hero-flight';
 import { knownImageSize, rememberImageSize } from '../image-sizes';
+import { photoDetails } from '../photo-details';
 import { nearestPage } from './pager-position';
 import {
   doubleTapZoom,
@@ -102,8 +103,10 @@ export function PhotoPager(props: PhotoPagerProps) {
       const photo = photos[index];
       if (!photo) return {};
       const src = urlOf(photo);
-      // Laid out at the screen's size until the photo reports its own (see loadComplete).
-      const size = knownImageSize(src) ?? { width: viewport().x, height: viewport().y };
+      // Laid out at its recorded size, or the screen's until the photo reports its own (see
+      // loadComplete).
+      const size = knownImageSize(src) ??
+        photoDetails(photo.image) ?? { width: viewport().x, height: viewport().y };
       return { src, alt: photo.title, width: size.width, height: size.height };
     });
 
