@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
-import { FavouritesContext } from '../gallery';
+import { configuredGalleries, FavouritesContext } from '../gallery';
 import { supportedLocales } from '../core/locales';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
@@ -72,11 +72,13 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
 }
 
 /**
- * Set up once, with the root's state: the rating prompt and the favourites start reading their
- * stored state, and the promotion store is created now rather than on first use, so that its
- * ticker starts.
+ * Set up once, with the root's state: a gallery's thumbnails start loading as a move to it is
+ * carried out, the rating prompt and the favourites start reading their stored state, and the
+ * promotion store is created now rather than on first use, so that its ticker starts.
  */
 function startRootServices(services: AppServices): AfterRenderCheck {
+  // After the ads' listeners, which may take a move over first.
+  services.hub.addListener(services.thumbnailWarmup);
   void services.ratePrompt.init(services.config);
   void services.promoStore;
   void services.favourites.load();
@@ -102,10 +104,14 @@ export function AppRoot({ services }: { services: AppServices }) {
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
   useEffect(() => {
-    // After the first screen: the other screens' code, while the user looks at it.
-    const timer = setTimeout(preloadScreens, 0);
+    // After the first screen: the other screens' code and the galleries' first thumbnails,
+    // while the user looks at it.
+    const timer = setTimeout(() => {
+      preloadScreens();
+      services.thumbnailWarmup.prefetch(configuredGalleries(config));
+    }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [services, config]);
 
   useEffect(() => {
     document.title = config.appName;
