@@ -1,6 +1,6 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
@@ -9,18 +9,46 @@ import { DashboardScreen } from '../dashboard';
 import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
 
+/**
+ * A screen that ships apart from the start-up bundle. Once its code has arrived it is drawn at
+ * once; before that it suspends. (A plain `lazy` suspends at its first drawing even when the
+ * code is there, and React then holds the screen back for a moment after the fallback.)
+ */
+function separateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetch = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later drawing or preload asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
+  function Screen(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return { Screen, preload: () => void fetch().catch(() => {}) };
+}
+
 // The gallery and website screens ship apart from the start-up bundle; the app root fetches
 // them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
-const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
-const WebsiteScreen = lazy(() => loadWebsiteScreen().then((m) => ({ default: m.WebsiteScreen })));
-const FavouritesScreen = lazy(() =>
-  loadFavouritesScreen().then((m) => ({ default: m.FavouritesScreen })),
-);
+const gallery = separateScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen));
+const website = separateScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen));
+const favourites = separateScreen(() => loadFavouritesScreen().then((m) => m.FavouritesScreen));
+const GalleryScreen = gallery.Screen;
+const WebsiteScreen = website.Screen;
+const FavouritesScreen = favourites.Screen;
 
 export function preloadScreens(): void {
-  void loadGalleryScreen().catch(() => {});
-  void loadWebsiteScreen().catch(() => {});
-  void loadFavouritesScreen().catch(() => {});
+  gallery.preload();
+  website.preload();
+  favourites.preload();
 }
 
 /** What a page shows for the moment its screen is still loading: its background. */
