@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
 import { useStoreListener, useStore } from '../../core/store/hooks';
 import { BLACK } from '../../core/theme/themes';
 import { CropController } from '../wallpaper/crop-controller';
+import { CropEncoder } from '../wallpaper/crop-encoder';
 import { CropView } from '../wallpaper/crop-view';
 import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
@@ -55,6 +56,7 @@ export function PhotoViewerScreen({
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scale] = useState(() => new ScaleStore());
   const [crop] = useState(() => new CropController());
+  const [encoder] = useState(() => new CropEncoder());
   const [preview] = useState(() => new WallpaperPreviewStore());
   const [imageStore] = useState(
     () =>
@@ -69,8 +71,9 @@ export function PhotoViewerScreen({
       setStore.close();
       scale.close();
       preview.close();
+      encoder.close();
     },
-    [imageStore, setStore, scale, preview],
+    [imageStore, setStore, scale, preview, encoder],
   );
 
   // Back from the crop view returns to the pager, as its close button does.
@@ -144,28 +147,12 @@ export function PhotoViewerScreen({
   const photo = photos[position];
   const actions = usePhotoActions(photo, snackBar.show);
 
-  if (imageState.kind === 'WallpaperImageLoaded') {
-    return (
-      <>
-        <CropView
-          photo={photo}
-          bytes={imageState.bytes}
-          screen={screen}
-          controller={crop}
-          preview={preview}
-          activity={activity}
-          onClose={() => imageStore.dismissCrop()}
-          onCrop={() => void imageStore.crop(crop)}
-        />
-        {snackBar.element}
-      </>
-    );
-  }
-
+  // The crop view lies over the pager, which stays mounted beneath it (hidden, inert): the
+  // crop button brings the pager back at once, with no pager to build while the crop encodes.
   return (
     <Box
-      role="main"
-      aria-label="Photo viewer page"
+      role={cropping ? undefined : 'main'}
+      aria-label={cropping ? undefined : 'Photo viewer page'}
       sx={{
         height: '100%',
         display: 'flex',
@@ -174,46 +161,64 @@ export function PhotoViewerScreen({
       }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <PhotoPager
-          photos={photos}
-          startPosition={position}
-          urlOf={(item) => platform.assets.url(item.image)}
-          scale={scale}
-          background={controlsVisible ? config.theme.colorScheme.background : BLACK}
-          onTap={() => setControlsVisible((visible) => !visible)}
-          onPageChange={setPosition}
-          hero={hero}
-        />
-        {controlsVisible && (
-          <ViewerAppBar
-            overlay
-            leading="back"
-            title={photo?.title ?? ''}
-            onLeading={() => void navigator.back()}
-            pageActions={actions}
+        <Box
+          aria-hidden={cropping || undefined}
+          inert={cropping || undefined}
+          sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }}
+        >
+          <PhotoPager
+            photos={photos}
+            startPosition={position}
+            urlOf={(item) => platform.assets.url(item.image)}
+            scale={scale}
+            background={controlsVisible ? config.theme.colorScheme.background : BLACK}
+            onTap={() => setControlsVisible((visible) => !visible)}
+            onPageChange={setPosition}
+            hero={hero}
           />
-        )}
-        {controlsVisible && (
-          <ViewerButtons
-            onZoom={zoom}
-            onShare={share}
-            onSetWallpaper={setAsWallpaper}
-            raise={snackBar.clearance}
+          {controlsVisible && (
+            <ViewerAppBar
+              overlay
+              leading="back"
+              title={photo?.title ?? ''}
+              onLeading={() => void navigator.back()}
+              pageActions={actions}
+            />
+          )}
+          {controlsVisible && (
+            <ViewerButtons
+              onZoom={zoom}
+              onShare={share}
+              onSetWallpaper={setAsWallpaper}
+              raise={snackBar.clearance}
+            />
+          )}
+          {imageState.kind === 'WallpaperImageBusy' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeItems: 'center',
+                zIndex: 3,
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
+            </Box>
+          )}
+        </Box>
+        {imageState.kind === 'WallpaperImageLoaded' && (
+          <CropView
+            photo={photo}
+            bytes={imageState.bytes}
+            screen={screen}
+            controller={crop}
+            encoder={encoder}
+            preview={preview}
+            onClose={() => imageStore.dismissCrop()}
+            onCrop={() => void imageStore.crop(crop)}
           />
-        )}
-        {imageState.kind === 'WallpaperImageBusy' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              zIndex: 3,
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
-          </Box>
         )}
         {snackBar.element}
       </Box>
