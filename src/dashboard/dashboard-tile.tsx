@@ -61,6 +61,7 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
               sizes={thumbnails ? picture.sizes : undefined}
               src={picture.src}
               alt=""
+              elementtiming="dashboard-tile"
               decoding="async"
               draggable={false}
               onLoad={(event) => {
