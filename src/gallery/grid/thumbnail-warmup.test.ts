@@ -40,6 +40,22 @@ describe('ThumbnailWarmup', () => {
     expect(loaded[9]?.image.src).toMatch(/file_1688750000010\.jpg$/);
   });
 
+  it('decodes a gallery once: the viewer opened over it, and back, warm nothing again', () => {
+    const { warm, loaded } = warmup();
+    warm.notify(gallery);
+    warm.notify(gallery);
+    warm.notify(gallery);
+    expect(loaded).toHaveLength(10);
+    // Another gallery is warmed in its turn.
+    warm.notify(
+      testGallery({
+        path: '/gallery_2',
+        photoSource: { kind: 'PhotoListSource', photos: testPhotos(3) },
+      }),
+    );
+    expect(loaded).toHaveLength(13);
+  });
+
   it('warms nothing for a move to another kind of screen, or to a gallery without photos', () => {
     const { warm, loaded } = warmup();
     warm.notify(testWebsite());

@@ -33,11 +33,14 @@ export const loadInBrowser: ImageLoader = ({ src, srcSet, sizes }, decode) => {
 
 /**
  * Gets the first screen's thumbnails of a gallery ready before its grid draws them: loaded
- * ahead while the app idles (`prefetch`), and decoded as a move to the gallery is carried out,
- * before its screen is built. It never takes a move over.
+ * ahead while the app idles (`prefetch`), and decoded as the first move to the gallery is
+ * carried out, before its screen is built. Later moves with the gallery's record (opening the
+ * viewer, coming back from it) find its grid drawn already and warm nothing. It never takes a
+ * move over.
  */
 export class ThumbnailWarmup implements NavigationListener {
   readonly #held = new Set<unknown[]>();
+  readonly #decoded = new Set<string>();
   readonly #load: ImageLoader;
 
   constructor(
@@ -63,7 +66,8 @@ export class ThumbnailWarmup implements NavigationListener {
   }
 
   notify(activity: ActivityConfig): void {
-    if (activity.kind !== 'PhotoGalleryActivity') return;
+    if (activity.kind !== 'PhotoGalleryActivity' || this.#decoded.has(activity.path)) return;
+    this.#decoded.add(activity.path);
     const held = this.#warm(activity, true);
     this.#held.add(held);
     setTimeout(() => this.#held.delete(held), WARMUP_HOLD_MS);

@@ -2,7 +2,7 @@
 // driven by the shared zoom state.
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { Color, PhotoItem } from '../../core/config/records';
 import { css } from '../../core/theme/colors';
 import { textColorOn } from '../../core/theme/contrast';
@@ -49,7 +49,8 @@ function levelsOf(zoom: ZoomLevelSource): ZoomLevels {
   return zoomLevelsFor(element, zoom.panAreaSize ?? element);
 }
 
-export function PhotoPager(props: PhotoPagerProps) {
+/** Drawn again only when its props change: a page change redraws the bars, not the pager. */
+export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const container = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
 
@@ -181,4 +182,4 @@ export function PhotoPager(props: PhotoPagerProps) {
   }, [props.background]);
 
   return <div ref={container} className="photo-pager" />;
-}
+});

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppConfig, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import { dialogRoute } from '../../core/navigation/navigator';
@@ -26,7 +26,7 @@ import { WallpaperImageStore, type CroppedFile } from '../wallpaper/wallpaper-im
 import type { WallpaperLocation } from '../wallpaper/wallpaper-location';
 import { WallpaperLocationDialog } from '../wallpaper/wallpaper-location-dialog';
 import { WallpaperSetStore } from '../wallpaper/wallpaper-set-store';
-import { useMounted } from '../../core/component-hooks';
+import { useLatest, useMounted } from '../../core/component-hooks';
 
 export const WALLPAPER_SNACK_MS = 4000;
 
@@ -54,6 +54,11 @@ export function PhotoViewerScreen({
   const slots = useScreenSlots();
   const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
+  // The bars follow the page as a transition: React draws them in slices between the swipe's
+  // frames instead of holding one of them back.
+  const changePage = useCallback((next: number) => startTransition(() => setPosition(next)), []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const urlOf = useCallback((item: PhotoItem) => platform.assets.url(item.image), [platform]);
   const [scale] = useState(() => new ScaleStore());
   const [crop] = useState(() => new CropController());
   const [encoder] = useState(() => new CropEncoder());
@@ -146,6 +151,14 @@ export function PhotoViewerScreen({
 
   const photo = photos[position];
   const actions = usePhotoActions(photo, snackBar.show);
+  // The buttons do not change with the page: they call the newest handlers.
+  const handlers = useLatest({ zoom, share, setAsWallpaper });
+  const [buttonActions] = useState(() => ({
+    onZoom: () => handlers.current.zoom(),
+    onShare: () => handlers.current.share(),
+    onSetWallpaper: () => handlers.current.setAsWallpaper(),
+  }));
+  const banner = useMemo(() => activity.bannerEnabled && slots.banner(activity), [activity, slots]);
 
   // The crop view lies over the pager, which stays mounted beneath it (hidden, inert): the
   // crop button brings the pager back at once, with no pager to build while the crop encodes.
@@ -169,11 +182,11 @@ export function PhotoViewerScreen({
           <PhotoPager
             photos={photos}
             startPosition={position}
-            urlOf={(item) => platform.assets.url(item.image)}
+            urlOf={urlOf}
             scale={scale}
             background={controlsVisible ? config.theme.colorScheme.background : BLACK}
-            onTap={() => setControlsVisible((visible) => !visible)}
-            onPageChange={setPosition}
+            onTap={toggleControls}
+            onPageChange={changePage}
             hero={hero}
           />
           {controlsVisible && (
@@ -185,14 +198,7 @@ export function PhotoViewerScreen({
               pageActions={actions}
             />
           )}
-          {controlsVisible && (
-            <ViewerButtons
-              onZoom={zoom}
-              onShare={share}
-              onSetWallpaper={setAsWallpaper}
-              raise={snackBar.clearance}
-            />
-          )}
+          {controlsVisible && <ViewerButtons {...buttonActions} raise={snackBar.clearance} />}
           {imageState.kind === 'WallpaperImageBusy' && (
             <Box
               sx={{
@@ -222,7 +228,7 @@ export function PhotoViewerScreen({
         )}
         {snackBar.element}
       </Box>
-      {activity.bannerEnabled && slots.banner(activity)}
+      {banner}
     </Box>
   );
 }
