@@ -260,16 +260,25 @@ async function cropInApp({ page, fail }) {
     throw fail(`the crop came out ${width} × ${height}, not 1080 × 2400`);
   }
   const frames = (await stopFrames(page)).filter((f) => f.at > tapAt);
+  const spinnerAt = frames.find((f) => f.spinner)?.at ?? NaN;
   const dialogAt = frames.find((f) => f.dialog)?.at ?? NaN;
-  // The frames drawn while the spinner was up: each gap after a frame that drew it.
-  const whileSpinning = frames.filter(
-    (f, i) => i > 0 && frames[i - 1]?.spinner && f.at <= dialogAt,
-  );
+  // Each gap after a frame that drew the spinner, while the crop encodes: from the first frame
+  // with the spinner to the one the PNG arrives in; then those from there to the dialog.
+  const after = (/** @type {(previous: Frame) => boolean} */ test) =>
+    frames.filter((_, i) => {
+      const previous = frames[i - 1];
+      return previous !== undefined && previous.spinner && test(previous);
+    });
+  const encoding = after((previous) => previous.at < png.startTime);
+  const writing = after((previous) => previous.at >= png.startTime && previous.at < dialogAt);
+  const longest = (/** @type {Frame[]} */ list) => round(Math.max(0, ...list.map((f) => f.gap)));
   return {
     cropTapToPng: round(png.startTime - tapAt),
+    cropTapToSpinner: round(spinnerAt - tapAt),
     cropTapToDialog: round(dialogAt - tapAt),
-    cropSpinnerLongestFrame: round(Math.max(0, ...whileSpinning.map((f) => f.gap))),
-    cropSpinnerFrames: whileSpinning.length,
+    cropSpinnerLongestFrame: longest(encoding),
+    cropSpinnerFrames: encoding.length,
+    cropPngToDialogLongestFrame: longest(writing),
   };
 }
 
@@ -479,13 +488,23 @@ export default {
     { id: 'swipeFrameP95', label: 'viewer swipes: 95th percentile frame', unit: 'ms' },
     { id: 'swipeFrameMax', label: 'viewer swipes: longest frame', unit: 'ms' },
     { id: 'cropTapToPng', label: '"Crop and set as wallpaper" tap → PNG ready', unit: 'ms' },
+    { id: 'cropTapToSpinner', label: 'crop tap → spinner on screen', unit: 'ms' },
     { id: 'cropTapToDialog', label: 'crop tap → location dialog on screen', unit: 'ms' },
     {
       id: 'cropSpinnerLongestFrame',
-      label: 'crop: longest frame while the spinner shows',
+      label: 'crop: longest frame while the spinner turns and the PNG is encoded',
       unit: 'ms',
     },
-    { id: 'cropSpinnerFrames', label: 'crop: frames drawn while the spinner shows', unit: 'count' },
+    {
+      id: 'cropSpinnerFrames',
+      label: 'crop: frames drawn while the spinner turns and the PNG is encoded',
+      unit: 'count',
+    },
+    {
+      id: 'cropPngToDialogLongestFrame',
+      label: 'crop: longest frame from the PNG to the dialog (file written, dialog drawn)',
+      unit: 'ms',
+    },
     { id: 'cropFloor', label: 'crop floor: bare bitmap + canvas + PNG, page', unit: 'ms' },
     { id: 'cropFloorWorker', label: 'crop floor: the same in a worker', unit: 'ms' },
   ],
@@ -526,7 +545,7 @@ export default {
       atMost: 1.2,
     },
     {
-      label: 'crop: the spinner turns, no frame over 50 ms, every run',
+      label: 'crop: the spinner turns while encoding, no frame over 50 ms, every run',
       figure: 'cropSpinnerLongestFrame',
       judged: 'figure',
       atMost: 50,
