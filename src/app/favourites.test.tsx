@@ -12,15 +12,10 @@ import { TEST_DASHBOARD_PATH, testGallery } from '../test/config';
 import { testPhoto } from '../test/photos';
 import { AppProviders, testServices } from '../test/render-in-app';
 import { connectSystemBars, createAppNavigator } from './app-root';
-
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+import { stubResizeObserver } from '../test/resize-observer';
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
   // jsdom lays nothing out: every element measures as a phone screen, so the grid builds rows.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(411);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(891);

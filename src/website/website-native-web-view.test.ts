@@ -1,12 +1,13 @@
 // The website screen's page store, back guard and pull-to-refresh over Android's web view, with
 // a fake of the app's plugin that behaves as its Java does.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ASSETS, fakeWebViewPlugin, settle } from '../platform/fake/native-web-view';
+import { ASSETS, fakeWebViewPlugin } from '../platform/fake/native-web-view';
 import { NativeWebViewFactory } from '../platform/native/web-view';
 import type { WebViewParams } from '../platform/web-view';
 import { WebPageStore, WEBSITE_ERROR_PAGE } from './web-page-store';
 import { webViewOptions } from './web-view-options';
 import { historyAwareBack } from './website-back-guard';
+import { settle } from '../test/settle';
 
 const PRIVACY = 'https://lumvale.example/privacy-policy.html';
 

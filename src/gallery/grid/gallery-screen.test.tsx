@@ -10,16 +10,10 @@ import { GalleryStore } from './gallery-store';
 import type { Photos } from './gallery-state';
 import { GalleryBody, GalleryScreen } from './gallery-screen';
 import { testPhotos } from '../../test/photos';
-
-// jsdom lays nothing out; the grid only needs the observer to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+import { stubResizeObserver } from '../../test/resize-observer';
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
 });
 
 afterEach(() => {

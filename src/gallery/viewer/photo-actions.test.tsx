@@ -10,6 +10,7 @@ import { useSnackBar } from '../gallery-snack-bar';
 import { usePhotoActions } from './photo-actions';
 import { SAVED_TO_PICTURES, STORAGE_REFUSED } from './photo-export-store';
 import { ViewerAppBar } from './viewer-app-bar';
+import { stubResizeObserver } from '../../test/resize-observer';
 
 /** The viewer's app bar with its actions on one photo, and the viewer's snack bar. */
 function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
@@ -25,15 +26,8 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
 
 const photo = testPhoto(2);
 
-// jsdom lays nothing out; the snack bar only needs the observer to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
 });
 
 afterEach(() => {

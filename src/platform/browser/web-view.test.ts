@@ -13,6 +13,7 @@ import {
   handlerCall,
   type Probe,
 } from './web-view';
+import { settle } from '../../test/settle';
 
 const assets = { url: (path: string) => `/${path}` };
 
@@ -49,7 +50,6 @@ function open(initialUrl: string, probe: Probe, extra: Partial<WebViewParams> = 
 }
 
 const ok: Probe = async () => new Response('<p>ok</p>', { status: 200 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   document.body.replaceChildren();

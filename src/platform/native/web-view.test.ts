@@ -2,9 +2,10 @@
 // (../fake/native-web-view.ts).
 import { CapacitorException } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ASSETS, fakeWebViewPlugin, settle } from '../fake/native-web-view';
+import { ASSETS, fakeWebViewPlugin } from '../fake/native-web-view';
 import type { PullToRefresh, WebViewController, WebViewOptions, WebViewParams } from '../web-view';
 import { NativeWebViewFactory } from './web-view';
+import { settle } from '../../test/settle';
 
 function container(rect = { left: 0, top: 56, width: 360, height: 584 }) {
   const page = document.body.appendChild(document.createElement('div'));
