@@ -43,10 +43,10 @@ describe('the website page over the native web view', () => {
     const { store, params } = website();
     new NativeWebViewFactory(plugin).create(container().box, params);
     await settle();
-    expect(store.state.kind).toBe('WebPageLoading');
+    expect(store.state.kind).toBe('WebViewLoading');
     page.finish(1);
     await settle();
-    expect(store.state.kind).toBe('WebPageLoaded');
+    expect(store.state.kind).toBe('WebViewLoaded');
 
     page.follow(1, 'https://lumvale.example/terms.html');
     page.fail(1);
@@ -54,7 +54,7 @@ describe('the website page over the native web view', () => {
     expect(plugin.loadUrl).toHaveBeenCalledWith({ id: 1, assetPath: WEBSITE_ERROR_PAGE });
     page.finish(1);
     await settle();
-    expect(store.state.kind).toBe('WebPageLoaded');
+    expect(store.state.kind).toBe('WebViewLoaded');
     const controller = store.webViewController!;
     expect(await controller.getUrl()).toBe(`${ASSETS}/${WEBSITE_ERROR_PAGE}`);
 
