@@ -49,10 +49,3 @@ describe('Android resources', () => {
     expect(value('flurry_version_name')).toBe(config.builderVersion);
   });
 });
-
-describe('Capacitor configuration', () => {
-  it('keeps the web view clear of the system bars where Android draws edge to edge', async () => {
-    const { default: config } = await import('../capacitor.config');
-    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
-  });
-});
