@@ -5,7 +5,8 @@ import { CoreServicesContext } from '../core/context';
 import { testGallery, testWebsite } from '../test/config';
 import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
-import { testServices } from '../test/render-in-app';
+import { testCoreServices } from '../test/render-in-app';
+import { BannerManager } from './banner-manager';
 import { BannerSlot } from './banner-slot';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000001';
@@ -13,11 +14,12 @@ const UNIT = 'ca-app-pub-0000000000000000/0000000001';
 function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = testGallery()) {
   const platform = createFakePlatform();
   const developerLog = new DeveloperLog(() => {});
-  const services = testServices({ platform, developerLog });
-  services.bannerManager.units.push(...unitIds.map((unitId) => ({ unitId })));
+  const services = testCoreServices({ platform, developerLog });
+  const manager = new BannerManager();
+  manager.units.push(...unitIds.map((unitId) => ({ unitId })));
   const ui = (activity: ActivityConfig) => (
     <CoreServicesContext.Provider value={services}>
-      <BannerSlot activity={activity} manager={services.bannerManager} />
+      <BannerSlot activity={activity} manager={manager} />
     </CoreServicesContext.Provider>
   );
   const view = render(ui(activity));

@@ -10,7 +10,7 @@ import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { TEST_DASHBOARD_PATH, testGallery } from '../test/config';
 import { testPhoto } from '../test/photos';
-import { AppProviders, testServices } from '../test/render-in-app';
+import { AppProviders, testAppServices } from '../test/render-app';
 import { connectSystemBars, createAppNavigator } from './app-root';
 import { stubResizeObserver } from '../test/resize-observer';
 
@@ -29,7 +29,7 @@ afterEach(() => {
 /** One run of the app over `platform`, opened at `route`. */
 function run(platform: FakePlatform, route = '/favourites') {
   platform.systemNavigation.initialRoute = route;
-  const services = testServices({ platform });
+  const services = testAppServices({ platform });
   const navigator = createAppNavigator(services);
   render(
     <AppProviders services={services}>
@@ -49,7 +49,7 @@ const favouritesPage = async () => {
 describe('the Favourites screen', () => {
   it('shows the favourites of an earlier run newest first; one removed since is gone', async () => {
     const platform = createFakePlatform();
-    const earlier = testServices({ platform });
+    const earlier = testAppServices({ platform });
     await earlier.favourites.toggle(testPhoto(1));
     await earlier.favourites.toggle(testPhoto(3));
     await earlier.favourites.toggle(testPhoto(2));
@@ -78,7 +78,7 @@ describe('the Favourites screen', () => {
 
   it('is reached through the hub like a gallery: a loaded interstitial shows first', async () => {
     const platform = createFakePlatform();
-    const services = testServices({ platform });
+    const services = testAppServices({ platform });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await startAds(services);
     const ad = platform.mobileAds.completeInterstitialLoad();
@@ -98,7 +98,7 @@ describe('the Favourites screen', () => {
   it('backing out of its viewer passes the hub for it, in the gallery’s system-bar colours', async () => {
     const platform = createFakePlatform();
     platform.systemNavigation.initialRoute = '/favourites';
-    const services = testServices({ platform });
+    const services = testAppServices({ platform });
     const seen: string[] = [];
     services.hub.addListener({
       intercept: async (activity) => (seen.push(activity.path), false),

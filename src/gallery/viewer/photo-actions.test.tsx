@@ -3,9 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoItem } from '../../core/config/records';
 import { StoragePermissionRefused } from '../../platform/pictures';
+import { testConfig } from '../../test/config';
 import { testPhoto } from '../../test/photos';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { renderInApp } from '../../test/render-in-app';
+import { FavouritesContext } from '../favourites/favourites-context';
+import { galleryPhotos } from '../favourites/favourites-activity';
+import { FavouritesStore } from '../favourites/favourites-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import { usePhotoActions } from './photo-actions';
 import { SAVED_TO_PICTURES, STORAGE_REFUSED } from './photo-export-store';
@@ -37,7 +41,14 @@ afterEach(() => {
 function show(prepare: (platform: FakePlatform) => void = () => {}) {
   const platform = createFakePlatform();
   prepare(platform);
-  return renderInApp(() => <ViewerBar photo={photo} />, { platform });
+  const favourites = new FavouritesStore(platform.preferences, galleryPhotos(testConfig()));
+  const app = renderInApp(() => <ViewerBar photo={photo} />, {
+    platform,
+    wrap: (children) => (
+      <FavouritesContext.Provider value={favourites}>{children}</FavouritesContext.Provider>
+    ),
+  });
+  return { ...app, favourites };
 }
 
 const bar = () => screen.getByTestId('app-bar');
@@ -48,24 +59,24 @@ const labels = () =>
 
 describe('the viewer’s app-bar actions', () => {
   it('the heart adds the photo to the favourites, filled, then removes it, each confirmed', async () => {
-    const { services } = show();
+    const { favourites } = show();
     const heart = await screen.findByRole('button', { name: 'Add to favourites' });
     expect(within(heart).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
     await userEvent.click(heart);
     const filled = await screen.findByRole('button', { name: 'Remove from favourites' });
     expect(within(filled).getByTestId('FavoriteIcon')).toBeInTheDocument();
     expect(await screen.findByText('Added to favourites')).toBeVisible();
-    expect(services.favourites.isFavourite(photo)).toBe(true);
+    expect(favourites.isFavourite(photo)).toBe(true);
 
     await userEvent.click(filled);
     expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeVisible();
     expect(await screen.findByText('Removed from favourites')).toBeVisible();
-    expect(services.favourites.isFavourite(photo)).toBe(false);
+    expect(favourites.isFavourite(photo)).toBe(false);
   });
 
   it('follows the app-wide favourites: a photo marked elsewhere shows filled', async () => {
-    const { services } = show();
-    await act(() => services.favourites.toggle(photo));
+    const { favourites } = show();
+    await act(() => favourites.toggle(photo));
     expect(labels()).toContain('Remove from favourites');
   });
 
