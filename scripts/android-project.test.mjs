@@ -1,4 +1,3 @@
-// @vitest-environment node
 // What the Android build takes from this repository and node_modules must agree with itself.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

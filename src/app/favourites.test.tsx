@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 // The Favourites screen as the app wires it: its route, the hub's moves to it, its stored list.
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAds } from '../ads';
+import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { pageRoute } from '../core/navigation/navigator';
 import { toMuiTheme } from '../core/theme/mui-theme';
@@ -14,14 +16,25 @@ import { AppProviders, testAppServices } from '../test/render-app';
 import { connectSystemBars, createAppNavigator } from './app-root';
 import { stubResizeObserver } from '../test/resize-observer';
 
+// The screens the routes load lazily, fetched before any test starts: under load, their first
+// import alone can outlast a wait for what the screen shows.
+beforeAll(async () => {
+  await Promise.all([loadFavouritesScreen(), loadGalleryScreen()]);
+});
+
 beforeEach(() => {
   stubResizeObserver();
+  // The screens fetch the viewer once the page is idle, which a test never needs to wait for.
+  vi.stubGlobal('requestIdleCallback', () => 0);
+  vi.stubGlobal('cancelIdleCallback', () => {});
   // jsdom lays nothing out: every element measures as a phone screen, so the grid builds rows.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(411);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(891);
 });
 
 afterEach(() => {
+  // Unmounted while the stand-ins are still there: the screens' clean-ups call them.
+  cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

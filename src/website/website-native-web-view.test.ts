@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The website screen's page store, back guard and pull-to-refresh over Android's web view, with
 // a fake of the app's plugin that behaves as its Java does.
 import { afterEach, describe, expect, it, vi } from 'vitest';

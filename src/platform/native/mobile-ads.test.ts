@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The AdMob plugin's single banner view and single interstitial, against a faked plugin.
 import { CapacitorException } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The native web view against a fake of the app's plugin that behaves as its Java does
 // (../fake/native-web-view.ts).
 import { CapacitorException } from '@capacitor/core';
