@@ -70,15 +70,15 @@ describe('BannerSlot', () => {
     ]);
   });
 
-  it('collapses after a failed load at the next build, keeping the bar, without retrying', () => {
+  it('collapses at once after a failed load, keeping the bar, without retrying', () => {
     const { platform, view, ui, bar, adBox } = setup();
     const [banner] = platform.mobileAds.banners;
     act(() => banner!.listener.onAdFailedToLoad({ code: 3, message: 'no fill' }));
     expect(banner!.disposed).toBe(true);
-    expect(adBox()).toBeInTheDocument();
-    view.rerender(ui(testGallery()));
     expect(adBox()).toBeNull();
     expect(bar()).toBeInTheDocument();
+    view.rerender(ui(testGallery()));
+    expect(adBox()).toBeNull();
     expect(platform.mobileAds.banners).toHaveLength(1);
   });
 
