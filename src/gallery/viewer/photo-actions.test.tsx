@@ -23,7 +23,7 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
   const actions = usePhotoActions(photo, snackBar.show);
   return (
     <>
-      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} pageActions={actions} />
+      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
       {snackBar.element}
     </>
   );

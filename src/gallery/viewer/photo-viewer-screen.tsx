@@ -190,7 +190,7 @@ export function PhotoViewerScreen({
             leading="back"
             title={photo?.title ?? ''}
             onLeading={() => void navigator.back()}
-            pageActions={actions}
+            actions={actions}
           />
         )}
         {controlsVisible && (
