@@ -3,23 +3,12 @@
 import type { ReactNode } from 'react';
 import { screenSlots } from '../app/app-root';
 import { AppServices } from '../app/services';
-import type { AppConfig } from '../core/config/records';
-import { DeveloperLog } from '../core/log';
 import { FavouritesContext } from '../gallery';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { testConfig } from './config';
-import { TestProviders } from './render-in-app';
+import { testCoreServices, TestProviders, type TestServicesOptions } from './render-in-app';
 
 /** The app-wide objects over a fake platform and the test configuration, with a silent log. */
-export function testAppServices({
-  platform = createFakePlatform(),
-  config = testConfig(),
-  developerLog = new DeveloperLog(() => {}),
-}: {
-  readonly platform?: FakePlatform;
-  readonly config?: AppConfig;
-  readonly developerLog?: DeveloperLog;
-} = {}): AppServices {
+export function testAppServices(options: TestServicesOptions = {}): AppServices {
+  const { platform, config, developerLog } = testCoreServices(options);
   return new AppServices(platform, config, developerLog);
 }
 

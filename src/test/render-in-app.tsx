@@ -20,16 +20,18 @@ export interface TestCoreServices extends CoreServices {
   readonly platform: FakePlatform;
 }
 
+export interface TestServicesOptions {
+  readonly platform?: FakePlatform;
+  readonly config?: AppConfig;
+  readonly developerLog?: DeveloperLog;
+}
+
 /** What every screen reads, over a fake platform and the test configuration, with a silent log. */
 export function testCoreServices({
   platform = createFakePlatform(),
   config = testConfig(),
   developerLog = new DeveloperLog(() => {}),
-}: {
-  readonly platform?: FakePlatform;
-  readonly config?: AppConfig;
-  readonly developerLog?: DeveloperLog;
-} = {}): TestCoreServices {
+}: TestServicesOptions = {}): TestCoreServices {
   return { platform, config, developerLog, hub: platformNavigationHub(platform) };
 }
 
