@@ -51,6 +51,7 @@ export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: Dashboa
               component="img"
               src={imageUrl}
               alt=""
+              elementtiming="dashboard-tile"
               decoding="async"
               draggable={false}
               onLoad={(event) => {
