@@ -18,7 +18,7 @@ export interface GalleryTileProps {
   readonly position: number;
   /** The tile's side in CSS pixels: the thumbnail is picked for it. */
   readonly size: number;
-  /** Opens the viewer; hands over the thumbnail so it can fly into the viewer. */
+  /** Opens the viewer; hands over the thumbnail so it can grow into the viewer's photo. */
   readonly onOpen: (position: number, thumbnail: HTMLElement | null) => void;
   /** The image was decoded, or could not be shown. */
   readonly onSettled?: (position: number) => void;
@@ -67,7 +67,6 @@ export function GalleryTile({ photos, position, size, onOpen, onSettled }: Galle
       type="button"
       className="gallery-tile"
       aria-label={photo.title}
-      data-hero-tag={String(position)}
       onClick={() => onOpen(position, image.current)}
       style={{ backgroundColor: photoDetails(photo.image)?.color }}
     >
