@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CropEncoder,
   CropEncoderClosedError,
@@ -56,6 +56,8 @@ function encoder(worker: FakeWorker | (() => never)) {
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('CropEncoder', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('sends the source and the rectangle to its worker and answers its PNG bytes', async () => {
     const worker = new FakeWorker(({ id, rect }) => ({ id, png: pngOf(`png ${rect.width}`) }));
     const { encode, here, marked } = encoder(worker);
@@ -86,6 +88,17 @@ describe('CropEncoder', () => {
     encode.prepare();
     expect(text(await encode.encode(new Blob([]), RECT))).toBe('here 2398');
     expect(here).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no worker where the page has no offscreen canvas for it to draw on', async () => {
+    const workers = vi.fn();
+    vi.stubGlobal('Worker', workers);
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const here = vi.fn(async () => pngOf('here'));
+    const encode = new CropEncoder({ encodeHere: here, mark: () => {} });
+    expect(text(await encode.encode(new Blob([]), RECT))).toBe('here');
+    expect(workers).not.toHaveBeenCalled();
   });
 
   it('does on the page what a worker that failed to start held, and every later crop', async () => {

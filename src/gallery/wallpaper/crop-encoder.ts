@@ -23,8 +23,11 @@ export interface CropEncoderDeps {
   readonly mark?: (rect: CropRect) => void;
 }
 
-const createCropWorker = (): CropWorker =>
-  new Worker(new URL('./crop-encoder.worker.ts', import.meta.url), { type: 'module' });
+const createCropWorker = (): CropWorker => {
+  // Where the page has no offscreen canvas, no worker has one to draw on.
+  if (typeof OffscreenCanvas === 'undefined') throw new Error('No OffscreenCanvas');
+  return new Worker(new URL('./crop-encoder.worker.ts', import.meta.url), { type: 'module' });
+};
 
 const markReady = ({ width, height }: CropRect) => {
   performance.mark(PNG_READY_MARK, { detail: { width, height } });

@@ -54,4 +54,35 @@ describe('cropToPng', () => {
     expect(drawImage).toHaveBeenCalledWith(bitmap, 0, 0);
     expect(bitmap.close).toHaveBeenCalledTimes(1);
   });
+
+  it('draws on a canvas of the page where there is no offscreen canvas, and reports a failed encode', async () => {
+    const bitmap = { width: 1080, height: 2399, close: vi.fn() };
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => bitmap),
+    );
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    const drawImage = vi.fn();
+    const canvas = {
+      width: 0,
+      height: 0,
+      getContext: () => ({ drawImage }),
+      toBlob: vi.fn((done: (blob: Blob | null) => void) => done(new Blob(['png']))),
+    };
+    vi.stubGlobal('document', { createElement: vi.fn(() => canvas) });
+    const rect = { left: 0, top: 1, width: 1080, height: 2399 };
+
+    const png = await cropToPng(new Blob(['jpeg']), rect);
+    expect(new TextDecoder().decode(png)).toBe('png');
+    expect([canvas.width, canvas.height]).toEqual([1080, 2399]);
+    expect(drawImage).toHaveBeenCalledWith(bitmap, 0, 0);
+    expect(canvas.toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/png');
+
+    // The browser answers no blob when it cannot encode the canvas.
+    canvas.toBlob.mockImplementation((done) => done(null));
+    await expect(cropToPng(new Blob(['jpeg']), rect)).rejects.toThrow(
+      'The cropped image could not be encoded',
+    );
+    expect(bitmap.close).toHaveBeenCalledTimes(2);
+  });
 });

@@ -31,13 +31,40 @@ export function wholePixels(
 export async function cropToPng(source: Blob, rect: CropRect): Promise<ArrayBuffer> {
   const bitmap = await createImageBitmap(source, rect.left, rect.top, rect.width, rect.height);
   try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('The cropped image could not be drawn');
-    context.drawImage(bitmap, 0, 0);
-    const png = await canvas.convertToBlob({ type: 'image/png' });
+    const png = await encodePng(bitmap);
     return await png.arrayBuffer();
   } finally {
     bitmap.close();
   }
+}
+
+/**
+ * The bitmap drawn once at its own size and encoded as PNG: on an offscreen canvas where there is
+ * one (in a worker or on the page), else on a canvas of the page (older web views).
+ */
+function encodePng(bitmap: ImageBitmap): Promise<Blob> {
+  const { width, height } = bitmap;
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    drawOn(canvas.getContext('2d'), bitmap);
+    return canvas.convertToBlob({ type: 'image/png' });
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  drawOn(canvas.getContext('2d'), bitmap);
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((png) => {
+      if (png) resolve(png);
+      else reject(new Error('The cropped image could not be encoded'));
+    }, 'image/png');
+  });
+}
+
+function drawOn(
+  context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
+  bitmap: ImageBitmap,
+): void {
+  if (!context) throw new Error('The cropped image could not be drawn');
+  context.drawImage(bitmap, 0, 0);
 }
