@@ -1,6 +1,11 @@
 import { Box } from '@mui/material';
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameMark } from '../../core/first-frame';
 import type { ScreenSize } from '../../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
@@ -39,6 +44,11 @@ export function GalleryGrid({
   useFirstFrameMark(GALLERY_FIRST_FRAME_MARK);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(screen.width);
+  // The virtualizer takes the scroll element after the first frame: taking it reads the
+  // element's layout (its scroll height, a scroll write), which would make the first frame lay
+  // the whole screen out twice. Until then it lays rows out from the screen's size.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   const tileSize = tileSizeFor(width);
   const rows = Math.ceil(count / GRID_COLUMNS);
 
@@ -46,12 +56,13 @@ export function GalleryGrid({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (painted ? scrollRef.current : null),
     estimateSize: () => tileSize,
     gap: GRID_GAP,
     overscan: firstScreenShown ? OVERSCAN_ROWS : FIRST_SCREEN_OVERSCAN_ROWS,
     initialRect: screen,
     initialOffset: () => scroll.offset,
+    observeElementRect: observeSize,
     // New rows are drawn in the next frame rather than inside the scroll event, which would
     // make every scroll event a layout and a render.
     useFlushSync: false,
@@ -112,6 +123,38 @@ export function GalleryGrid({
       </PullToRefresh>
     </Box>
   );
+}
+
+/** Runs `then` in a task after the next frame is painted; returns its cancellation. */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The scroll element's size from its resize observer alone: the first answer comes with the
+ * next layout, and the virtualizer keeps its initial rectangle until then rather than reading
+ * the layout at once.
+ */
+function observeSize(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  onSize: (rect: Rect) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    if (!entry) return;
+    const { width, height } = entry.contentRect;
+    onSize({ width: Math.round(width), height: Math.round(height) });
+  });
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
 }
 
 /**

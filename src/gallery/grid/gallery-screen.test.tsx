@@ -126,4 +126,23 @@ describe('GalleryBody', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });
+
+  it("draws the first screen's tiles before the grid reads its own layout", async () => {
+    vi.useFakeTimers();
+    // Reads of the grid's box that make a browser lay the page out at once.
+    const reads: string[] = [];
+    const proto = HTMLElement.prototype;
+    for (const name of ['clientHeight', 'clientWidth', 'scrollHeight', 'scrollTop'] as const) {
+      const own = Object.getOwnPropertyDescriptor(Element.prototype, name);
+      vi.spyOn(proto, name, 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.getAttribute('aria-label') === 'Photos') reads.push(name);
+        return (own?.get?.call(this) as number | undefined) ?? 0;
+      });
+    }
+    renderInApp(() => <GalleryScreen activity={withPhotos(testPhotos(40))} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const grid = screen.getByRole('list', { name: 'Photos' });
+    expect(within(grid).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(reads).toEqual([]);
+  });
 });

@@ -20,8 +20,14 @@ export class GridScrollController {
   /** The grid's scroll element, restored to the kept offset; returns the detachment. */
   attach(element: HTMLElement): () => void {
     this.#element = element;
-    element.scrollTop = this.#offset;
-    this.#trigger.reset(element.scrollTop);
+    // A new element starts at the top: only another offset is written (and read back, as the
+    // list may be shorter), since either makes the browser lay the page out at once.
+    if (this.#offset === 0) {
+      this.#trigger.reset(0);
+    } else {
+      element.scrollTop = this.#offset;
+      this.#trigger.reset(element.scrollTop);
+    }
     return () => {
       if (this.#element === element) {
         this.#offset = element.scrollTop;
