@@ -6,11 +6,16 @@ export class WindowScreenMetrics implements ScreenMetrics {
 
   constructor(private readonly win: Window = window) {
     this.#size = this.#measure();
+    // Read when the window says it changed, not on every call: screens ask while they draw,
+    // and reading the window's size then makes the browser lay out the page at once. This
+    // listener comes first, so every `onChange` listener finds the new size.
+    win.addEventListener('resize', () => {
+      const next = this.#measure();
+      if (next.width !== this.#size.width || next.height !== this.#size.height) this.#size = next;
+    });
   }
 
   size(): ScreenSize {
-    const next = this.#measure();
-    if (next.width !== this.#size.width || next.height !== this.#size.height) this.#size = next;
     return this.#size;
   }
 
