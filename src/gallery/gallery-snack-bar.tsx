@@ -154,7 +154,8 @@ export function useSnackBar(): {
   return {
     show,
     clearance: shown.open && height > 0 ? height + CLEARANCE_MARGIN : 0,
-    element: (
+    // Built with the first message: each message mounts a snack bar of its own anyway.
+    element: shown.message && (
       <GallerySnackBar
         message={shown.message}
         open={shown.open}

@@ -86,6 +86,9 @@ export function GalleryBody({
   const body = (current: GalleryState) => {
     switch (current.kind) {
       case 'GalleryInitial':
+        // Before the first load starts, moments before the list comes: a spinner drawn for
+        // it would be taken down before it could show.
+        return null;
       case 'GalleryLoading':
         return (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
