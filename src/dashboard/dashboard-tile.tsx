@@ -1,9 +1,11 @@
 import { Box, Card, CardActionArea } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { DashboardTile as Tile } from '../core/config/records';
 import { css } from '../core/theme/colors';
 import { focusRingOverContent } from '../core/theme/focus-ring';
 import { textCss } from '../core/theme/text-style';
+import { TapRipple } from './tap-ripple';
+import './tap-ripple.css';
 
 export const TITLE_BAND_MIN_HEIGHT = 67;
 
@@ -26,6 +28,8 @@ export interface DashboardTileProps {
 export function DashboardTile({ tile, picture, onTap, onImageDecoded }: DashboardTileProps) {
   const { margin, shape } = tile;
   const [thumbnails, setThumbnails] = useState(true);
+  const [ripple] = useState(() => new TapRipple());
+  const rippleLayer = useCallback((layer: HTMLElement | null) => ripple.attach(layer), [ripple]);
   const radius = `${shape.cornerRadius}px`;
   return (
     <Box
@@ -51,6 +55,18 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
         }}
       >
         <CardActionArea
+          // The button's own ripple redraws it on every touch and release, before the tap's
+          // work can start; TapRipple draws the same ripple without a render.
+          disableRipple
+          onMouseDown={(event) => ripple.start(event)}
+          onMouseUp={(event) => ripple.stop(event)}
+          onMouseLeave={(event) => ripple.stop(event)}
+          onContextMenu={(event) => ripple.stop(event)}
+          onDragLeave={(event) => ripple.stop(event)}
+          onTouchStart={(event) => ripple.start(event)}
+          onTouchEnd={(event) => ripple.stop(event)}
+          onTouchMove={(event) => ripple.stop(event)}
+          onBlur={(event) => ripple.stop(event)}
           onClick={onTap}
           sx={{ position: 'relative', height: '100%', ...focusRingOverContent }}
         >
@@ -102,6 +118,7 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
               <Box sx={{ height: TITLE_GAP }} />
             </Box>
           </Box>
+          <span ref={rippleLayer} className="tap-ripple" />
         </CardActionArea>
         <Box
           aria-hidden
