@@ -9,11 +9,16 @@ import { AppRoot } from './app/app-root';
 import { main } from './app/startup';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
+import { whenFirstFrameDrawn, whenIdle } from './core/startup-signals';
 import { createPlatform } from './platform';
 import './styles.css';
 
 const developerLog = new DeveloperLog();
-const platform = await createPlatform({ developerLog, settings });
+const platform = await createPlatform({
+  developerLog,
+  settings,
+  afterFirstFrame: whenFirstFrameDrawn().then(() => whenIdle()),
+});
 
 void main({
   platform,

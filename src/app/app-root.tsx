@@ -4,6 +4,7 @@ import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { FavouritesContext } from '../gallery';
 import { supportedLocales } from '../core/locales';
+import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../core/startup-signals';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
@@ -21,6 +22,8 @@ import type { AppServices } from './services';
 import '../core/navigation/navigation.css';
 
 export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
+/** How long after the first frame the other screens' code waits for pictures that never come. */
+const PICTURES_WAIT_MS = 2000;
 
 /** Builds the app's navigator: the route table, the observers in order and the initial routes. */
 export function createAppNavigator(services: AppServices): Navigator {
@@ -101,10 +104,18 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
+  useAppFirstFrame();
   useEffect(() => {
-    // After the first screen: the other screens' code, while the user looks at it.
-    const timer = setTimeout(preloadScreens, 0);
-    return () => clearTimeout(timer);
+    // Once the first screen's pictures are shown: the other screens' code, while the user looks.
+    let cancelled = false;
+    void whenPicturesShown(PICTURES_WAIT_MS)
+      .then(() => whenIdle())
+      .then(() => {
+        if (!cancelled) preloadScreens();
+      });
+    return () => {
+      cancelled = true;
+    };
   }, []);
 
   useEffect(() => {
