@@ -2,9 +2,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { prerenderFirstFrame } from './scripts/prerender.mjs';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` })],
+  plugins: [
+    react(),
+    prerenderFirstFrame({
+      page: `${import.meta.dirname}/index.html`,
+      entry: `${import.meta.dirname}/src/prerender.tsx`,
+    }),
+    contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` }),
+  ],
   build: {
     // Wallpapers are served as files, never inlined into the bundle.
     assetsInlineLimit: 0,

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 // Fonts ship with the app, Latin only: the runtime's texts and the generated ones are English.
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
@@ -20,6 +20,18 @@ const platform = await createPlatform({
   afterFirstFrame: whenFirstFrameDrawn().then(() => whenIdle()),
 });
 
+// The built page's #root holds the prerendered first frame; its head script marks <html> when
+// that frame is this visit's (scripts/prerender.mjs), and hears when the app has taken it over.
+const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+const tookOver = () => document.dispatchEvent(new Event('lumvale:app-took-over'));
+
+function isPrerendered(container: HTMLElement): boolean {
+  return (
+    container.hasAttribute(PRERENDERED_ATTRIBUTE) &&
+    document.documentElement.getAttribute('data-first-frame') === 'prerendered'
+  );
+}
+
 void main({
   platform,
   developerLog,
@@ -27,6 +39,19 @@ void main({
   attach: (services) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(<AppRoot services={services} />);
+    const app = <AppRoot services={services} onMounted={tookOver} />;
+    if (isPrerendered(container)) {
+      hydrateRoot(container, app, {
+        onRecoverableError: (error) => {
+          console.error('The prerendered first frame did not hydrate; React drew it anew', error);
+          platform.crashReporting.captureException(error);
+        },
+      });
+      return;
+    }
+    // A frame of another address or language stays hidden; React draws the page itself.
+    container.removeAttribute(PRERENDERED_ATTRIBUTE);
+    container.replaceChildren();
+    createRoot(container).render(app);
   },
 });

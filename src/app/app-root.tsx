@@ -95,7 +95,13 @@ export function screenSlots(services: AppServices): ScreenSlots {
   };
 }
 
-export function AppRoot({ services }: { services: AppServices }) {
+export interface AppRootProps {
+  readonly services: AppServices;
+  /** Called once the root has mounted: its tree is live (and a prerendered frame taken over). */
+  readonly onMounted?: () => void;
+}
+
+export function AppRoot({ services, onMounted }: AppRootProps) {
   const { config, platform } = services;
   const [navigator] = useState(() => createAppNavigator(services));
   const [afterRenderCheck] = useState(() => startRootServices(services));
@@ -105,6 +111,7 @@ export function AppRoot({ services }: { services: AppServices }) {
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
   useAppFirstFrame();
+  useEffect(() => onMounted?.(), [onMounted]);
   useEffect(() => {
     // Once the first screen's pictures are shown: the other screens' code, while the user looks.
     let cancelled = false;

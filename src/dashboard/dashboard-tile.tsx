@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea } from '@mui/material';
+import { Box, CardActionArea } from '@mui/material';
 import type { DashboardTile as Tile } from '../core/config/records';
 import { css } from '../core/theme/colors';
 import { focusRingOverContent } from '../core/theme/focus-ring';
@@ -30,8 +30,9 @@ export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: Dashboa
         pl: `${margin.left}px`,
       }}
     >
-      <Card
-        elevation={0}
+      {/* A plain box: Material UI's Card writes a style attribute, which the page's policy
+          refuses in the prerendered frame. */}
+      <Box
         sx={{
           position: 'relative',
           height: '100%',
@@ -101,7 +102,7 @@ export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: Dashboa
             pointerEvents: 'none',
           }}
         />
-      </Card>
+      </Box>
     </Box>
   );
 }

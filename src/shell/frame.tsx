@@ -4,6 +4,7 @@ import { SearchScope } from '../search';
 import { useAppConfig } from '../core/context';
 import { pageLabel, type ActivityConfig } from '../core/config/records';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
+import { useHydrated } from '../core/hydration';
 import { css } from '../core/theme/colors';
 import { ThemeScope, useVisualTheme } from '../core/theme/theme-scope';
 import { drawerTheme } from '../core/theme/themes';
@@ -43,6 +44,9 @@ function FrameBody({ activity, children }: FrameProps) {
   const route = useRoute();
   const search = useSearchFrame(activity);
   const slots = useScreenSlots();
+  // The prerendered first frame has no banner: the ads' state is the page's own.
+  const hydrated = useHydrated();
+  const banner = activity.bannerEnabled && hydrated;
   const drawer = hasDrawer(activity.navigationStyle);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
@@ -81,11 +85,7 @@ function FrameBody({ activity, children }: FrameProps) {
               data-testid="bottom-bar"
               sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}
             >
-              {activity.bannerEnabled ? (
-                slots.banner(activity)
-              ) : (
-                <Box sx={{ width: 0, height: 0 }} />
-              )}
+              {banner ? slots.banner(activity) : <Box sx={{ width: 0, height: 0 }} />}
             </Box>
           </Box>
           {drawer && (

@@ -38,8 +38,11 @@ interface Leaving {
  * its own modal (a Material UI dialog whose close pops the route) over the page below it.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  // The routes a prerendered frame drew are the initial ones, which nothing changes before the
+  // tree has mounted.
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
     () => navigator.routes,
   );
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
