@@ -22,6 +22,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
+    // The app's own stylesheets apply in tests, as components draw part of their state with them.
+    css: { include: [/\/src\/.+\.css$/] },
     restoreMocks: true,
   },
 });

@@ -7,9 +7,11 @@ import '@fontsource/lato/latin-700.css';
 import { startAds } from './ads';
 import { AppRoot } from './app/app-root';
 import { main } from './app/startup';
+import { ENGLISH_US, supportedLocales } from './core/locales';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
 import { whenFirstFrameDrawn, whenIdle } from './core/startup-signals';
+import { loadToolkitLocale } from './core/toolkit-locale';
 import { createPlatform } from './platform';
 import './styles.css';
 
@@ -19,6 +21,7 @@ const platform = await createPlatform({
   settings,
   afterFirstFrame: whenFirstFrameDrawn().then(() => whenIdle()),
 });
+const toolkit = await loadToolkitLocale(supportedLocales(platform.locales.get())[0] ?? ENGLISH_US);
 
 // The built page's #root holds the prerendered first frame; its head script marks <html> when
 // that frame is this visit's (scripts/prerender.mjs), and hears when the app has taken it over.
@@ -39,7 +42,7 @@ void main({
   attach: (services) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    const app = <AppRoot services={services} onMounted={tookOver} />;
+    const app = <AppRoot services={services} toolkit={toolkit} onMounted={tookOver} />;
     if (isPrerendered(container)) {
       hydrateRoot(container, app, {
         onRecoverableError: (error) => {

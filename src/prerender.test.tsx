@@ -5,6 +5,7 @@ import { AppRoot } from './app/app-root';
 import { AppServices } from './app/services';
 import { projectConfig } from './core/config/project-config';
 import { DeveloperLog } from './core/log';
+import { ENGLISH_TOOLKIT } from './core/toolkit-locale';
 import { BrowserAssetBundle } from './platform/browser/asset-bundle';
 import { createFakePlatform } from './platform/fake';
 import { renderFirstFrame } from './prerender';
@@ -37,7 +38,8 @@ it("draws the home dashboard that the page's own first render hydrates without a
   const recovered = vi.fn();
   const mounted = vi.fn();
   await act(async () => {
-    hydrateRoot(container, <AppRoot services={pageServices()} onMounted={mounted} />, {
+    const app = <AppRoot services={pageServices()} toolkit={ENGLISH_TOOLKIT} onMounted={mounted} />;
+    hydrateRoot(container, app, {
       onRecoverableError: recovered,
     });
   });

@@ -10,6 +10,7 @@ import { AppServices } from './app/services';
 import { projectConfig } from './core/config/project-config';
 import { rightToLeftLanguages } from './core/locales';
 import { DeveloperLog } from './core/log';
+import { ENGLISH_TOOLKIT } from './core/toolkit-locale';
 import { createBuildTimePlatform } from './platform';
 
 /** One style element of Emotion's: its cache key, the style names it holds and their rules. */
@@ -62,7 +63,7 @@ export function renderFirstFrame(): PrerenderedFrame {
   cache.compat = true;
   const html = renderToString(
     <CacheProvider value={cache}>
-      <AppRoot services={services} />
+      <AppRoot services={services} toolkit={ENGLISH_TOOLKIT} />
     </CacheProvider>,
   );
   const ownPaths = services.ownActivities.map((activity) => activity.path);

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { FavouritesContext } from '../gallery';
-import { supportedLocales } from '../core/locales';
 import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../core/startup-signals';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
@@ -12,7 +11,7 @@ import { RouteTracker } from '../core/navigation/route-tracker';
 import { toMuiTheme } from '../core/theme/mui-theme';
 import { StyleDirection } from '../core/theme/style-direction';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
-import { toolkitLocale } from '../core/toolkit-locale';
+import type { ToolkitLocale } from '../core/toolkit-locale';
 import { PromoOverlay } from '../promo';
 import { ratingCheck } from '../rating';
 import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
@@ -97,16 +96,17 @@ export function screenSlots(services: AppServices): ScreenSlots {
 
 export interface AppRootProps {
   readonly services: AppServices;
+  /** The toolkit's side of the device's language (`loadToolkitLocale`). */
+  readonly toolkit: ToolkitLocale;
   /** Called once the root has mounted: its tree is live (and a prerendered frame taken over). */
   readonly onMounted?: () => void;
 }
 
-export function AppRoot({ services, onMounted }: AppRootProps) {
-  const { config, platform } = services;
+export function AppRoot({ services, toolkit, onMounted }: AppRootProps) {
+  const { config } = services;
   const [navigator] = useState(() => createAppNavigator(services));
   const [afterRenderCheck] = useState(() => startRootServices(services));
   const [slots] = useState(() => screenSlots(services));
-  const [toolkit] = useState(() => toolkitLocale(supportedLocales(platform.locales.get())[0]!));
 
   useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
@@ -136,7 +136,7 @@ export function AppRoot({ services, onMounted }: AppRootProps) {
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={slots}>
         <FavouritesContext.Provider value={services.favourites}>
-          <StyleDirection direction={toolkit.direction}>
+          <StyleDirection cache={toolkit.styleCache}>
             <ThemeProvider theme={toMuiTheme(config.theme, toolkit)}>
               <CssBaseline />
               <div className="app-column">

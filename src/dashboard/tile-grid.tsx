@@ -8,6 +8,7 @@ import { resolveTiles } from './resolve-tiles';
 import { placementRect, staggeredLayout } from './staggered-layout';
 import { runTileAction } from './tile-action';
 import { DecodeTracker, markTilesDecoded } from './tiles-decoded';
+import './dashboard.css';
 
 /**
  * The dashboard's tiles on a staggered grid of square cells (grid width / column count), with
@@ -34,8 +35,8 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
   // Sizes in hundredths of the grid's width (cqw), so cells are square without measuring.
   const gridHeight = (layout.rowCount * 100) / columnCount;
   return (
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box role="list" aria-label="Tiles" sx={{ position: 'relative', height: `${gridHeight}cqw` }}>
+    <div className="dashboard-tiles">
+      <Box role="list" aria-label="Tiles" sx={{ height: `${gridHeight}cqw` }}>
         {tiles.map((tile, i) => {
           const rect = placementRect(layout.placements[i]!, 100, columnCount);
           const image = tile.image;
@@ -44,8 +45,8 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
             <Box
               key={i}
               role="listitem"
+              className="dashboard-tiles-place"
               sx={{
-                position: 'absolute',
                 left: `${rect.left}cqw`,
                 top: `${rect.top}cqw`,
                 width: `${rect.width}cqw`,
@@ -64,6 +65,6 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
           );
         })}
       </Box>
-    </Box>
+    </div>
   );
 }

@@ -16,6 +16,7 @@ import { hasDrawer } from './leading-button';
 import { NavigationDrawer } from './navigation-drawer';
 import { useScreenSlots } from './screen-slots';
 import { SearchFrameContext, useSearchFrame } from './search-frame';
+import './frame.css';
 
 export interface FrameProps {
   readonly activity: ActivityConfig;
@@ -67,27 +68,15 @@ function FrameBody({ activity, children }: FrameProps) {
         <Box
           role="main"
           aria-label={pageLabel(activity)}
-          sx={{
-            position: 'relative',
-            height: '100%',
-            overflow: 'hidden',
-            bgcolor: css(theme.pageBackgroundColor),
-          }}
+          className="frame"
+          sx={{ bgcolor: css(theme.pageBackgroundColor) }}
         >
-          <Box
-            inert={drawerOpen || undefined}
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-          >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-              {children}
-            </Box>
-            <Box
-              data-testid="bottom-bar"
-              sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              {banner ? slots.banner(activity) : <Box sx={{ width: 0, height: 0 }} />}
-            </Box>
-          </Box>
+          <div className="frame-column" inert={drawerOpen || undefined}>
+            <div className="frame-body">{children}</div>
+            <div className="frame-bottom-bar" data-testid="bottom-bar">
+              {banner && slots.banner(activity)}
+            </div>
+          </div>
           {drawer && (
             <ThemeScope theme={drawerThemeOf(theme)}>
               <NavigationDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
@@ -115,16 +104,5 @@ function drawerThemeOf(theme: VisualTheme): VisualTheme {
 
 /** A layer over the body, letting taps through where it draws nothing. */
 export function FrameOverlay({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        '& > *': { pointerEvents: 'auto' },
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className="frame-overlay">{children}</div>;
 }
