@@ -6,6 +6,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
 import { startAds } from './ads';
 import { AppRoot } from './app/app-root';
+import { preloadGalleryScreen } from './app/routes';
 import { main } from './app/startup';
 import { ENGLISH_US, supportedLocales } from './core/locales';
 import { DeveloperLog } from './core/log';
@@ -14,6 +15,10 @@ import { whenFirstFrameDrawn, whenIdle } from './core/startup-signals';
 import { loadToolkitLocale } from './core/toolkit-locale';
 import { createPlatform } from './platform';
 import './styles.css';
+
+// The first screen is up already (the prerendered frame), its tiles mostly lead to galleries: the
+// gallery's code loads beside the start-up, so a tap held until the app runs finds it ready.
+preloadGalleryScreen();
 
 const developerLog = new DeveloperLog();
 const platform = await createPlatform({

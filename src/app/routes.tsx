@@ -1,6 +1,6 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
@@ -8,19 +8,27 @@ import { pageRoute, type Route, type RouteFactory } from '../core/navigation/nav
 import { DashboardScreen } from '../dashboard';
 import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
+import { lazyScreen } from './lazy-screen';
 
-// The gallery and website screens ship apart from the start-up bundle; the app root fetches
-// them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
-const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
-const WebsiteScreen = lazy(() => loadWebsiteScreen().then((m) => ({ default: m.WebsiteScreen })));
-const FavouritesScreen = lazy(() =>
-  loadFavouritesScreen().then((m) => ({ default: m.FavouritesScreen })),
-);
+// The gallery and website screens ship apart from the start-up bundle. The gallery's, where
+// most of the first screen's tiles lead, is fetched as soon as the app runs
+// (`preloadGalleryScreen`); the others once the first screen is up (`preloadScreens`), so that a
+// move to them finds them ready.
+const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen));
+const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen));
+const favourites = lazyScreen(() => loadFavouritesScreen().then((m) => m.FavouritesScreen));
+const GalleryScreen = gallery.Screen;
+const WebsiteScreen = website.Screen;
+const FavouritesScreen = favourites.Screen;
+
+export function preloadGalleryScreen(): void {
+  void gallery.preload().catch(() => {});
+}
 
 export function preloadScreens(): void {
-  void loadGalleryScreen().catch(() => {});
-  void loadWebsiteScreen().catch(() => {});
-  void loadFavouritesScreen().catch(() => {});
+  preloadGalleryScreen();
+  void website.preload().catch(() => {});
+  void favourites.preload().catch(() => {});
 }
 
 /** What a page shows for the moment its screen is still loading: its background. */

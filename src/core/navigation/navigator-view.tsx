@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -124,6 +125,9 @@ function RouteLayer({
   readonly className: string;
 }) {
   const element = useRef<HTMLDivElement>(null);
+  // Built once per route: a new element on every change of the stack would redraw every page
+  // below, the whole home screen with it, each time a page is pushed over it.
+  const content = useMemo(() => route.build(), [route]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasCovered = useRef(covered);
 
@@ -157,7 +161,7 @@ function RouteLayer({
         }
       }}
     >
-      {route.build()}
+      {content}
     </div>
   );
 }
