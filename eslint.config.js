@@ -46,6 +46,10 @@ const ban = (regex, message) => ({ regex, message });
 const noApp = ban(to('app'), 'Only src/main.tsx uses the composition root (src/app/).');
 const noShell = ban(to('shell'), 'This layer sits below the shell (src/shell/).');
 const noTestHelpers = ban(to('test'), 'Test helpers (src/test/) are for tests only.');
+const noAppTestHelper = ban(
+  '^\\.{1,2}/(\\.\\./)*test/render-app$',
+  'The whole app over fakes (src/test/render-app.tsx) is for the tests of src/app/ only.',
+);
 const noPlatformImplementations = ban(
   '^\\.{1,2}/(\\.\\./)*platform(/(fake|browser|native|index)(/|$)|$)',
   'Use the platform interfaces: start-up picks the implementation, tests use platform/fake.',
@@ -66,6 +70,36 @@ const noInternals = (names) =>
     : [ban(inside(either(names)), 'Import another feature through its index.ts, not its files.')];
 
 /**
+ * A package pattern ("@sentry/*") as a regular expression over module names.
+ * @param {string[]} group
+ */
+const groupRegex = (group) =>
+  `^(${group.map((name) => name.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('*', '.+')).join('|')})$`;
+
+/**
+ * The rules that ban `patterns`: for import and export declarations, and for what they miss,
+ * `import('…')` and `typeof import('…')`. Selectors cannot hold a "/", so it is written \x2F.
+ * @param {{ group?: string[], regex?: string, message: string }[]} patterns
+ * @returns {ConfigWithExtends['rules']}
+ */
+function restrictImports(patterns) {
+  const sources = patterns.map(({ group, regex, message }) => ({
+    source: (regex ?? groupRegex(group ?? [])).replaceAll('/', '\\x2F'),
+    message,
+  }));
+  return {
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': [
+      'error',
+      ...sources.flatMap(({ source, message }) => [
+        { selector: `ImportExpression > Literal.source[value=/${source}/]`, message },
+        { selector: `TSImportType > Literal.source[value=/${source}/]`, message },
+      ]),
+    ],
+  };
+}
+
+/**
  * Per layer, what its production code and its tests may not import.
  * @param {string} name
  * @param {{ production: Ban[], tests?: Ban[] }} banned
@@ -76,12 +110,8 @@ function layer(name, { production, tests }) {
    * @param {Ban[]} patterns
    * @returns {ConfigWithExtends['rules']}
    */
-  const options = (patterns) => ({
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      { patterns: name === 'platform' ? patterns : [...platformOnlyModules, ...patterns] },
-    ],
-  });
+  const options = (patterns) =>
+    restrictImports(name === 'platform' ? patterns : [...platformOnlyModules, ...patterns]);
   // The two entry points: the page's, and the build-time render of its first frame.
   const files =
     name === 'main' ? ['src/main.tsx', 'src/prerender.tsx'] : [`src/${name}/**/*.{ts,tsx}`];
@@ -119,7 +149,7 @@ const layers = [
     const upward = [noApp, ...below, ...noFeatures(others, unlisted), ...noInternals(allowed)];
     return layer(feature, {
       production: [...upward, noTestHelpers, noPlatformImplementations],
-      tests: upward,
+      tests: [...upward, noAppTestHelper],
     });
   }),
   ...layer('shell', {
@@ -137,6 +167,7 @@ const layers = [
       noApp,
       ...noFeatures(everyFeature.filter((f) => f !== 'search')),
       ...noInternals(['search']),
+      noAppTestHelper,
     ],
   }),
   ...layer('core', {
@@ -147,34 +178,40 @@ const layers = [
       noTestHelpers,
       noPlatformImplementations,
     ],
-    tests: [noApp, noShell, ...noFeatures(everyFeature)],
+    tests: [noApp, noShell, ...noFeatures(everyFeature), noAppTestHelper],
   }),
-  ...layer('test', {
-    production: noInternals(everyFeature),
-  }),
+  // Test helpers serve the tests of every layer, so they know no feature (search, below the
+  // shell, aside); only the whole-app helper, for src/app/'s tests, knows them all.
+  {
+    files: ['src/test/**/*.{ts,tsx}'],
+    ignores: ['src/test/render-app.tsx'],
+    rules: restrictImports([
+      ...platformOnlyModules,
+      noApp,
+      ...noFeatures(
+        everyFeature.filter((f) => f !== 'search'),
+        'Test helpers know no feature: a test passes in what its feature needs.',
+      ),
+      ...noInternals(everyFeature),
+    ]),
+  },
+  {
+    files: ['src/test/render-app.tsx'],
+    rules: restrictImports([...platformOnlyModules, ...noInternals(everyFeature)]),
+  },
   ...layer('platform', {
     production: platformProduction,
-    tests: [noApp, noShell, ...noFeatures(everyFeature)],
+    tests: [noApp, noShell, ...noFeatures(everyFeature), noAppTestHelper],
   }),
   // Implementations never use the fakes; only the platform's index picks an implementation.
   {
     files: ['src/platform/{browser,native}/**/*.{ts,tsx}', 'src/platform/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', 'src/platform/index.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...platformProduction,
-            ban('^\\.{1,2}/(\\.\\./)*fake(/|$)', 'Production code never uses the fakes.'),
-            ban(
-              '^\\./(browser|native)(/|$)',
-              'Only src/platform/index.ts picks an implementation.',
-            ),
-          ],
-        },
-      ],
-    },
+    rules: restrictImports([
+      ...platformProduction,
+      ban('^\\.{1,2}/(\\.\\./)*fake(/|$)', 'Production code never uses the fakes.'),
+      ban('^\\./(browser|native)(/|$)', 'Only src/platform/index.ts picks an implementation.'),
+    ]),
   },
 ];
 

@@ -4,6 +4,10 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
 
+// The compile check's own tests run javac a few times over: they belong to `npm test`'s Android
+// Java step, not to every unit run.
+const javaCheckTests = ['scripts/check-java.test.mjs'];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -19,11 +23,22 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    // Node, unless a test file starts with `// @vitest-environment jsdom` because it draws.
+    environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     // The app's own stylesheets apply in tests, as components draw part of their state with them.
     css: { include: [/\/src\/.+\.css$/] },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+          exclude: javaCheckTests,
+        },
+      },
+      { extends: true, test: { name: 'java', include: javaCheckTests } },
+    ],
   },
 });

@@ -126,7 +126,9 @@ test('a gallery shows a 320 × 50 "Test ad" banner at the bottom and logs its im
   const ad = bar.getByText('Test ad');
   await expect(ad).toBeVisible();
   expect(await ad.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  // 16 above the banner and 8 below; the hairline on top lies inside, adding nothing.
   const barBox = await bar.boundingBox();
+  expect(barBox!.height).toBe(74);
   expect(barBox!.y + barBox!.height).toBeCloseTo(page.viewportSize()!.height, 0);
 
   await expect
@@ -135,6 +137,18 @@ test('a gallery shows a 320 × 50 "Test ad" banner at the bottom and logs its im
   expect(lines).toContainEqual(
     expect.stringMatching(/Admob banner imp BannerAd\(ca-app-pub-\d{16}\/\d{10}\) loaded: \S+/),
   );
+});
+
+test.describe('a banner that fails to load', () => {
+  test.use({ adsStandIn: 'fail-loads' });
+
+  test('leaves only the bar’s spacing and line, with no banner-sized gap', async ({ page }) => {
+    await page.goto(GALLERY);
+    const bar = banner(page, 'Gallery page');
+    await expect(bar).toBeVisible();
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(24);
+    await expect(bar.getByTestId('banner-ad')).toHaveCount(0);
+  });
 });
 
 test('banners show on the dashboard and galleries, not on the website or About', async ({

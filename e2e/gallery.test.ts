@@ -72,9 +72,19 @@ async function openViewer(page: Page, title: string) {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }
 
-test('a gallery shows its 185 photos in two columns, building only the rows near the viewport', async ({
+/** The titles of the gallery's photos, as photos.json lists them. */
+async function photoTitles(): Promise<string[]> {
+  const lists = JSON.parse(await readFile('src/config/photos.json', 'utf8')) as Record<
+    string,
+    { title: string }[]
+  >;
+  return (lists[GALLERY] ?? []).map((photo) => photo.title);
+}
+
+test('a gallery shows all its photos in two columns, building only the rows near the viewport', async ({
   page,
 }) => {
+  const titles = await photoTitles();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(GALLERY);
@@ -101,9 +111,12 @@ test('a gallery shows its 185 photos in two columns, building only the rows near
     )
     .toEqual([1, 1]);
 
-  const last = await scrollToTile(page, 'wallpapers (185)');
+  const last = await scrollToTile(page, titles.at(-1)!);
   await expect(last).toBeVisible();
-  await expect(grid(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '185');
+  await expect(grid(page).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    String(titles.length),
+  );
   expect(await grid(page).getByRole('listitem').count()).toBeLessThan(40);
   await expect(first).toHaveCount(0);
   await expect.poll(() => lines.some((line) => line.endsWith('onPaginationTriggered'))).toBe(true);

@@ -97,6 +97,12 @@ test('the Preview buttons switch between the home and the lock screen mock, and 
   const lock = previewButton(crop, 'Lock screen');
   const homeMock = crop.getByRole('img', { name: 'Home screen preview' });
   const lockMock = crop.getByRole('img', { name: 'Lock screen preview' });
+  // Read as words, not only as icons.
+  await expect(crop.getByRole('group', { name: 'Preview' }).getByRole('button')).toHaveText([
+    'Home screen',
+    'Lock screen',
+  ]);
+  await expect(crop.getByText('Preview', { exact: true })).toBeVisible();
   for (const button of [home, lock]) {
     await expect(button).toHaveAttribute('aria-pressed', 'false');
     const { width, height } = await box(button);
@@ -223,6 +229,24 @@ test('after a preview the location dialog offers the previewed screen first', as
 
 test.describe('in a right-to-left locale', () => {
   test.use({ locale: 'ar-EG' });
+
+  test('the crop handle sits at the bottom-left corner and resizes from there', async ({
+    page,
+  }) => {
+    const crop = await openCropView(page);
+    const start = await box(cropArea(crop));
+    const handle = centre(await box(crop.locator('.crop-handle')));
+    expect(Math.abs(handle.x - start.x)).toBeLessThan(4);
+    expect(Math.abs(handle.y - (start.y + start.height))).toBeLessThan(4);
+
+    await touchDrag(page, handle, 80, -170);
+    await expect
+      .poll(async () => (await box(cropArea(crop))).width)
+      .toBeLessThan(start.width * 0.85);
+    // The right edge stays where it was: the handle moved the left one.
+    const smaller = await box(cropArea(crop));
+    expect(Math.abs(smaller.x + smaller.width - (start.x + start.width))).toBeLessThan(2);
+  });
 
   test('the mocks lay out from the right', async ({ page }) => {
     const crop = await openCropView(page);

@@ -1,9 +1,9 @@
-// @vitest-environment node
 // What the Android build takes from this repository and node_modules must agree with itself.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ANALYTICS_RESOURCE, analyticsResources, analyticsValues } from './android-settings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const read = (/** @type {string} */ file) => readFileSync(path.join(root, file), 'utf8');
@@ -38,21 +38,31 @@ describe('Gradle dependencies', () => {
 });
 
 describe('Android resources', () => {
-  it('start the analytics SDK with the key and values of the configuration', async () => {
-    const { projectConfig } = await import('../src/core/config/project-config');
-    const config = projectConfig();
+  it('hold no analytics value of their own: a sync writes them from the settings', async () => {
     const strings = read('android/app/src/main/res/values/strings.xml');
-    const value = (/** @type {string} */ name) =>
-      new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
-    expect(value('flurry_api_key')).toBe(config.analyticsKeyAndroid);
-    expect(value('flurry_user_id')).toBe(config.projectId);
-    expect(value('flurry_version_name')).toBe(config.builderVersion);
+    expect(strings).not.toContain('flurry_');
+    expect(read('android/.gitignore')).toContain(`app/src/main/res/${ANALYTICS_RESOURCE}`);
+    expect(json('package.json').scripts['capacitor:sync:before']).toBe(
+      'node scripts/android-settings.mjs',
+    );
   });
-});
 
-describe('Capacitor configuration', () => {
-  it('keeps the web view clear of the system bars where Android draws edge to edge', async () => {
-    const { default: config } = await import('../capacitor.config');
-    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+  it('start the analytics SDK with the key of .env and the configuration’s id and version', async () => {
+    const values = await analyticsValues();
+    expect(values.apiKey).toBe(/^VITE_ANALYTICS_KEY_ANDROID=(.*)$/m.exec(read('.env'))?.[1]);
+    const xml = analyticsResources(values);
+    const value = (/** @type {string} */ name) =>
+      new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1];
+    expect(value('flurry_api_key')).toBe(values.apiKey);
+    expect(value('flurry_user_id')).toBe(json('src/config/app.json').projectId);
+    expect(value('flurry_version_name')).toBe(json('src/config/app.json').builderVersion);
+  });
+
+  it('refuse a value that Android would read as markup or a reference', () => {
+    for (const apiKey of ['A<B', "it's", '@string/x']) {
+      expect(() => analyticsResources({ apiKey, userId: '1', versionName: '1.0' })).toThrow(
+        /flurry_api_key must be/,
+      );
+    }
   });
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The compile check itself: it must reject the faults it exists for, not pass on anything.
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -33,11 +32,8 @@ async function withChange(file, change) {
   return dir;
 }
 
+// The app as it is passes the same check in the step that runs these tests (`npm test`).
 describe.skipIf(!hasJdk)('checkJava', () => {
-  it('compiles the app as it is and runs its unit tests', async () => {
-    expect(await checkJava()).toMatch(/javac: \d+ app sources.*\n(.*\n)*\d+ passed, 0 failed/);
-  }, 60_000);
-
   it.each(
     /** @type {[string, string, (source: string) => string, RegExp][]} */ ([
       [

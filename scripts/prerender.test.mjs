@@ -1,4 +1,5 @@
-// Runs in jsdom, with the browser's globals:
+// @vitest-environment jsdom
+// Runs with the browser's globals:
 /* global window, document, history, DOMParser */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialRouteNames } from '../src/app/routes';

@@ -53,8 +53,9 @@ await step('assets', ensureAssets);
 await step('typecheck', tool('tsc', ['--noEmit']));
 await step('lint', tool('eslint', ['--max-warnings', '0', '.']));
 await step('format', tool('prettier', ['--check', '.']));
-await step('unit tests', tool('vitest', ['run']));
+await step('unit tests', tool('vitest', ['run', '--project', 'unit']));
 await step('android java', checkJavaStep);
+await step('android java check tests', tool('vitest', ['run', '--project', 'java']));
 
 /** @type {string} */
 let chromium = '';

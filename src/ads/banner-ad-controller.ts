@@ -6,13 +6,13 @@ export interface BannerAdControllerDeps {
   readonly developerLog: DeveloperLog;
   readonly unitId: string;
   readonly onImpression: () => void;
-  /** Asks the view to draw again; called when the ad has loaded. */
+  /** Asks the view to draw again; called when the ad has loaded or failed to load. */
   readonly redraw: () => void;
 }
 
 /**
  * The banner behind one banner view: loads once, never retries; a failed load is disposed of
- * and shows as a collapsed view at the view's next build.
+ * and the view collapses at once, leaving no empty banner-sized gap behind.
  */
 export class BannerAdController {
   #ad: BannerAd | undefined;
@@ -46,6 +46,7 @@ export class BannerAdController {
         this.#failed = true;
         ad.dispose();
         this.#ad = undefined;
+        redraw();
       },
       onAdImpression: () => {
         onImpression();

@@ -10,8 +10,8 @@ export interface BannerAdViewProps {
 }
 
 /**
- * One 320 × 50 banner. The view keeps the unit and callback it was first drawn with; after a
- * failed load it collapses to nothing at its next render.
+ * One 320 × 50 banner. The view keeps the unit and callback it was first drawn with; a failed
+ * load collapses it to nothing.
  */
 export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   const platform = usePlatform();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
@@ -5,7 +6,8 @@ import { CoreServicesContext } from '../core/context';
 import { testGallery, testWebsite } from '../test/config';
 import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
-import { testServices } from '../test/render-in-app';
+import { testCoreServices } from '../test/render-in-app';
+import { BannerManager } from './banner-manager';
 import { BannerSlot } from './banner-slot';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000001';
@@ -13,11 +15,12 @@ const UNIT = 'ca-app-pub-0000000000000000/0000000001';
 function setup(unitIds: readonly string[] = [UNIT], activity: ActivityConfig = testGallery()) {
   const platform = createFakePlatform();
   const developerLog = new DeveloperLog(() => {});
-  const services = testServices({ platform, developerLog });
-  services.bannerManager.units.push(...unitIds.map((unitId) => ({ unitId })));
+  const services = testCoreServices({ platform, developerLog });
+  const manager = new BannerManager();
+  manager.units.push(...unitIds.map((unitId) => ({ unitId })));
   const ui = (activity: ActivityConfig) => (
     <CoreServicesContext.Provider value={services}>
-      <BannerSlot activity={activity} manager={services.bannerManager} />
+      <BannerSlot activity={activity} manager={manager} />
     </CoreServicesContext.Provider>
   );
   const view = render(ui(activity));
@@ -67,15 +70,15 @@ describe('BannerSlot', () => {
     ]);
   });
 
-  it('collapses after a failed load at the next build, keeping the bar, without retrying', () => {
+  it('collapses at once after a failed load, keeping the bar, without retrying', () => {
     const { platform, view, ui, bar, adBox } = setup();
     const [banner] = platform.mobileAds.banners;
     act(() => banner!.listener.onAdFailedToLoad({ code: 3, message: 'no fill' }));
     expect(banner!.disposed).toBe(true);
-    expect(adBox()).toBeInTheDocument();
-    view.rerender(ui(testGallery()));
     expect(adBox()).toBeNull();
     expect(bar()).toBeInTheDocument();
+    view.rerender(ui(testGallery()));
+    expect(adBox()).toBeNull();
     expect(platform.mobileAds.banners).toHaveLength(1);
   });
 

@@ -9,9 +9,9 @@ import type { BannerManager } from './banner-manager';
 const TOP_LINE_THICKNESS = 0.5;
 
 /**
- * The bottom bar that carries an activity's banner: a thin black line on top (taking its own
- * height, as a border would), 16 above the banner and 8 below, clear of the system's safe area.
- * A zero-size box without banners.
+ * The bottom bar that carries an activity's banner: 16 above the banner and 8 below, clear of the
+ * system's safe area, so 74 high around a banner; the thin black line on top is drawn inside that
+ * height, so it moves nothing. A zero-size box without banners.
  */
 export function BannerSlot({
   activity,
@@ -34,7 +34,7 @@ export function BannerSlot({
         justifyContent: 'center',
         position: 'relative',
         '&::before': edgeHairline('top', TOP_LINE_THICKNESS, '#000'),
-        pt: `${16 + TOP_LINE_THICKNESS}px`,
+        pt: '16px',
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         pl: 'env(safe-area-inset-left, 0px)',
         pr: 'env(safe-area-inset-right, 0px)',

@@ -7,6 +7,7 @@ import {
   type SdkStatus,
 } from '../platform/fake/native-consent';
 import { ConsentFlow, GDPR_TEST_DEVICE_ID } from './consent-flow';
+import { settle } from '../test/settle';
 
 async function run(prepare: (consent: FakeConsent) => void = () => {}) {
   const consent = new FakeConsent();
@@ -14,7 +15,7 @@ async function run(prepare: (consent: FakeConsent) => void = () => {}) {
   const lines: string[] = [];
   await new ConsentFlow(consent, (text) => lines.push(text)).run();
   await vi.waitFor(() => expect(consent.calls.length).toBeGreaterThanOrEqual(2));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { consent, lines };
 }
 

@@ -3,8 +3,10 @@ import type { AppConfig } from '../core/config/records';
 import { testConfig } from '../test/config';
 import { log } from '../core/log';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { testServices } from '../test/render-in-app';
-import { ADS_INITIALIZE_TIMEOUT_MS, startAds } from './start-ads';
+import { testCoreServices } from '../test/render-in-app';
+import { BannerManager } from './banner-manager';
+import { InterstitialManager } from './interstitial-manager';
+import { ADS_INITIALIZE_TIMEOUT_MS, startAds, type AdsServices } from './start-ads';
 
 function setup(
   prepare: (platform: FakePlatform) => void = () => {},
@@ -12,10 +14,26 @@ function setup(
 ) {
   const platform = createFakePlatform();
   prepare(platform);
-  const services = testServices({ platform, config: testConfig(config) });
+  // The builder's client as the ads see it: its pings are counted, its switch is on.
+  const builder = {
+    pingsStarted: 0,
+    start() {
+      this.pingsStarted++;
+    },
+    reportInterstitialImpression: async () => {},
+    settings: { enabled: true },
+    remoteEnabled: true,
+  };
+  const core = testCoreServices({ platform, config: testConfig(config) });
+  const services = {
+    ...core,
+    interstitialManager: new InterstitialManager(core.config.interstitialIntervalMs, () => builder),
+    bannerManager: new BannerManager(),
+    builderService: builder,
+  } satisfies AdsServices;
   const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
   const lines = () => console.mock.calls.map((call) => call.join(' '));
-  return { platform, services, lines };
+  return { platform, services, builder, lines };
 }
 
 afterEach(() => {
@@ -24,7 +42,7 @@ afterEach(() => {
 
 describe('startAds', () => {
   it('pings, gathers consent, initialises the SDK, registers the interstitial manager and the banners', async () => {
-    const { platform, services, lines } = setup();
+    const { platform, services, builder, lines } = setup();
     await startAds(services);
     expect(services.hub.listeners).toEqual([services.interstitialManager]);
     expect(services.interstitialManager.minimumInterval).toBe(120000);
@@ -36,7 +54,7 @@ describe('startAds', () => {
     );
     expect(services.bannerManager.units).toEqual(services.config.bannerAdUnits);
     expect(platform.mobileAds.initializeCalls).toBe(1);
-    expect(platform.http.requests[0]?.url).toContain('/v3/ping/');
+    expect(builder.pingsStarted).toBe(1);
     await vi.waitFor(() => expect(lines()).toContain('GDPR dialog value is true'));
     expect(lines()).toEqual(expect.arrayContaining([':::Admob adapters:::', 'FakeAdapter::Ready']));
     expect(platform.consent.calls.slice(0, 2)).toEqual([
@@ -50,11 +68,11 @@ describe('startAds', () => {
     [20, true],
     [undefined, true],
   ])('with API level %s starts ads: %s', async (apiLevel, started) => {
-    const { platform, services } = setup((p) => {
+    const { platform, services, builder } = setup((p) => {
       p.deviceInfo.apiLevel = apiLevel;
     });
     await startAds(services);
-    expect(platform.http.requests).toHaveLength(1);
+    expect(builder.pingsStarted).toBe(1);
     expect(platform.consent.calls.length > 0).toBe(started);
     expect(platform.mobileAds.initializeCalls).toBe(started ? 1 : 0);
     expect(platform.mobileAds.interstitialLoads.length > 0).toBe(started);

@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 // The Favourites screen as the app wires it: its route, the hub's moves to it, its stored list.
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAds } from '../ads';
+import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { pageRoute } from '../core/navigation/navigator';
 import { toMuiTheme } from '../core/theme/mui-theme';
@@ -10,23 +12,29 @@ import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { TEST_DASHBOARD_PATH, testGallery } from '../test/config';
 import { testPhoto } from '../test/photos';
-import { AppProviders, testServices } from '../test/render-in-app';
+import { AppProviders, testAppServices } from '../test/render-app';
 import { connectSystemBars, createAppNavigator } from './app-root';
+import { stubResizeObserver } from '../test/resize-observer';
 
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+// The screens the routes load lazily, fetched before any test starts: under load, their first
+// import alone can outlast a wait for what the screen shows.
+beforeAll(async () => {
+  await Promise.all([loadFavouritesScreen(), loadGalleryScreen()]);
+});
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
+  // The screens fetch the viewer once the page is idle, which a test never needs to wait for.
+  vi.stubGlobal('requestIdleCallback', () => 0);
+  vi.stubGlobal('cancelIdleCallback', () => {});
   // jsdom lays nothing out: every element measures as a phone screen, so the grid builds rows.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(411);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(891);
 });
 
 afterEach(() => {
+  // Unmounted while the stand-ins are still there: the screens' clean-ups call them.
+  cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -34,7 +42,7 @@ afterEach(() => {
 /** One run of the app over `platform`, opened at `route`. */
 function run(platform: FakePlatform, route = '/favourites') {
   platform.systemNavigation.initialRoute = route;
-  const services = testServices({ platform });
+  const services = testAppServices({ platform });
   const navigator = createAppNavigator(services);
   render(
     <AppProviders services={services}>
@@ -54,7 +62,7 @@ const favouritesPage = async () => {
 describe('the Favourites screen', () => {
   it('shows the favourites of an earlier run newest first; one removed since is gone', async () => {
     const platform = createFakePlatform();
-    const earlier = testServices({ platform });
+    const earlier = testAppServices({ platform });
     await earlier.favourites.toggle(testPhoto(1));
     await earlier.favourites.toggle(testPhoto(3));
     await earlier.favourites.toggle(testPhoto(2));
@@ -83,7 +91,7 @@ describe('the Favourites screen', () => {
 
   it('is reached through the hub like a gallery: a loaded interstitial shows first', async () => {
     const platform = createFakePlatform();
-    const services = testServices({ platform });
+    const services = testAppServices({ platform });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await startAds(services);
     const ad = platform.mobileAds.completeInterstitialLoad();
@@ -103,7 +111,7 @@ describe('the Favourites screen', () => {
   it('backing out of its viewer passes the hub for it, in the gallery’s system-bar colours', async () => {
     const platform = createFakePlatform();
     platform.systemNavigation.initialRoute = '/favourites';
-    const services = testServices({ platform });
+    const services = testAppServices({ platform });
     const seen: string[] = [];
     services.hub.addListener({
       intercept: async (activity) => (seen.push(activity.path), false),

@@ -3,7 +3,7 @@ import { InterstitialUnit } from '../ads';
 import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
 import { testConfig, testDashboard } from '../test/config';
-import { testServices } from '../test/render-in-app';
+import { testAppServices } from '../test/render-app';
 import { PROMO_PREVIEW_KEY } from '../promo';
 import { PROMO_UPDATE_PERIOD_MS } from '../promo';
 
@@ -19,7 +19,7 @@ describe('cross-promotion and interstitials', () => {
   it('a promoted activity gets no interstitial on entry until an update drops it', async () => {
     const platform = createFakePlatform();
     const developerLog = new DeveloperLog(() => {});
-    const services = testServices({ platform, config: testConfig(), developerLog });
+    const services = testAppServices({ platform, config: testConfig(), developerLog });
     const manager = services.interstitialManager;
     const deps = {
       mobileAds: platform.mobileAds,

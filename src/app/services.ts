@@ -4,10 +4,10 @@ import type { ActivityConfig, AppConfig, PhotoGalleryActivity } from '../core/co
 import type { CoreServices } from '../core/context';
 import { findActivity } from '../core/config/lookup';
 import type { DeveloperLog } from '../core/log';
-import { NavigationHub } from '../core/navigation/navigation-hub';
+import { platformNavigationHub, type NavigationHub } from '../core/navigation/navigation-hub';
 import { favouritesActivity, FavouritesStore, galleryPhotos } from '../gallery';
 import type { Platform } from '../platform/platform';
-import { LocalPromoResponder, PromoRepository, PromoStore } from '../promo';
+import { appPromoStore, type PromoStore } from '../promo';
 import { RatePromptService } from '../rating';
 
 /** The app-wide objects, created once per process and handed to the app root. */
@@ -51,16 +51,7 @@ export class AppServices implements CoreServices {
 
   /** Created on first use. */
   get hub(): NavigationHub {
-    this.#hub ??= new NavigationHub({
-      logEvent: (name, parameters) => {
-        try {
-          this.platform.analytics.logEvent(name, parameters);
-        } catch {
-          // The event call's result is never observed.
-        }
-      },
-      captureException: (error, hint) => this.platform.crashReporting.captureException(error, hint),
-    });
+    this.#hub ??= platformNavigationHub(this.platform);
     return this.#hub;
   }
 
@@ -101,14 +92,10 @@ export class AppServices implements CoreServices {
 
   /** Created by the app root when it is first built; its ticker starts then. */
   get promoStore(): PromoStore {
-    this.#promoStore ??= new PromoStore({
-      repository: new PromoRepository({
-        settings: this.config,
-        http: new LocalPromoResponder(this.platform.preferences),
-        preferences: this.platform.preferences,
-        log: (message) => this.developerLog.write(message),
-      }),
-      ticker: this.platform.ticker,
+    this.#promoStore ??= appPromoStore({
+      settings: this.config,
+      platform: this.platform,
+      log: (message) => this.developerLog.write(message),
       setExcludedPaths: (paths) => {
         this.interstitialManager.excludedPaths = paths;
       },

@@ -5,6 +5,7 @@ import type { AppServices } from './services';
 import { DeveloperLog } from '../core/log';
 import { shippedActivity } from '../test/shipped-config';
 import { main } from './startup';
+import { settle } from '../test/settle';
 
 async function start(options: { startAds?: (services: AppServices) => Promise<void> } = {}) {
   const platform = createFakePlatform();
@@ -16,7 +17,7 @@ async function start(options: { startAds?: (services: AppServices) => Promise<vo
   const startAds = options.startAds ?? (async () => {});
   const services = await main({ platform, developerLog, attach, startAds });
   await vi.waitFor(() => expect(attach).toHaveBeenCalled());
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { platform, developerLog, services, attach, order };
 }
 

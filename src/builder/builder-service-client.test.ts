@@ -4,6 +4,7 @@ import type { HttpResponse } from '../platform/http';
 import { FakeAppLifecycle } from '../platform/fake/app-lifecycle';
 import { FakeHttp } from '../platform/fake';
 import { BuilderServiceClient, REPING_MS, REQUEST_TIMEOUT_MS } from './builder-service-client';
+import { settle } from '../test/settle';
 
 const NOW = 1766000000000;
 const SETTINGS: BuilderServiceSettings = {
@@ -43,11 +44,6 @@ function setup(settings: Partial<BuilderServiceSettings> = {}) {
       return `l=${query.get('l')} f=${query.get('f')}`;
     });
   return { http, answers, lifecycle, lines, interstitials, client, flags };
-}
-
-/** Lets the pending network answers and their handling run. */
-async function settle() {
-  await vi.advanceTimersByTimeAsync(0);
 }
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { projectConfig } from '../core/config/project-config';
-import { renderInApp } from '../test/render-in-app';
+import { NO_SLOTS, renderInApp } from '../test/render-in-app';
 import { shippedActivity } from '../test/shipped-config';
 import { DashboardScreen } from './dashboard-screen';
 import { resolveTiles } from './resolve-tiles';
@@ -10,7 +11,10 @@ import { resolveTiles } from './resolve-tiles';
 // The project's own dashboard: its tiles, pictures and link cards.
 const dashboard = shippedActivity('DashboardActivity');
 const show = () =>
-  renderInApp(() => <DashboardScreen activity={dashboard} />, { config: projectConfig() });
+  renderInApp(() => <DashboardScreen activity={dashboard} />, {
+    config: projectConfig(),
+    slots: { ...NO_SLOTS, banner: () => <div data-testid="banner-slot" /> },
+  });
 const tiles = () => within(screen.getByRole('list', { name: 'Tiles' }));
 
 describe('DashboardScreen', () => {

@@ -1,19 +1,14 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { css } from '../core/theme/colors';
 import { testTheme } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 import { useSnackBar, type SnackTone } from './gallery-snack-bar';
-
-// jsdom lays nothing out; the snack bar only needs the observer to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+import { stubResizeObserver } from '../test/resize-observer';
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
 });
 
 afterEach(() => {

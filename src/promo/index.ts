@@ -1,4 +1,3 @@
 export { LocalPromoResponder, PROMO_PREVIEW_KEY } from './local-promo-responder';
 export { PromoOverlay } from './promo-overlay';
-export { PromoRepository } from './promo-repository';
-export { PROMO_UPDATE_PERIOD_MS, PromoStore } from './promo-store';
+export { appPromoStore, PROMO_UPDATE_PERIOD_MS, PromoStore } from './promo-store';

@@ -3,7 +3,6 @@
 import type { Color } from '../core/config/records';
 import { parseColor } from './parse-color';
 
-export type PromoType = 'banner' | 'icon';
 export type IconLocation = 'left' | 'right';
 
 export interface PromoBanner {

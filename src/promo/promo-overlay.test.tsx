@@ -1,57 +1,68 @@
+// @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
-import { AppProviders, testServices } from '../test/render-in-app';
+import { TestProviders, testCoreServices } from '../test/render-in-app';
 import { PromoOverlay } from './promo-overlay';
+import { appPromoStore } from './promo-store';
 import { PROMO_PREVIEW_KEY, SAMPLE_ICON } from './local-promo-responder';
 import { parsePromoConfig, type PromoIcon } from './promo-config';
 import { PromoIconBadge } from './promo-icon-badge';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 
-/** The app's services with the sample banner previewed on `previewed`, after one update. */
+/** The app's promotion with the sample banner previewed on `previewed`, after one update. */
 async function renderOverlay(path: string, previewed: readonly string[] = [DASHBOARD]) {
   const platform = createFakePlatform();
   platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify(previewed));
-  const services = testServices({ platform });
-  await services.promoStore.update();
+  const services = testCoreServices({ platform });
+  const excluded: { paths?: readonly string[] } = {};
+  const promo = appPromoStore({
+    settings: services.config,
+    platform,
+    log: () => {},
+    setExcludedPaths: (paths) => {
+      excluded.paths = paths;
+    },
+  });
+  await promo.update();
   const navigator = new Navigator(() => undefined);
-  void navigator.push(pageRoute(() => <PromoOverlay path={path} promo={services.promoStore} />));
+  void navigator.push(pageRoute(() => <PromoOverlay path={path} promo={promo} />));
   render(
-    <AppProviders services={services}>
+    <TestProviders services={services}>
       <NavigatorView navigator={navigator} />
-    </AppProviders>,
+    </TestProviders>,
   );
-  return { services, navigator, platform };
+  return { promo, excluded, navigator, platform };
 }
 
 describe('PromoOverlay', () => {
   it('draws the banner on an activity the promotion names and exempts it from interstitials', async () => {
-    const { services } = await renderOverlay(DASHBOARD);
+    const { excluded } = await renderOverlay(DASHBOARD);
     const card = screen.getByRole('complementary', { name: 'Title' });
     expect(within(card).getByText('Some text')).toBeVisible();
     expect(within(card).getByRole('button', { name: 'Some button text' })).toBeVisible();
-    expect(services.interstitialManager.excludedPaths).toEqual([DASHBOARD]);
+    expect(excluded.paths).toEqual([DASHBOARD]);
   });
 
   it.each([
     ['another activity', '/about', [DASHBOARD]],
     ['the sample naming no activity', DASHBOARD, []],
   ])('draws nothing on %s', async (_name, path, previewed) => {
-    const { services } = await renderOverlay(path, previewed);
-    expect(services.promoStore.state.kind).toBe('PromoShown');
-    expect(services.interstitialManager.excludedPaths).toEqual(previewed);
+    const { promo, excluded } = await renderOverlay(path, previewed);
+    expect(promo.state.kind).toBe('PromoShown');
+    expect(excluded.paths).toEqual(previewed);
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
   });
 
   it('hides the banner with its close button', async () => {
-    const { services } = await renderOverlay(DASHBOARD);
+    const { promo } = await renderOverlay(DASHBOARD);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
-    expect(services.promoStore.state.kind).toBe('PromoHidden');
+    expect(promo.state.kind).toBe('PromoHidden');
   });
 
   it('hides the banner and opens its address in the web dialog', async () => {

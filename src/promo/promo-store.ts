@@ -1,7 +1,10 @@
 // Publishes the current promotion, refreshed at every tick of a background ticker.
 import { Store } from '../core/store/store';
+import type { Preferences } from '../platform/preferences';
 import type { Ticker } from '../platform/ticker';
+import { LocalPromoResponder } from './local-promo-responder';
 import type { PromoConfig } from './promo-config';
+import { PromoRepository, type PromoSettings } from './promo-repository';
 
 export const PROMO_UPDATE_PERIOD_MS = 300000;
 
@@ -50,4 +53,27 @@ export function promoFor(state: PromoState, path: string): PromoConfig | undefin
   return state.kind === 'PromoShown' && state.config.activityPaths.includes(path)
     ? state.config
     : undefined;
+}
+
+/**
+ * The app's promotion store: its requests are answered in-process by the sample responder, as
+ * this user of the configured project.
+ */
+export function appPromoStore(deps: {
+  readonly settings: PromoSettings;
+  readonly platform: { readonly preferences: Preferences; readonly ticker: Ticker };
+  readonly log: (message: string) => void;
+  readonly setExcludedPaths: (paths: readonly string[]) => void;
+}): PromoStore {
+  const { settings, platform, log, setExcludedPaths } = deps;
+  return new PromoStore({
+    repository: new PromoRepository({
+      settings,
+      http: new LocalPromoResponder(platform.preferences),
+      preferences: platform.preferences,
+      log,
+    }),
+    ticker: platform.ticker,
+    setExcludedPaths,
+  });
 }

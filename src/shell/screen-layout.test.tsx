@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -8,6 +9,7 @@ import * as rightToLeft from '../core/right-to-left';
 import { toolkitLocale, type ToolkitLocale } from '../core/toolkit-locale';
 import { AfterRenderCheckContext } from './after-render-check';
 import { ScreenLayout, type AppBarAction } from './screen-layout';
+import type { ScreenSlots } from './screen-slots';
 import { TEST_GALLERY_PATH, testAbout, testGallery, testWebsite } from '../test/config';
 import { renderInApp } from '../test/render-in-app';
 
@@ -17,6 +19,13 @@ const extra = (n: number, onSelect = () => {}): AppBarAction => ({
   icon: <MaterialIcon name="refresh" />,
   onSelect,
 });
+
+// What the app puts into the frame, as stand-ins: a banner, and one screen of its own.
+const slots: ScreenSlots = {
+  banner: () => <div data-testid="banner-slot" />,
+  overlay: () => null,
+  drawerActivities: [{ ...testGallery(), path: '/favourites', title: 'Favourites' }],
+};
 
 function show(
   activity: ActivityConfig,
@@ -28,7 +37,7 @@ function show(
         content
       </ScreenLayout>
     ),
-    { routeBelow: options.routeBelow, toolkit: options.toolkit },
+    { routeBelow: options.routeBelow, toolkit: options.toolkit, slots },
   );
 }
 
@@ -131,6 +140,30 @@ describe('ScreenLayout', () => {
     expect(within(screen.getByTestId('bottom-bar')).queryAllByTestId('banner-slot')).toHaveLength(
       slots,
     );
+  });
+
+  it('the Search action opens the bar, results replace the content, back closes the bar first', async () => {
+    const user = userEvent.setup();
+    const { navigator } = show(
+      { ...testGallery(), searchType: 'activityTags' },
+      { routeBelow: true },
+    );
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    // Pasted: one input, where typing would search once per letter.
+    await user.paste('gallery');
+    const results = within(screen.getByRole('region', { name: 'Search results' }));
+    // The search's matcher loads with the first search.
+    const found = await results.findAllByRole('button');
+    expect(found.map((button) => button.textContent)).toEqual([
+      'Lumvale wallpapers',
+      'Beautiful wallpapers',
+    ]);
+    expect(screen.getByText('content')).not.toBeVisible();
+
+    await act(() => navigator.back());
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    expect(screen.getByText('content')).toBeVisible();
   });
 
   it('runs the after-render check after every render', () => {

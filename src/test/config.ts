@@ -148,7 +148,6 @@ const tileLook = {
   cardColor: 0xffb5d5ea,
   columnSpan: 2,
   rowSpan: 1,
-  iconTheme: { size: 20, color: BLACK, opacity: 1 },
   margin: { left: 6, top: 5, right: 6, bottom: 5 },
   shape: { cornerRadius: 30, side: { color: WHITE, width: 2 } },
   labelColor: 0x00f1f7f5,

@@ -1,56 +1,67 @@
-// Renders a screen the way the app root does, over fakes, for component tests.
+// Renders a screen the way the app root does, over fakes, for component tests. It knows no
+// feature: the frame's slots are empty unless a test fills them, and a test that needs a
+// feature's context wraps the screen in it.
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { screenSlots } from '../app/app-root';
-import { AppServices } from '../app/services';
 import type { AppConfig } from '../core/config/records';
-import { CoreServicesContext } from '../core/context';
+import { CoreServicesContext, type CoreServices } from '../core/context';
 import { DeveloperLog } from '../core/log';
+import { platformNavigationHub } from '../core/navigation/navigation-hub';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { toMuiTheme } from '../core/theme/mui-theme';
 import type { ToolkitLocale } from '../core/toolkit-locale';
-import { FavouritesContext } from '../gallery';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { ScreenSlotsContext } from '../shell/screen-slots';
+import { ScreenSlotsContext, type ScreenSlots } from '../shell/screen-slots';
 import { testConfig } from './config';
 
-/** The app-wide objects over a fake platform and the test configuration, with a silent log. */
-export function testServices({
-  platform = createFakePlatform(),
-  config = testConfig(),
-  developerLog = new DeveloperLog(() => {}),
-}: {
+export interface TestCoreServices extends CoreServices {
+  readonly platform: FakePlatform;
+}
+
+export interface TestServicesOptions {
   readonly platform?: FakePlatform;
   readonly config?: AppConfig;
   readonly developerLog?: DeveloperLog;
-} = {}): AppServices {
-  return new AppServices(platform, config, developerLog);
 }
 
+/** What every screen reads, over a fake platform and the test configuration, with a silent log. */
+export function testCoreServices({
+  platform = createFakePlatform(),
+  config = testConfig(),
+  developerLog = new DeveloperLog(() => {}),
+}: TestServicesOptions = {}): TestCoreServices {
+  return { platform, config, developerLog, hub: platformNavigationHub(platform) };
+}
+
+/** Empty slots: no banner, no overlay, no screens of the app's own in the drawer. */
+export const NO_SLOTS: ScreenSlots = Object.freeze({
+  banner: () => null,
+  overlay: () => null,
+  drawerActivities: [],
+});
+
 /** The contexts the app root gives every screen. */
-export function AppProviders({
+export function TestProviders({
   services,
+  slots = NO_SLOTS,
   children,
 }: {
-  readonly services: AppServices;
+  readonly services: CoreServices;
+  readonly slots?: ScreenSlots;
   readonly children: ReactNode;
 }) {
   return (
     <CoreServicesContext.Provider value={services}>
-      <ScreenSlotsContext.Provider value={screenSlots(services)}>
-        <FavouritesContext.Provider value={services.favourites}>
-          {children}
-        </FavouritesContext.Provider>
-      </ScreenSlotsContext.Provider>
+      <ScreenSlotsContext.Provider value={slots}>{children}</ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>
   );
 }
 
 export interface TestApp {
   readonly platform: FakePlatform;
-  readonly services: AppServices;
+  readonly services: TestCoreServices;
   readonly navigator: Navigator;
 }
 
@@ -66,22 +77,26 @@ export function renderInApp(
     readonly platform?: FakePlatform;
     /** The user's language as the app root passes it on; English when absent. */
     readonly toolkit?: ToolkitLocale;
+    readonly slots?: ScreenSlots;
+    /** Contexts of the feature under test, around the navigator. */
+    readonly wrap?: (children: ReactNode) => ReactNode;
   } = {},
 ): TestApp {
-  const platform = options.platform ?? createFakePlatform();
-  const config = options.config ?? testConfig();
-  const services = testServices({ platform, config });
+  const services = testCoreServices({ platform: options.platform, config: options.config });
   const navigator = new Navigator((name) =>
     pageRoute(() => <div role="main" aria-label={`Route ${name}`} />, { name }),
   );
   if (options.routeBelow) void navigator.push(pageRoute(() => null));
   void navigator.push(pageRoute(screen));
-  render(
-    <AppProviders services={services}>
-      <ThemeProvider theme={toMuiTheme(config.theme, options.toolkit)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </AppProviders>,
+  const view = (
+    <ThemeProvider theme={toMuiTheme(services.config.theme, options.toolkit)}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
   );
-  return { platform, services, navigator };
+  render(
+    <TestProviders services={services} slots={options.slots}>
+      {options.wrap ? options.wrap(view) : view}
+    </TestProviders>,
+  );
+  return { platform: services.platform, services, navigator };
 }

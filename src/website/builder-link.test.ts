@@ -11,7 +11,7 @@ import { localPageAsset, openBuilderLink, parseBuilderLink } from './builder-lin
 
 const HELP = `downloaded_assets${TEST_WEBSITE_PATH}/help/index.html`;
 
-function setup({ mounted = true } = {}) {
+function setup({ left = new AbortController().signal } = {}) {
   const assets = new FakeAssetBundle();
   assets.files.set(HELP, new TextEncoder().encode('<h1>Help</h1>'));
   const moves: ActivityConfig[] = [];
@@ -23,7 +23,7 @@ function setup({ mounted = true } = {}) {
       moves.push(activity);
     }),
     pushWebsite: (activity: WebsiteActivity) => pushed.push(activity),
-    isMounted: () => mounted,
+    left,
   };
   const load = vi.spyOn(assets, 'load');
   return { deps, assets, moves, pushed, load };
@@ -111,7 +111,7 @@ describe('openBuilderLink', () => {
   });
 
   it('pushes nothing once the screen is gone', async () => {
-    const { deps, pushed } = setup({ mounted: false });
+    const { deps, pushed } = setup({ left: AbortSignal.abort() });
     await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/index.html`, deps);
     await openBuilderLink(`${link(TEST_WEBSITE_PATH)}/help/missing.html`, deps);
     expect(pushed).toEqual([]);

@@ -58,7 +58,8 @@ export interface BuilderLinkDeps {
   navigateTo(activity: ActivityConfig): Promise<void>;
   /** Pushes a website screen directly (no hub: no navigation event, no interstitial). */
   pushWebsite(activity: WebsiteActivity): void;
-  isMounted(): boolean;
+  /** Aborted when the screen that opened the link leaves. */
+  readonly left: AbortSignal;
 }
 
 /**
@@ -75,7 +76,7 @@ export async function openBuilderLink(url: string, deps: BuilderLinkDeps): Promi
     const asset = localPageAsset(route, remainder);
     const found = asset !== undefined && (await loadsAsText(deps.assets, asset));
     // The user may have left while the page was read; a screen then appearing is a surprise.
-    if (!deps.isMounted()) return;
+    if (deps.left.aborted) return;
     deps.pushWebsite(copyWebsite(activity, { url: found ? asset : WEBSITE_ERROR_PAGE }));
     return;
   }

@@ -1,22 +1,23 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
-import { AppProviders, testServices } from '../test/render-in-app';
+import { TestProviders, testCoreServices } from '../test/render-in-app';
 import { showWebDialog } from './web-dialog';
 
 const ADDRESS = 'https://promo.example/offer.html';
 
 function openDialog() {
   const platform = createFakePlatform();
-  const services = testServices({ platform });
+  const services = testCoreServices({ platform });
   const navigator = new Navigator(() => pageRoute(() => <p>Page below</p>));
   void navigator.open('/below');
   render(
-    <AppProviders services={services}>
+    <TestProviders services={services}>
       <NavigatorView navigator={navigator} />
-    </AppProviders>,
+    </TestProviders>,
   );
   let closed = false;
   act(() => {

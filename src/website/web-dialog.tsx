@@ -91,7 +91,7 @@ export function WebDialogView({ address, javaScriptHandlers, store }: WebDialogV
           void openExternalUrl(platform.urlLauncher, action.url)
         }
       />
-      {state.kind === 'WebDialogLoading' && (
+      {state.kind === 'WebViewLoading' && (
         <CircularProgress
           aria-label="Loading page"
           sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-20px', ml: '-20px' }}

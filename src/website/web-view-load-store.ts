@@ -1,20 +1,30 @@
 import { Store } from '../core/store/store';
 import type { WebViewController } from '../platform/web-view';
 
+export interface WebViewInitial {
+  readonly kind: 'WebViewInitial';
+}
+export interface WebViewLoading {
+  readonly kind: 'WebViewLoading';
+}
+export interface WebViewLoaded {
+  readonly kind: 'WebViewLoaded';
+}
+export type WebViewLoadState = WebViewInitial | WebViewLoading | WebViewLoaded;
+
+const initial: WebViewInitial = Object.freeze({ kind: 'WebViewInitial' });
+const loading: WebViewLoading = Object.freeze({ kind: 'WebViewLoading' });
+const loaded: WebViewLoaded = Object.freeze({ kind: 'WebViewLoaded' });
+
 /**
  * The loading state of one web view and its controller, which arrives when the view reports
  * that it was created. The website screen's and the web dialog's stores differ only in their
- * states and error page.
+ * error page and the website's pull to refresh.
  */
-export abstract class WebViewLoadStore<S> extends Store<S> {
+export abstract class WebViewLoadStore extends Store<WebViewLoadState> {
   webViewController: WebViewController | null = null;
 
-  protected constructor(
-    initial: S,
-    private readonly loading: S,
-    private readonly loaded: S,
-    private readonly errorPage: string,
-  ) {
+  protected constructor(private readonly errorPage: string) {
     super(initial);
   }
 
@@ -24,7 +34,7 @@ export abstract class WebViewLoadStore<S> extends Store<S> {
 
   onProgressChanged(progress: number): void {
     if (progress === 100) this.markLoaded();
-    else this.emit(this.loading);
+    else this.emit(loading);
   }
 
   /** A failed load: the local error page replaces it (and is told nothing about the failure). */
@@ -37,7 +47,7 @@ export abstract class WebViewLoadStore<S> extends Store<S> {
   }
 
   markLoaded(): void {
-    this.emit(this.loaded);
+    this.emit(loaded);
   }
 
   /** Does nothing before the web view exists. */

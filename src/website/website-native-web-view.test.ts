@@ -1,12 +1,14 @@
+// @vitest-environment jsdom
 // The website screen's page store, back guard and pull-to-refresh over Android's web view, with
 // a fake of the app's plugin that behaves as its Java does.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ASSETS, fakeWebViewPlugin, settle } from '../platform/fake/native-web-view';
+import { ASSETS, fakeWebViewPlugin } from '../platform/fake/native-web-view';
 import { NativeWebViewFactory } from '../platform/native/web-view';
 import type { WebViewParams } from '../platform/web-view';
 import { WebPageStore, WEBSITE_ERROR_PAGE } from './web-page-store';
 import { webViewOptions } from './web-view-options';
 import { historyAwareBack } from './website-back-guard';
+import { settle } from '../test/settle';
 
 const PRIVACY = 'https://lumvale.example/privacy-policy.html';
 
@@ -42,10 +44,10 @@ describe('the website page over the native web view', () => {
     const { store, params } = website();
     new NativeWebViewFactory(plugin).create(container().box, params);
     await settle();
-    expect(store.state.kind).toBe('WebPageLoading');
+    expect(store.state.kind).toBe('WebViewLoading');
     page.finish(1);
     await settle();
-    expect(store.state.kind).toBe('WebPageLoaded');
+    expect(store.state.kind).toBe('WebViewLoaded');
 
     page.follow(1, 'https://lumvale.example/terms.html');
     page.fail(1);
@@ -53,7 +55,7 @@ describe('the website page over the native web view', () => {
     expect(plugin.loadUrl).toHaveBeenCalledWith({ id: 1, assetPath: WEBSITE_ERROR_PAGE });
     page.finish(1);
     await settle();
-    expect(store.state.kind).toBe('WebPageLoaded');
+    expect(store.state.kind).toBe('WebViewLoaded');
     const controller = store.webViewController!;
     expect(await controller.getUrl()).toBe(`${ASSETS}/${WEBSITE_ERROR_PAGE}`);
 

@@ -17,7 +17,7 @@ import { WebViewHost } from './web-view-host';
 import { webViewOptions } from './web-view-options';
 import { historyAwareBack } from './website-back-guard';
 import { refreshAction } from './website-refresh-action';
-import { useMounted } from '../core/component-hooks';
+import { useUnmountSignal } from '../core/component-hooks';
 
 const WEBSITE_OPTIONS = webViewOptions('website');
 
@@ -30,7 +30,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const hub = useNavigationHub();
   const navigator = useNavigator();
   const route = useRoute();
-  const mounted = useMounted();
+  const left = useUnmountSignal();
 
   useEffect(() => route.addGuard(() => historyAwareBack(store.webViewController)), [route, store]);
 
@@ -47,14 +47,14 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           pushWebsite: (page) => {
             void navigator.push(pageRoute(() => <WebsiteScreen activity={page} />));
           },
-          isMounted: () => mounted.current,
+          left,
         }),
       openExternal: (url) => openExternalUrl(platform.urlLauncher, url),
       logDebug: log.debug,
     });
 
   const refresh = refreshAction(
-    state.kind === 'WebPageLoading',
+    state.kind === 'WebViewLoading',
     activity.theme ?? config.theme,
     () => void store.reload(),
   );

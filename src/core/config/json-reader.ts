@@ -104,16 +104,16 @@ export class JsonValue {
     return this.list((item) => item.text());
   }
 
-  /** An object whose fields are read by `read`; a field it does not ask for is an error. */
+  /**
+   * An object whose fields are read by `read`. Fields it does not ask for are ignored: the
+   * builder writes fields for features this runtime does not have.
+   */
   fields<T>(read: (fields: JsonFields) => T): T {
     const value = this.value;
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       return this.expected('an object');
     }
-    const fields = new JsonFields(this, value as Record<string, unknown>);
-    const result = read(fields);
-    fields.rejectUnread();
-    return result;
+    return read(new JsonFields(this, value as Record<string, unknown>));
   }
 
   /** An object used as a map from its keys to values read by `read`, in key order. */
@@ -129,10 +129,8 @@ export class JsonValue {
   }
 }
 
-/** The fields of one JSON object; remembers which were read. */
+/** The fields of one JSON object. */
 export class JsonFields {
-  private readonly read = new Set<string>();
-
   constructor(
     readonly at: JsonValue,
     private readonly object: Record<string, unknown>,
@@ -146,17 +144,7 @@ export class JsonFields {
   }
 
   optional(key: string): JsonValue | undefined {
-    this.read.add(key);
     if (!Object.hasOwn(this.object, key)) return undefined;
     return new JsonValue(this.object[key], this.at.source, this.at.child(key));
-  }
-
-  rejectUnread(): void {
-    const unknown = Object.keys(this.object).find((key) => !this.read.has(key));
-    if (unknown !== undefined) {
-      throw new ConfigurationError(
-        `${this.at.source}: ${this.at.child(unknown)} is not a known field`,
-      );
-    }
   }
 }

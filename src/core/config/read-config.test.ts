@@ -24,7 +24,6 @@ function tile(extra: Record<string, unknown>) {
     margin: { left: 6, top: 5, right: 6, bottom: 5 },
     shape: { cornerRadius: 30, side: { color: '0xFFFCFAFF', width: 2 } },
     titleStyle: textStyle,
-    iconTheme: { size: 20, color: '0xFF000000', opacity: 1 },
     ...extra,
   };
 }
@@ -188,12 +187,35 @@ describe('readAppConfig', () => {
     expect(withoutTheme.activities[1]?.config).not.toHaveProperty('theme');
   });
 
-  it('takes secrets and endpoints from the settings only', () => {
-    expect(() =>
-      read((f) => {
-        at(f.app, 'builderService').signingKey = 'in-json';
-      }),
-    ).toThrow('app.json: builderService.signingKey is not a known field');
+  it('reads a configuration as the builder writes it, ignoring the fields it does not use', () => {
+    const withExtras = read((f) => {
+      Object.assign(f.app, { appIcon: 'downloaded_assets/icon.png' });
+      Object.assign(at(f.app, 'activities', 0), { tileStyle: 'rounded', theme: { blur: 3 } });
+      Object.assign(at(f.app, 'activities', 0, 'theme'), { appBarColor: '0xFF0A0E0E' });
+      Object.assign(at(f.app, 'activities', 1, 'tiles', 'card'), {
+        iconTheme: { size: 20, color: '0xFF000000', opacity: 1 },
+      });
+      Object.assign(at(f.app, 'drawer', 'items', 1), { color: '0xFF000000' });
+      Object.assign(at(f.photos, '/gallery', 0), { width: 1080, height: 2400 });
+    });
+    expect(withExtras).toEqual(read());
+  });
+
+  it('takes secrets and endpoints from the settings only, whatever the JSON holds', () => {
+    const config = read((f) => {
+      Object.assign(at(f.app, 'builderService'), {
+        signingKey: 'in-json',
+        baseUrl: 'https://elsewhere.example',
+      });
+      Object.assign(at(f.app, 'crashReporting'), { dsn: 'https://in-json.example/1' });
+      Object.assign(f.app, { analyticsKeyAndroid: 'IN-JSON' });
+    });
+    expect(config.builderService).toMatchObject({
+      baseUrl: SETTINGS.builderBaseUrl,
+      signingKey: SETTINGS.builderSigningKey,
+    });
+    expect(config.crashReporting.dsn).toBe(SETTINGS.sentryDsn);
+    expect(config.analyticsKeyAndroid).toBe(SETTINGS.analyticsKeyAndroid);
   });
 
   it.each<[string, (f: Fixture) => void, string]>([
@@ -213,12 +235,20 @@ describe('readAppConfig', () => {
       'app.json: colorScheme.primary should be a colour written "0xAARRGGBB", found 4289473642',
     ],
     [
-      'a misspelt optional field',
+      'a misspelt field',
       (f) => {
         const card = at(f.app, 'activities', 1, 'tiles', 'card');
-        card.imgae = 'downloaded_assets/card.jpg';
+        card.rowSapn = card.rowSpan;
+        delete card.rowSpan;
       },
-      'app.json: activities[1].tiles.card.imgae is not a known field',
+      'app.json: activities[1].tiles.card.rowSpan is missing',
+    ],
+    [
+      'a field of the wrong type beside fields it does not use',
+      (f) => {
+        Object.assign(at(f.app, 'activities', 0), { tileStyle: 'rounded', columnCount: '2' });
+      },
+      'app.json: activities[0].columnCount should be a whole number of at least 1, found "2"',
     ],
     [
       'an unknown kind',

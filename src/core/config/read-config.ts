@@ -104,11 +104,6 @@ function tile(at: JsonValue, owner: ActivityConfig): DashboardTile {
       cardColor: f.required('cardColor').color(),
       columnSpan: f.required('columnSpan').wholeNumber(1),
       rowSpan: f.required('rowSpan').wholeNumber(1),
-      iconTheme: f.required('iconTheme').fields((icon) => ({
-        size: icon.required('size').number(0),
-        color: icon.required('color').color(),
-        opacity: icon.required('opacity').number(0, 1),
-      })),
       ...(image === undefined ? {} : { image }),
       margin: f.required('margin').fields((m) => ({
         left: m.required('left').number(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import photosJson from '../../config/photos.json';
 import { shippedActivity } from '../../test/shipped-config';
 import { valueEquals } from './equality';
 import { copyWebsite, ConfigurationError, findActivity, resolveLink, screenRecord } from './lookup';
@@ -23,7 +24,8 @@ describe('configuration records', () => {
 
   it("hold the project's galleries with their photos and tags", () => {
     const photos = gallery.photoSource.photos;
-    expect(photos).toHaveLength(185);
+    const listed = (photosJson as Record<string, { fileName: string }[]>)[gallery.path];
+    expect(photos.map((photo) => photo.fileName)).toEqual(listed?.map((photo) => photo.fileName));
     expect(photos).toContainEqual({
       image: `downloaded_assets${gallery.path}/file_1688750250993.jpg`,
       title: 'wallpapers (46)',
@@ -36,7 +38,7 @@ describe('configuration records', () => {
       'wallpapers (1)',
       'wallpapers (1)',
     ]);
-    expect(gallery.tags).toHaveLength(2 + 2 * 185);
+    expect(gallery.tags).toHaveLength(2 + 2 * photos.length);
   });
 });
 

@@ -34,12 +34,6 @@ export interface TileShape {
   readonly side: BorderLine;
 }
 
-export interface IconThemeConfig {
-  readonly size: number;
-  readonly color: Color;
-  readonly opacity: number;
-}
-
 /** An app-bar action: an icon button plus the matching overflow-menu entry. */
 export interface AppBarActionConfig {
   readonly id: string;
@@ -117,7 +111,6 @@ interface TileBase {
   readonly cardColor: Color;
   readonly columnSpan: number;
   readonly rowSpan: number;
-  readonly iconTheme: IconThemeConfig;
   readonly image?: string;
   readonly margin: Insets;
   readonly shape: TileShape;

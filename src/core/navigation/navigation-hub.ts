@@ -1,3 +1,4 @@
+import type { Platform } from '../../platform/platform';
 import type { ActivityConfig } from '../config/records';
 import type { Navigator, Route } from './navigator';
 
@@ -69,4 +70,20 @@ export class NavigationHub {
   pushRoute(activity: ActivityConfig, navigator: Navigator, route: Route): Promise<void> {
     return this.request(activity, () => navigator.push(route));
   }
+}
+
+/** The app's hub: its events go to the platform's analytics, its failures to crash reporting. */
+export function platformNavigationHub(
+  platform: Pick<Platform, 'analytics' | 'crashReporting'>,
+): NavigationHub {
+  return new NavigationHub({
+    logEvent: (name, parameters) => {
+      try {
+        platform.analytics.logEvent(name, parameters);
+      } catch {
+        // The event call's result is never observed.
+      }
+    },
+    captureException: (error, hint) => platform.crashReporting.captureException(error, hint),
+  });
 }

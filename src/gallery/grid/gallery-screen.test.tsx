@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoGalleryActivity } from '../../core/config/records';
@@ -10,16 +11,10 @@ import { GalleryStore } from './gallery-store';
 import type { Photos } from './gallery-state';
 import { GalleryBody, GalleryScreen } from './gallery-screen';
 import { testPhotos } from '../../test/photos';
-
-// jsdom lays nothing out; the grid only needs the observer to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+import { stubResizeObserver } from '../../test/resize-observer';
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import type { GalleryState, Photos } from './gallery-state';
 import { pageSizeFor } from './page-size';
 import type { PhotoSource } from './photo-repository';
 import { testPhotos } from '../../test/photos';
+import { settle } from '../../test/settle';
 
 const PHOTOS = testPhotos(3);
 const SCREEN = { width: 411, height: 891 };
@@ -248,7 +249,7 @@ describe('connectivity watch', () => {
     // "REFRESH" reloads before the second look-up answers.
     await store.refresh();
     answers[1]!();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(store.state.kind).toBe('GalleryLoaded');
     expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
   });

@@ -12,13 +12,13 @@ export interface GalleryTileProps {
   readonly photos: readonly PhotoItem[];
   readonly position: number;
   readonly imageUrl: string;
-  /** Opens the viewer; hands over the thumbnail so it can fly into the viewer. */
+  /** Opens the viewer; hands over the thumbnail so it can grow into the viewer's photo. */
   readonly onOpen: (position: number, thumbnail: HTMLElement | null) => void;
   /** The image loaded or failed. */
   readonly onSettled?: (position: number) => void;
 }
 
-/** One square thumbnail, tappable over its whole area; the image alone (`imageOnly`). */
+/** One square thumbnail, tappable over its whole area, showing the image alone. */
 export function GalleryTile({ photos, position, imageUrl, onOpen, onSettled }: GalleryTileProps) {
   const photo = photos[position];
   const [load, setLoad] = useState<LoadState>('loading');
@@ -27,7 +27,6 @@ export function GalleryTile({ photos, position, imageUrl, onOpen, onSettled }: G
   return (
     <ButtonBase
       aria-label={photo.title}
-      data-hero-tag={String(position)}
       onClick={() => onOpen(position, image.current)}
       sx={{
         position: 'relative',

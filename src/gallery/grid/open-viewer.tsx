@@ -3,12 +3,12 @@ import { useNavigationHub } from '../../core/context';
 import { log } from '../../core/log';
 import { pageRoute } from '../../core/navigation/navigator';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { flyHero } from '../hero-flight';
+import { openWithThumbnailTransition } from '../thumbnail-transition';
 import { loadPhotoViewer } from '../viewer/photo-viewer-loader';
 
 /**
  * Opens the viewer on a grid's photo through the hub, with the grid's activity as the move's
- * destination; the thumbnail flies into it.
+ * destination; the thumbnail grows into the viewer's photo.
  */
 export function useOpenViewer(
   activity: PhotoGalleryActivity,
@@ -16,7 +16,7 @@ export function useOpenViewer(
   const hub = useNavigationHub();
   const navigator = useNavigator();
   return (photos, position, thumbnail) => {
-    flyHero(thumbnail, String(position), async (flight) => {
+    openWithThumbnailTransition(thumbnail, String(position), async (transition) => {
       const viewer = await loadPhotoViewer().catch((error: unknown) => {
         log.debug(`Could not load the photo viewer: ${String(error)}`);
         return undefined;
@@ -28,7 +28,7 @@ export function useOpenViewer(
           photos={photos}
           startPosition={position}
           activity={activity}
-          hero={flight}
+          transition={transition}
         />
       ));
       await hub.pushRoute(activity, navigator, route);

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { PullGesture } from './pull-gesture';
 import { REFRESH_DISPLACEMENT, RefreshIndicator } from '../../shell/refresh-indicator';
-import { useMounted } from '../../core/component-hooks';
 
 /**
  * Material pull-to-refresh over a scrolling child: a downward pull at the top brings in the
@@ -20,7 +19,6 @@ export function PullToRefresh({
   const [gesture] = useState(() => new PullGesture(REFRESH_DISPLACEMENT));
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMounted();
 
   const y = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
   const onTouchStart = (event: TouchEvent) => {
@@ -36,9 +34,7 @@ export function PullToRefresh({
     setOffset(0);
     if (!start) return;
     setRefreshing(true);
-    void onRefresh().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    void onRefresh().finally(() => setRefreshing(false));
   };
 
   return (

@@ -1,15 +1,21 @@
+// @vitest-environment jsdom
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoItem } from '../../core/config/records';
 import { StoragePermissionRefused } from '../../platform/pictures';
+import { testConfig } from '../../test/config';
 import { testPhoto } from '../../test/photos';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { renderInApp } from '../../test/render-in-app';
+import { FavouritesContext } from '../favourites/favourites-context';
+import { galleryPhotos } from '../favourites/favourites-activity';
+import { FavouritesStore } from '../favourites/favourites-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import { usePhotoActions } from './photo-actions';
 import { SAVED_TO_PICTURES, STORAGE_REFUSED } from './photo-export-store';
 import { ViewerAppBar } from './viewer-app-bar';
+import { stubResizeObserver } from '../../test/resize-observer';
 
 /** The viewer's app bar with its actions on one photo, and the viewer's snack bar. */
 function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
@@ -17,7 +23,7 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
   const actions = usePhotoActions(photo, snackBar.show);
   return (
     <>
-      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} pageActions={actions} />
+      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
       {snackBar.element}
     </>
   );
@@ -25,15 +31,8 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
 
 const photo = testPhoto(2);
 
-// jsdom lays nothing out; the snack bar only needs the observer to exist.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
 });
 
 afterEach(() => {
@@ -43,7 +42,14 @@ afterEach(() => {
 function show(prepare: (platform: FakePlatform) => void = () => {}) {
   const platform = createFakePlatform();
   prepare(platform);
-  return renderInApp(() => <ViewerBar photo={photo} />, { platform });
+  const favourites = new FavouritesStore(platform.preferences, galleryPhotos(testConfig()));
+  const app = renderInApp(() => <ViewerBar photo={photo} />, {
+    platform,
+    wrap: (children) => (
+      <FavouritesContext.Provider value={favourites}>{children}</FavouritesContext.Provider>
+    ),
+  });
+  return { ...app, favourites };
 }
 
 const bar = () => screen.getByTestId('app-bar');
@@ -54,24 +60,24 @@ const labels = () =>
 
 describe('the viewer’s app-bar actions', () => {
   it('the heart adds the photo to the favourites, filled, then removes it, each confirmed', async () => {
-    const { services } = show();
+    const { favourites } = show();
     const heart = await screen.findByRole('button', { name: 'Add to favourites' });
     expect(within(heart).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
     await userEvent.click(heart);
     const filled = await screen.findByRole('button', { name: 'Remove from favourites' });
     expect(within(filled).getByTestId('FavoriteIcon')).toBeInTheDocument();
     expect(await screen.findByText('Added to favourites')).toBeVisible();
-    expect(services.favourites.isFavourite(photo)).toBe(true);
+    expect(favourites.isFavourite(photo)).toBe(true);
 
     await userEvent.click(filled);
     expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeVisible();
     expect(await screen.findByText('Removed from favourites')).toBeVisible();
-    expect(services.favourites.isFavourite(photo)).toBe(false);
+    expect(favourites.isFavourite(photo)).toBe(false);
   });
 
   it('follows the app-wide favourites: a photo marked elsewhere shows filled', async () => {
-    const { services } = show();
-    await act(() => services.favourites.toggle(photo));
+    const { favourites } = show();
+    await act(() => favourites.toggle(photo));
     expect(labels()).toContain('Remove from favourites');
   });
 

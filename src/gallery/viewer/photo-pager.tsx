@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import type { Color, PhotoItem } from '../../core/config/records';
 import { css } from '../../core/theme/colors';
 import { textColorOn } from '../../core/theme/contrast';
-import type { HeroFlight } from '../hero-flight';
+import type { ThumbnailTransition } from '../thumbnail-transition';
 import { knownImageSize, rememberImageSize } from '../image-sizes';
 import { nearestPage } from './pager-position';
 import {
@@ -33,7 +33,8 @@ export interface PhotoPagerProps {
   readonly onTap: () => void;
   /** The page nearest the middle of the screen changed. */
   readonly onPageChange: (position: number) => void;
-  readonly hero?: HeroFlight;
+  /** The thumbnail's transition to the first photo shown, when the grid started one. */
+  readonly transition?: ThumbnailTransition;
 }
 
 type Point = { readonly x: number; readonly y: number };
@@ -56,7 +57,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     const element = container.current;
     if (!element) return;
     // The photo list and start position of a viewer never change while it is mounted.
-    const { photos, startPosition, urlOf, scale, hero } = latest.current;
+    const { photos, startPosition, urlOf, scale, transition } = latest.current;
     const viewport = () => ({ x: element.clientWidth, y: element.clientHeight });
     const toggleControls = () => latest.current.onTap();
 
@@ -157,9 +158,9 @@ export function PhotoPager(props: PhotoPagerProps) {
     });
 
     const first = pswp.currSlide?.content.element;
-    if (hero && first instanceof HTMLImageElement) {
-      const land = () => hero.land(first);
-      void first.decode().then(land, land);
+    if (transition && first instanceof HTMLImageElement) {
+      const setTarget = () => transition.setTarget(first);
+      void first.decode().then(setTarget, setTarget);
     }
 
     const resize = new ResizeObserver(() => pswp.updateSize(true));

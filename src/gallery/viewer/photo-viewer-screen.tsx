@@ -10,7 +10,7 @@ import { CropController } from '../wallpaper/crop-controller';
 import { CropView } from '../wallpaper/crop-view';
 import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
-import type { HeroFlight } from '../hero-flight';
+import type { ThumbnailTransition } from '../thumbnail-transition';
 import { usePhotoActions } from './photo-actions';
 import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
@@ -25,7 +25,7 @@ import { WallpaperImageStore, type CroppedFile } from '../wallpaper/wallpaper-im
 import type { WallpaperLocation } from '../wallpaper/wallpaper-location';
 import { WallpaperLocationDialog } from '../wallpaper/wallpaper-location-dialog';
 import { WallpaperSetStore } from '../wallpaper/wallpaper-set-store';
-import { useMounted } from '../../core/component-hooks';
+import { useUnmountSignal } from '../../core/component-hooks';
 
 export const WALLPAPER_SNACK_MS = 4000;
 
@@ -33,7 +33,7 @@ export interface PhotoViewerScreenProps {
   readonly photos: readonly PhotoItem[];
   readonly startPosition: number;
   readonly activity: PhotoGalleryActivity;
-  readonly hero?: HeroFlight;
+  readonly transition?: ThumbnailTransition;
 }
 
 /** The photos of a gallery full screen: swipe, zoom, share, and set as wallpaper. */
@@ -41,14 +41,14 @@ export function PhotoViewerScreen({
   photos,
   startPosition,
   activity,
-  hero,
+  transition,
 }: PhotoViewerScreenProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const config = useAppConfig();
   const route = useRoute();
   const screen = useScreenSize();
-  const mounted = useMounted();
+  const left = useUnmountSignal();
   const snackBar = useSnackBar();
   const slots = useScreenSlots();
   const [position, setPosition] = useState(startPosition);
@@ -103,13 +103,13 @@ export function PhotoViewerScreen({
     const location = await navigator.push(
       dialogRoute<WallpaperLocation>(() => <WallpaperLocationDialog highlighted={highlighted} />),
     );
-    if (!mounted.current || location === undefined) return;
+    if (left.aborted || location === undefined) return;
     void setStore.setWallpaper(file, location);
   };
 
   useStoreListener(imageStore, (state) => {
     if (state.kind === 'WallpaperImageCropped') void chooseLocation(state.file);
-    if (state.kind === 'WallpaperImageFailure' && mounted.current) {
+    if (state.kind === 'WallpaperImageFailure') {
       snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
     }
   });
@@ -127,7 +127,7 @@ export function PhotoViewerScreen({
     const dialog = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
     void shareWithDialog(navigator, dialog, async () => {
       const photo = photos[position] ?? photos[0];
-      if (photo) await sharePhoto(photo, platform, () => mounted.current);
+      if (photo) await sharePhoto(photo, platform, left);
     });
   };
 
@@ -182,7 +182,7 @@ export function PhotoViewerScreen({
           background={controlsVisible ? config.theme.colorScheme.background : BLACK}
           onTap={() => setControlsVisible((visible) => !visible)}
           onPageChange={setPosition}
-          hero={hero}
+          transition={transition}
         />
         {controlsVisible && (
           <ViewerAppBar
@@ -190,7 +190,7 @@ export function PhotoViewerScreen({
             leading="back"
             title={photo?.title ?? ''}
             onLeading={() => void navigator.back()}
-            pageActions={actions}
+            actions={actions}
           />
         )}
         {controlsVisible && (

@@ -40,7 +40,7 @@ describe('mimeTypeFor', () => {
 describe('sharePhoto', () => {
   it('hands over the asset as "file_1688750250993.jpg" in the temporary directory', async () => {
     const { deps, share, temporaryFiles } = setUp();
-    await sharePhoto(PHOTO, deps, () => true);
+    await sharePhoto(PHOTO, deps, new AbortController().signal);
     expect(share.calls).toEqual([
       { paths: ['/tmp/file_1688750250993.jpg'], mimeTypes: ['image/jpeg'] },
     ]);
@@ -49,7 +49,7 @@ describe('sharePhoto', () => {
 
   it('writes and shares nothing when the viewer left before the asset was read', async () => {
     const { deps, share, temporaryFiles } = setUp();
-    await sharePhoto(PHOTO, deps, () => false);
+    await sharePhoto(PHOTO, deps, AbortSignal.abort());
     expect(share.calls).toEqual([]);
     expect(temporaryFiles.files.size).toBe(0);
   });
@@ -60,7 +60,7 @@ describe('sharePhoto', () => {
     if (step === 'read') assets.files.clear();
     if (step === 'write') temporaryFiles.failure = failure;
     if (step === 'share') share.failure = failure;
-    await expect(sharePhoto(PHOTO, deps, () => true)).resolves.toBeUndefined();
+    await expect(sharePhoto(PHOTO, deps, new AbortController().signal)).resolves.toBeUndefined();
     expect(printed).toHaveLength(1);
   });
 });

@@ -20,12 +20,13 @@ export interface SharePhotoDeps {
 export async function sharePhoto(
   photo: PhotoItem,
   deps: SharePhotoDeps,
-  isShown: () => boolean,
+  /** Aborted when the viewer leaves: nothing is written or shared after that. */
+  left: AbortSignal,
 ): Promise<void> {
   try {
     const name = baseName(photo.image);
     const bytes = await deps.assets.load(photo.image);
-    if (!isShown()) return;
+    if (left.aborted) return;
     const path = await deps.temporaryFiles.write(name, bytes);
     await deps.share.shareFiles([path], [mimeTypeFor(name)]);
   } catch (error) {

@@ -1,6 +1,5 @@
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
 import { MaterialIcon } from '../../core/icons/material-icon';
 import { useToolkitLabels } from '../../core/theme/theme-scope';
@@ -21,19 +20,16 @@ export function ViewerAppBar({
   leading,
   title,
   onLeading,
-  pageActions = [],
+  actions = [],
   overlay = false,
-  actions,
 }: {
   readonly leading: 'back' | 'close';
   readonly title: string;
   readonly onLeading: () => void;
   /** The page's actions after the title: icon buttons, past three an overflow menu. */
-  readonly pageActions?: readonly AppBarAction[];
+  readonly actions?: readonly AppBarAction[];
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
-  /** Drawn at the end of the bar, after the title. */
-  readonly actions?: ReactNode;
 }) {
   const { theme } = useAppConfig();
   const shadows = useTheme().shadows;
@@ -67,12 +63,7 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
-      <AppBarActions actions={pageActions} theme={style.actionsIconTheme} />
-      {actions && (
-        <Box sx={{ display: 'flex', color: iconColor(style.iconTheme) ?? 'inherit' }}>
-          {actions}
-        </Box>
-      )}
+      <AppBarActions actions={actions} theme={style.actionsIconTheme} />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Box, Fab } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
@@ -65,6 +66,7 @@ export function CropView({
   const slots = useScreenSlots();
   const cropper = useRef<CropperRef>(null);
   const { shown } = useStore(preview);
+  const rtl = useTheme().direction === 'rtl';
 
   useEffect(() => preview.reset(), [preview]);
 
@@ -90,12 +92,8 @@ export function CropView({
         bgcolor: 'background.default',
       }}
     >
-      <ViewerAppBar
-        leading="close"
-        title={photo?.title ?? ''}
-        onLeading={onClose}
-        actions={<PreviewToggle store={preview} />}
-      />
+      <ViewerAppBar leading="close" title={photo?.title ?? ''} onLeading={onClose} />
+      <PreviewToggle store={preview} />
       <Box
         sx={{
           position: 'relative',
@@ -119,7 +117,8 @@ export function CropView({
             stencilProps={
               {
                 aspectRatio: cropAspectRatio(screen),
-                handlers: { eastSouth: true },
+                // The corner under the thumb: bottom-right, bottom-left in a mirrored layout.
+                handlers: rtl ? { westSouth: true } : { eastSouth: true },
                 handlerComponent: CropHandle,
                 lines: {},
                 grid: false,

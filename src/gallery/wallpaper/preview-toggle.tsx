@@ -1,7 +1,7 @@
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
-import { ToggleButton, ToggleButtonGroup, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { useId, type ReactNode } from 'react';
 import { useStore } from '../../core/store/hooks';
 import type { PreviewTarget, WallpaperPreviewStore } from './preview-store';
 
@@ -11,39 +11,43 @@ const TARGETS: readonly { target: PreviewTarget; label: string; icon: ReactNode 
 ];
 
 /**
- * The crop view's "Preview" buttons in its app bar: each shows its screen's mock, pressed again
- * hides it. One tab stop; the arrow keys move between the two.
+ * The crop view's "Preview" row under its app bar: each button shows its screen's mock, pressed
+ * again hides it, so each is a toggle (aria-pressed) rather than a radio. One tab stop; the
+ * arrow keys move between the two.
  */
 export function PreviewToggle({ store }: { readonly store: WallpaperPreviewStore }) {
   const { shown } = useStore(store);
+  const labelId = useId();
   return (
-    <ToggleButtonGroup
-      aria-label="Preview"
-      exclusive
-      value={shown ?? null}
+    <Box
       sx={{
-        gap: 0.5,
-        paddingInlineEnd: '4px',
-        '&& .MuiToggleButtonGroup-grouped': {
-          width: 48,
-          height: 48,
-          m: 0,
-          border: 0,
-          borderRadius: '50%',
-          color: 'inherit',
-        },
-        '&& .MuiToggleButtonGroup-grouped.Mui-selected': {
-          bgcolor: 'color-mix(in srgb, currentColor 24%, transparent)',
-        },
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 0.5,
+        bgcolor: 'background.default',
       }}
     >
-      {TARGETS.map(({ target, label, icon }) => (
-        <Tooltip key={target} title={`Preview: ${label}`}>
-          <ToggleButton value={target} aria-label={label} onClick={() => store.toggle(target)}>
+      <Typography id={labelId} variant="body2" component="span">
+        Preview
+      </Typography>
+      <ToggleButtonGroup
+        aria-labelledby={labelId}
+        exclusive
+        size="small"
+        value={shown ?? null}
+        sx={{ '& .MuiToggleButton-root': { minHeight: 48, gap: 1, textTransform: 'none' } }}
+      >
+        {TARGETS.map(({ target, label, icon }) => (
+          <ToggleButton key={target} value={target} onClick={() => store.toggle(target)}>
             {icon}
+            {label}
           </ToggleButton>
-        </Tooltip>
-      ))}
-    </ToggleButtonGroup>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
   );
 }

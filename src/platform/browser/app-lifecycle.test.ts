@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../app-lifecycle';
 import { BrowserAppLifecycle } from './app-lifecycle';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TICKER_RUNNING_MESSAGE } from '../ticker';
 import { WorkerTicker, type WorkerFactory } from './ticker';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PullToRefresh } from '../web-view';
 import { navigationText, watchPage, type PageHooks, type PageNavigation } from './web-view-page';

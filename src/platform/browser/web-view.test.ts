@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type {
   JavaScriptHandler,
@@ -13,6 +14,7 @@ import {
   handlerCall,
   type Probe,
 } from './web-view';
+import { settle } from '../../test/settle';
 
 const assets = { url: (path: string) => `/${path}` };
 
@@ -49,7 +51,6 @@ function open(initialUrl: string, probe: Probe, extra: Partial<WebViewParams> = 
 }
 
 const ok: Probe = async () => new Response('<p>ok</p>', { status: 200 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   document.body.replaceChildren();

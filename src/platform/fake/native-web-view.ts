@@ -141,8 +141,3 @@ export function fakeWebViewPlugin() {
   };
   return { plugin, page };
 }
-
-/** Lets plugin calls and the callbacks after them run. */
-export async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

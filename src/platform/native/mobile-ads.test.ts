@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The AdMob plugin's single banner view and single interstitial, against a faked plugin.
 import { CapacitorException } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -5,6 +6,7 @@ import { STANDARD_BANNER, type FullScreenCallbacks, type InterstitialAd } from '
 import { NativeMobileAds, type AdMobCalls } from './mobile-ads';
 import { PLUGIN_CALL_TIMEOUT_MS } from './plugin-call';
 import { SdkScreens } from './sdk-screens';
+import { settle } from '../../test/settle';
 
 type Listener = (data: unknown) => void;
 
@@ -132,11 +134,6 @@ function fakeAdMob(options: { leftoverView?: boolean } = {}) {
     emit,
   };
   return { plugin, ads: new NativeMobileAds(plugin as unknown as AdMobCalls, new SdkScreens()) };
-}
-
-/** Lets queued plugin calls and DOM observers run. */
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function bannerListener() {

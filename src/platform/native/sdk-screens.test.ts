@@ -10,6 +10,7 @@ import { NativeConsent } from './consent';
 import { NativeMobileAds, type AdMobCalls } from './mobile-ads';
 import { SdkScreens } from './sdk-screens';
 import { NativeSystemNavigation } from './system-navigation';
+import { settle } from '../../test/settle';
 
 type Front = 'main' | 'adActivity' | 'gdprDialog';
 type Listener = (data: unknown) => void;
@@ -76,10 +77,6 @@ class FakeDevice {
       this.#emit('backButton', { canGoBack: false });
     }
   }
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function android() {

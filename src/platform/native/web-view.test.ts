@@ -1,10 +1,12 @@
+// @vitest-environment jsdom
 // The native web view against a fake of the app's plugin that behaves as its Java does
 // (../fake/native-web-view.ts).
 import { CapacitorException } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ASSETS, fakeWebViewPlugin, settle } from '../fake/native-web-view';
+import { ASSETS, fakeWebViewPlugin } from '../fake/native-web-view';
 import type { PullToRefresh, WebViewController, WebViewOptions, WebViewParams } from '../web-view';
 import { NativeWebViewFactory } from './web-view';
+import { settle } from '../../test/settle';
 
 function container(rect = { left: 0, top: 56, width: 360, height: 584 }) {
   const page = document.body.appendChild(document.createElement('div'));

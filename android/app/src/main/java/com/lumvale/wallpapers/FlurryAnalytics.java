@@ -7,9 +7,9 @@ import java.util.Map;
 
 /**
  * The usage-analytics SDK. It starts with the application (it counts sessions from the first
- * activity on, so a start from the web side would miss the first), with the key and settings the
- * app's configuration gives, kept as string resources; the web side's set-up calls then find it
- * running and only say so where they ask for something else.
+ * activity on, so a start from the web side would miss the first), with the key, user id and
+ * version name that a sync writes as string resources from the app's settings; the web side's
+ * set-up calls then find it running and only say so where they ask for something else.
  */
 final class FlurryAnalytics {
     private static final String TAG = "FlurryAnalytics";

@@ -1,32 +1,32 @@
-// The thumbnail flying into the viewer, with the View Transitions API where the browser has it
-// (nothing where it does not, or when the user asks for reduced motion).
+// The thumbnail growing into the viewer's photo, a view transition where the browser has the
+// View Transitions API (none where it does not, or when the user asks for reduced motion).
 
-/** The viewer waits this long at most for its photo before the flight starts anyway. */
-const LANDING_TIMEOUT_MS = 400;
+/** The viewer waits this long at most for its photo before the transition starts anyway. */
+const TARGET_TIMEOUT_MS = 400;
 
-/** One flight: the viewer lands it on its photo element once that is laid out. */
-export class HeroFlight {
+/** One transition: the viewer gives it its photo element once that is laid out. */
+export class ThumbnailTransition {
   #open = true;
   #target: HTMLElement | undefined;
-  #landed!: () => void;
-  readonly landed = new Promise<void>((resolve) => {
-    this.#landed = resolve;
+  #targetSet!: () => void;
+  readonly targetSet = new Promise<void>((resolve) => {
+    this.#targetSet = resolve;
   });
 
   constructor(readonly name: string) {}
 
-  land(element: HTMLElement): void {
+  setTarget(element: HTMLElement): void {
     if (!this.#open) return;
     element.style.viewTransitionName = this.name;
     this.#target = element;
-    this.#landed();
+    this.#targetSet();
   }
 
-  /** After the transition the names go, so a later flight can use them again. */
+  /** After the transition the names go, so a later one can use them again. */
   end(): void {
     this.#open = false;
     if (this.#target) this.#target.style.viewTransitionName = '';
-    this.#landed();
+    this.#targetSet();
   }
 }
 
@@ -36,12 +36,12 @@ function delay(ms: number): Promise<void> {
 
 /**
  * Runs `push` (which answers whether the viewer was pushed) inside a view transition whose
- * shared element goes from `source` to what the viewer lands the flight on.
+ * shared element goes from the thumbnail `source` to the viewer's photo.
  */
-export function flyHero(
+export function openWithThumbnailTransition(
   source: HTMLElement | null,
-  tag: string,
-  push: (flight: HeroFlight | undefined) => Promise<boolean>,
+  key: string,
+  push: (transition: ThumbnailTransition | undefined) => Promise<boolean>,
 ): void {
   const doc = source?.ownerDocument;
   // Not every web view (nor jsdom) has matchMedia.
@@ -51,13 +51,13 @@ export function flyHero(
     void push(undefined);
     return;
   }
-  const flight = new HeroFlight(`gallery-hero-${tag}`);
-  source.style.viewTransitionName = flight.name;
+  const shared = new ThumbnailTransition(`gallery-thumbnail-${key}`);
+  source.style.viewTransitionName = shared.name;
   const transition = doc.startViewTransition(async () => {
     source.style.viewTransitionName = '';
-    if (await push(flight)) await Promise.race([flight.landed, delay(LANDING_TIMEOUT_MS)]);
+    if (await push(shared)) await Promise.race([shared.targetSet, delay(TARGET_TIMEOUT_MS)]);
   });
   // A skipped transition (hidden tab, a second one) still runs the push; nothing to report.
   transition.ready.catch(() => {});
-  void transition.finished.finally(() => flight.end());
+  void transition.finished.finally(() => shared.end());
 }
