@@ -13,6 +13,9 @@ export const FRAME_ATTRIBUTE = 'data-first-frame';
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 /** Sent on the document by the app once its React tree has taken the frame over. */
 export const TOOK_OVER_EVENT = 'lumvale:app-took-over';
+/** Set on <html> when a tap on the frame is first held; the event is sent on the document. */
+export const TAP_HELD_ATTRIBUTE = 'data-tap-held';
+export const TAP_HELD_EVENT = 'lumvale:tap-held';
 
 /**
  * @typedef {object} FrameFacts
@@ -21,6 +24,8 @@ export const TOOK_OVER_EVENT = 'lumvale:app-took-over';
  * @property {readonly string[]} rightToLeft first languages that lay the page out right to left
  * @property {string} frameAttribute
  * @property {string} tookOverEvent
+ * @property {string} tapHeldAttribute
+ * @property {string} tapHeldEvent
  */
 
 /**
@@ -49,6 +54,11 @@ export function firstFrameScript(facts) {
   const hold = (/** @type {Event} */ event) => {
     const root = document.getElementById('root');
     if (!root || !(event.target instanceof Node) || !root.contains(event.target)) return;
+    if (!tapped) {
+      // The app loads what the tap will need as soon as it hears of it (a gallery's code).
+      html.setAttribute(facts.tapHeldAttribute, '');
+      document.dispatchEvent(new Event(facts.tapHeldEvent));
+    }
     tapped = event.target;
     event.preventDefault();
     event.stopPropagation();
@@ -84,6 +94,8 @@ export function withPrerenderedFrame(html, frame, base) {
     rightToLeft: frame.rightToLeftLanguages,
     frameAttribute: FRAME_ATTRIBUTE,
     tookOverEvent: TOOK_OVER_EVENT,
+    tapHeldAttribute: TAP_HELD_ATTRIBUTE,
+    tapHeldEvent: TAP_HELD_EVENT,
   };
   const script = `<script>(${firstFrameScript.toString()})(${JSON.stringify(facts)});</script>`;
   const styles = frame.styles

@@ -11,6 +11,8 @@ import { renderFirstFrame } from '../src/prerender';
 import {
   FRAME_ATTRIBUTE,
   PRERENDERED_ATTRIBUTE,
+  TAP_HELD_ATTRIBUTE,
+  TAP_HELD_EVENT,
   TOOK_OVER_EVENT,
   firstFrameScript,
   withPrerenderedFrame,
@@ -23,6 +25,8 @@ const facts = {
   rightToLeft: frame.rightToLeftLanguages,
   frameAttribute: FRAME_ATTRIBUTE,
   tookOverEvent: TOOK_OVER_EVENT,
+  tapHeldAttribute: TAP_HELD_ATTRIBUTE,
+  tapHeldEvent: TAP_HELD_EVENT,
 };
 
 /** @param {string} path @param {readonly string[]} languages */
@@ -35,6 +39,7 @@ function visit(path, languages) {
 afterEach(() => {
   document.dispatchEvent(new Event(TOOK_OVER_EVENT));
   document.documentElement.removeAttribute(FRAME_ATTRIBUTE);
+  document.documentElement.removeAttribute(TAP_HELD_ATTRIBUTE);
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
@@ -79,13 +84,21 @@ describe("the built page's head script", () => {
     const outside = vi.fn();
     document.body.lastElementChild?.addEventListener('click', outside);
 
+    const held = vi.fn();
+    document.addEventListener(TAP_HELD_EVENT, held);
+
     firstFrameScript(facts);
+    /** @type {HTMLElement} */ (document.body.lastElementChild).click();
+    expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(false);
     const tile = /** @type {HTMLElement} */ (root.firstElementChild);
     tile.click();
     tile.click();
-    /** @type {HTMLElement} */ (document.body.lastElementChild).click();
     expect(reachedApp).not.toHaveBeenCalled();
     expect(outside).toHaveBeenCalledOnce();
+    // The app hears of the first held tap alone, by the event or, later, by the attribute.
+    expect(held).toHaveBeenCalledOnce();
+    expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(true);
+    document.removeEventListener(TAP_HELD_EVENT, held);
 
     document.dispatchEvent(new Event(TOOK_OVER_EVENT));
     expect(reachedApp).toHaveBeenCalledOnce();
@@ -101,6 +114,7 @@ describe("the built page's head script", () => {
     firstFrameScript(facts);
     /** @type {HTMLElement} */ (document.querySelector('button')).click();
     expect(reachedApp).toHaveBeenCalledOnce();
+    expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(false);
   });
 });
 

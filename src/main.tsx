@@ -16,9 +16,10 @@ import { loadToolkitLocale } from './core/toolkit-locale';
 import { createPlatform } from './platform';
 import './styles.css';
 
-// The first screen is up already (the prerendered frame), its tiles mostly lead to galleries: the
-// gallery's code loads beside the start-up, so a tap held until the app runs finds it ready.
-preloadGalleryScreen();
+// A tap on the prerendered frame, held until the app runs, mostly leads to a gallery: its code
+// loads beside the start-up then, so the tap finds it ready (scripts/prerender.mjs holds it).
+if (document.documentElement.hasAttribute('data-tap-held')) preloadGalleryScreen();
+else document.addEventListener('lumvale:tap-held', preloadGalleryScreen, { once: true });
 
 const developerLog = new DeveloperLog();
 const platform = await createPlatform({

@@ -10,10 +10,10 @@ import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
 import { lazyScreen } from './lazy-screen';
 
-// The gallery and website screens ship apart from the start-up bundle. The gallery's, where
-// most of the first screen's tiles lead, is fetched as soon as the app runs
-// (`preloadGalleryScreen`); the others once the first screen is up (`preloadScreens`), so that a
-// move to them finds them ready.
+// The gallery and website screens ship apart from the start-up bundle; the app root fetches
+// them once the first screen is up (`preloadScreens`), so a move to them finds them ready. The
+// gallery's, where most of the first screen's tiles lead, comes at once for a tap held on the
+// prerendered frame (`preloadGalleryScreen`).
 const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen));
 const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen));
 const favourites = lazyScreen(() => loadFavouritesScreen().then((m) => m.FavouritesScreen));
