@@ -1,15 +1,19 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy-screen';
 
+type Props = { readonly label: string };
+
 /** A screen with state of its own, to tell a redraw from a remount. */
-function Counter({ label }: { readonly label: string }) {
+function Counter({ label }: Props) {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
 }
+
+const Loading = () => <p>loading</p>;
 
 class Caught extends Component<{ readonly children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
@@ -22,54 +26,55 @@ class Caught extends Component<{ readonly children: ReactNode }, { error?: Error
 }
 
 function deferred() {
-  let resolve = (_: typeof Counter) => {};
-  const promise = new Promise<typeof Counter>((r) => {
+  let resolve = (_: ComponentType<Props>) => {};
+  const promise = new Promise<ComponentType<Props>>((r) => {
     resolve = r;
   });
   return { promise, resolve };
 }
 
-const page = (Screen: ComponentType<{ readonly label: string }>, label = 'taps') => (
-  <Suspense fallback={<p>loading</p>}>
-    <Screen label={label} />
-  </Suspense>
-);
-
 describe('lazyScreen', () => {
-  it('draws a loaded screen in its first render, with no fallback, and loads its module once', async () => {
+  it('draws a loaded screen in its first render and loads its module once', async () => {
     const load = vi.fn(() => Promise.resolve(Counter));
-    const { Screen, preload } = lazyScreen(load);
+    const { Screen, preload } = lazyScreen(load, Loading);
     await preload();
     await preload();
-    const { container } = render(page(Screen));
-    // Synchronously after render: nothing suspended.
+    const { container } = render(<Screen label="taps" />);
+    // Right after the render: no loading step in between.
     expect(container).toHaveTextContent('taps 0');
     expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the fallback until the module arrives, then keeps that screen and its state', async () => {
+  it('shows Loading until the module arrives, then the screen, which keeps its state', async () => {
     const module = deferred();
     const load = vi.fn(() => module.promise);
-    const { Screen } = lazyScreen(load);
-    const { rerender } = render(page(Screen));
+    const { Screen } = lazyScreen(load, Loading);
+    const { rerender } = render(<Screen label="taps" />);
     expect(screen.getByText('loading')).toBeInTheDocument();
 
     await act(async () => module.resolve(Counter));
-    await userEvent.click(await screen.findByRole('button', { name: 'taps 0' }));
-    // Loaded now, the screen that mounted while loading stays the same one (no remount).
-    rerender(page(Screen, 'presses'));
+    await userEvent.click(screen.getByRole('button', { name: 'taps 0' }));
+    rerender(<Screen label="presses" />);
     expect(screen.getByRole('button')).toHaveTextContent('presses 1');
+    // A second page of it draws at once, from the one load.
+    render(<Screen label="second" />);
+    expect(screen.getByRole('button', { name: 'second 0' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failed load on to the caller of preload and to the screen', async () => {
-    const { Screen, preload } = lazyScreen<{ readonly label: string }>(() =>
-      Promise.reject(new Error('offline')),
+  it('passes a failed load on to the caller of preload and to the error boundary', async () => {
+    const { Screen, preload } = lazyScreen<Props>(
+      () => Promise.reject(new Error('offline')),
+      Loading,
     );
     await expect(preload()).rejects.toThrow('offline');
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Caught>{page(Screen)}</Caught>);
+    render(
+      <Caught>
+        <Screen label="taps" />
+      </Caught>,
+    );
     expect(await screen.findByRole('alert')).toHaveTextContent('offline');
   });
 });

@@ -1,17 +1,24 @@
-// Screens whose code ships apart from the start-up bundle. Once a screen's module has loaded, a
-// new page of it draws at once: React.lazy would still suspend on its first render (its promise
-// settles a microtask later), and React holds a Suspense boundary's content back for up to
-// 300 ms after its fallback showed, which a tap on the first screen would wait through.
-import { lazy, useState, type ComponentType } from 'react';
+// Screens whose code ships apart from the start-up bundle. A page of one shows `Loading` until
+// its code has come, then the screen: drawn in the same render where the code is there already,
+// and without Suspense, which would hold the screen back for up to 300 ms after its fallback
+// showed (React throttles revealing a boundary), a wait a tap on the first screen would add.
+import { useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyScreen<P> {
-  /** Draws the screen, loading its module first where it has not loaded yet (suspends). */
   readonly Screen: ComponentType<P>;
   /** Starts loading the module, once; resolves when it is ready. */
   readonly preload: () => Promise<void>;
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+type Drawn<P> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly component: ComponentType<P> }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType,
+): LazyScreen<P> {
   let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -21,12 +28,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
     return loading;
   };
-  const Suspending = lazy(() => start().then((component) => ({ default: component })));
 
   function Screen(props: P) {
-    // The kind picked on mount stays: changing it later would remount the screen, state and all.
-    const [Drawn] = useState<ComponentType<P>>(() => ready ?? Suspending);
-    return <Drawn {...props} />;
+    const [drawn, setDrawn] = useState<Drawn<P>>(() =>
+      ready ? { kind: 'ready', component: ready } : { kind: 'loading' },
+    );
+    const waiting = drawn.kind === 'loading';
+    useEffect(() => {
+      if (!waiting) return;
+      const left = new AbortController();
+      start().then(
+        (component) => !left.signal.aborted && setDrawn({ kind: 'ready', component }),
+        (error: unknown) => !left.signal.aborted && setDrawn({ kind: 'failed', error }),
+      );
+      return () => left.abort();
+    }, [waiting]);
+    // A screen whose code cannot load fails as a screen that throws: the nearest error boundary.
+    if (drawn.kind === 'failed') throw drawn.error;
+    if (drawn.kind === 'loading') return <Loading />;
+    const Component = drawn.component;
+    return <Component {...props} />;
   }
   return { Screen, preload: () => start().then(() => undefined) };
 }

@@ -1,6 +1,6 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
@@ -14,9 +14,18 @@ import { lazyScreen } from './lazy-screen';
 // them once the first screen is up (`preloadScreens`), so a move to them finds them ready. The
 // gallery's, where most of the first screen's tiles lead, comes at once for a tap held on the
 // prerendered frame (`preloadGalleryScreen`).
-const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen));
-const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen));
-const favourites = lazyScreen(() => loadFavouritesScreen().then((m) => m.FavouritesScreen));
+
+/** What a page shows for the moment its screen is still loading: its background. */
+function LoadingScreen() {
+  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+}
+
+const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen), LoadingScreen);
+const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen), LoadingScreen);
+const favourites = lazyScreen(
+  () => loadFavouritesScreen().then((m) => m.FavouritesScreen),
+  LoadingScreen,
+);
 const GalleryScreen = gallery.Screen;
 const WebsiteScreen = website.Screen;
 const FavouritesScreen = favourites.Screen;
@@ -31,11 +40,6 @@ export function preloadScreens(): void {
   void favourites.preload().catch(() => {});
 }
 
-/** What a page shows for the moment its screen is still loading: its background. */
-function LoadingScreen() {
-  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
-}
-
 /** The screen of an entry's kind, built from the first entry that has the same path. */
 export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactElement {
   const activity = screenRecord(config, entry);
@@ -43,17 +47,9 @@ export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactEleme
     case 'DashboardActivity':
       return <DashboardScreen activity={activity} />;
     case 'PhotoGalleryActivity':
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <GalleryScreen activity={activity} />
-        </Suspense>
-      );
+      return <GalleryScreen activity={activity} />;
     case 'WebsiteActivity':
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <WebsiteScreen activity={activity} />
-        </Suspense>
-      );
+      return <WebsiteScreen activity={activity} />;
     case 'AboutActivity':
       return <AboutScreen activity={activity} />;
   }
@@ -70,14 +66,7 @@ export function routeTable(config: AppConfig, favourites?: PhotoGalleryActivity)
     const entry = entries.get(name);
     if (entry) return pageRoute(() => buildScreen(config, entry), { name });
     if (favourites && name === favourites.path) {
-      return pageRoute(
-        () => (
-          <Suspense fallback={<LoadingScreen />}>
-            <FavouritesScreen activity={favourites} />
-          </Suspense>
-        ),
-        { name },
-      );
+      return pageRoute(() => <FavouritesScreen activity={favourites} />, { name });
     }
     return undefined;
   };
