@@ -21,6 +21,9 @@ export default defineConfig({
     // Wallpapers are served as files, never inlined into the bundle.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1200,
+    // One stylesheet for the whole app (a few kB): the prerendered first frame waits for every
+    // stylesheet in the page's head, and one file comes sooner than one per start-up chunk.
+    cssCodeSplit: false,
   },
   test: {
     // Node, unless a test file starts with `// @vitest-environment jsdom` because it draws.
