@@ -1,7 +1,8 @@
 // Draws the picture bundle the configuration (src/config/*.json) names, offline: wallpapers,
 // dashboard tiles, link cards and the drawer header, as abstract art seeded from each picture's
-// path, so runs are byte-identical; and the Android launcher icons and splash from the app's
-// mark. Only pictures whose inputs changed are drawn again.
+// path, so runs are byte-identical; the Android launcher icons and splash from the app's mark;
+// then the tiles' thumbnails and the facts the app keeps about the photos (size, colour). Only
+// pictures whose inputs changed are drawn again.
 // Usage: node scripts/make-assets.mjs [--force] [--jobs N]
 import { spawnSync } from 'node:child_process';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
@@ -81,14 +82,22 @@ async function draw(todo, manifest, jobs) {
   sharp.cache(false);
   const progress = createProgress({ total: todo.length, label: 'Drawing pictures' });
   let bytes = 0;
+  // Stage by stage: a stage may read the files an earlier one makes.
+  const stages = [...new Set(todo.map((job) => job.stage))];
   try {
-    await pool(todo, jobs, async (job) => {
-      const data = await job.stage.draw(job.params, { sharp, root });
-      await writeAtomically(path.join(root, job.output), data);
-      manifest.set(job.output, { fingerprint: job.fingerprint, bytes: data.length });
-      bytes += data.length;
-      progress.tick();
-    });
+    for (const stage of stages) {
+      await pool(
+        todo.filter((job) => job.stage === stage),
+        jobs,
+        async (job) => {
+          const data = await job.stage.draw(job.params, { sharp, root });
+          await writeAtomically(path.join(root, job.output), data);
+          manifest.set(job.output, { fingerprint: job.fingerprint, bytes: data.length });
+          bytes += data.length;
+          progress.tick();
+        },
+      );
+    }
   } finally {
     progress.finish();
   }

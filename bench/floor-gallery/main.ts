@@ -1,16 +1,13 @@
-// The gallery's floor: the first gallery's 185 thumbnails as plain lazy <img> elements in two
-// columns of squares, no framework; marks once every image of the first screen loaded or failed.
+// The gallery's floor: the first gallery's 185 photos, full size, as plain lazy <img> elements in
+// two columns of squares, no framework; marks once every image of the first screen is decoded
+// (or failed).
 import photosJson from '../../src/config/photos.json';
 import { readPhotoLists } from '../../src/core/config/read-config';
 
 const SCREENFUL_MARK = 'lumvale:floor-gallery-screenful-decoded';
 
 function settled(image: HTMLImageElement): Promise<void> {
-  if (image.complete) return Promise.resolve();
-  return new Promise((resolve) => {
-    image.addEventListener('load', () => resolve(), { once: true });
-    image.addEventListener('error', () => resolve(), { once: true });
-  });
+  return image.decode().catch(() => {});
 }
 
 const grid = document.getElementById('grid');

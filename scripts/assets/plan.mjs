@@ -16,15 +16,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 /**
  * One kind of picture: which files the configuration needs (`output` relative to the project
  * root) and how one of them is drawn. `params` are plain JSON data: they go into the job's
- * fingerprint, as do the bytes of the project files the stage lists as `inputs`. `replaces`
- * names files its outputs take the place of, removed on every run. `draw` runs once per stale
- * job, many at a time.
+ * fingerprint, as do the bytes of the project files the stage lists as `inputs` and the
+ * fingerprints of the earlier stages' outputs a job names as its `sources` (the files it reads).
+ * `replaces` names files its outputs take the place of, removed on every run. `draw` runs once
+ * per stale job, many at a time; a stage starts once the stages before it are done.
  * @template P
  * @typedef {{
  *   name: string,
  *   inputs?: string[],
  *   replaces?: string[],
- *   jobs(config: AppConfig): { output: string, params: P }[],
+ *   jobs(config: AppConfig): { output: string, params: P, sources?: string[] }[],
  *   draw(params: P, tools: DrawTools): Promise<Buffer>,
  * }} Stage
  */
@@ -51,6 +52,8 @@ export const STAGES = [
   'link-cards',
   'drawer-header',
   'android-art',
+  'thumbnails',
+  'photo-details',
 ];
 
 /** @param {string | Buffer} data */
@@ -122,7 +125,7 @@ async function inputsHash(stage, root) {
 
 /**
  * Every file the configuration needs, in stage order. A file that two jobs name is made by the
- * first; an output outside the project root is an error.
+ * first; an output outside the project root, or a source no earlier stage makes, is an error.
  * @param {AppConfig} config
  * @param {{ root: string, stages?: { stage: Stage<unknown>, file: string }[] }} options
  * @returns {Promise<Job[]>}
@@ -133,16 +136,29 @@ export async function planJobs(config, { root, stages }) {
   const jobs = new Map();
   for (const { stage, file } of stages ?? (await loadStages())) {
     const code = sha256(shared + sha256(await readFile(file)) + (await inputsHash(stage, root)));
-    for (const { output, params } of stage.jobs(config)) {
+    /** @type {Map<string, Job>} */
+    const ours = new Map();
+    for (const { output, params, sources = [] } of stage.jobs(config)) {
       if (!isProjectFile(root, output)) {
         throw new Error(
           `make-assets: ${stage.name} names an output outside the project: ${output}`,
         );
       }
-      if (jobs.has(output)) continue;
-      const fingerprint = sha256(JSON.stringify([code, stage.name, output, params]));
-      jobs.set(output, { stage, output, params, fingerprint });
+      if (jobs.has(output) || ours.has(output)) continue;
+      const made = sources.map((source) => {
+        const job = jobs.get(source);
+        if (!job) {
+          throw new Error(
+            `make-assets: ${stage.name} reads ${source}, which no earlier stage makes`,
+          );
+        }
+        return job.fingerprint;
+      });
+      const identity = [code, stage.name, output, params];
+      const fingerprint = sha256(JSON.stringify(made.length > 0 ? [...identity, made] : identity));
+      ours.set(output, { stage, output, params, fingerprint });
     }
+    for (const [output, job] of ours) jobs.set(output, job);
   }
   return [...jobs.values()];
 }

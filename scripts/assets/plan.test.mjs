@@ -48,6 +48,12 @@ function plan(json, at = root) {
 /** @param {Job[]} jobs */
 const fingerprints = (jobs) => new Map(jobs.map((job) => [job.output, job.fingerprint]));
 
+/**
+ * @param {Job[]} before
+ * @param {Job} job
+ */
+const unchangedIn = (before, job) => fingerprints(before).get(job.output) === job.fingerprint;
+
 describe('planJobs over the shipped configuration', () => {
   it('names every picture the configuration shows, once, each by the stage that draws it', async () => {
     const json = await shippedJson();
@@ -85,13 +91,18 @@ describe('planJobs over the shipped configuration', () => {
     const after = await plan(json);
 
     const added = after.filter((job) => !fingerprints(before).has(job.output));
+    const name = `downloaded_assets${galleryPath}/file_1999999999999`;
     expect(added.map((job) => [job.stage.name, job.output])).toEqual([
-      ['wallpapers', `public/downloaded_assets${galleryPath}/file_1999999999999.jpg`],
+      ['wallpapers', `public/${name}.jpg`],
+      ['thumbnails', `public/thumbnails/${name}-540.webp`],
+      ['thumbnails', `public/thumbnails/${name}-720.webp`],
     ]);
-    const unchanged = after.filter(
-      (job) => fingerprints(before).get(job.output) === job.fingerprint,
+    // The photos' details are one file, which now lists the new photo too.
+    const changed = after.filter(
+      (job) => fingerprints(before).has(job.output) && !unchangedIn(before, job),
     );
-    expect(unchanged).toHaveLength(before.length);
+    expect(changed.map((job) => job.output)).toEqual(['src/config/generated/photo-details.json']);
+    expect(after.filter((job) => unchangedIn(before, job))).toHaveLength(before.length - 1);
   });
 
   it('redraws a tile when the title that picks its motif changes', async () => {
@@ -106,7 +117,13 @@ describe('planJobs over the shipped configuration', () => {
     );
     card.title = 'Ringtones (ad)';
     const changed = (await plan(json)).filter((job) => before.get(job.output) !== job.fingerprint);
-    expect(changed.map((job) => job.output)).toEqual([`public/${card.image}`]);
+    // Its thumbnails are drawn from it, so they are drawn again too.
+    const name = card.image.replace(/\.jpg$/, '');
+    expect(changed.map((job) => job.output)).toEqual([
+      `public/${card.image}`,
+      `public/thumbnails/${name}-480.webp`,
+      `public/thumbnails/${name}-960.webp`,
+    ]);
   });
 });
 
@@ -144,19 +161,21 @@ describe('staleness', () => {
   const NO_CONFIG = /** @type {AppConfig} */ ({});
 
   /**
-   * A stage in a file of its own, making `outputs` from fixed parameters.
+   * A stage in a file of its own, making `outputs` from fixed parameters; each output may read
+   * files of earlier stages (`sources`, by output).
    * @param {string} name
    * @param {string[]} outputs
-   * @param {{ inputs?: string[], replaces?: string[] }} [files]
+   * @param {{ inputs?: string[], replaces?: string[], sources?: Record<string, string[]> }} [files]
    */
-  async function fakeStage(name, outputs, files = {}) {
+  async function fakeStage(name, outputs, { sources = {}, ...files } = {}) {
     const file = path.join(dir, `${name}.mjs`);
     await writeFile(file, `// ${name} v1\n`);
     /** @type {Stage<{ n: number }>} */
     const stage = {
       name,
       ...files,
-      jobs: () => outputs.map((output, n) => ({ output, params: { n } })),
+      jobs: () =>
+        outputs.map((output, n) => ({ output, params: { n }, sources: sources[output] ?? [] })),
       draw: async () => Buffer.from(name),
     };
     return { stage: /** @type {Stage<unknown>} */ (stage), file };
@@ -229,6 +248,39 @@ describe('staleness', () => {
     await expect(planJobs(NO_CONFIG, { root: dir, stages: outside })).rejects.toThrow(
       /input outside the project/,
     );
+  });
+
+  it('marks a file stale when a file it is made from is made anew, and refuses a source no earlier stage makes', async () => {
+    const stages = [
+      await fakeStage('photos', ['public/a.jpg', 'public/b.jpg']),
+      await fakeStage('small', ['public/a.webp', 'public/b.webp'], {
+        sources: { 'public/a.webp': ['public/a.jpg'], 'public/b.webp': ['public/b.jpg'] },
+      }),
+      await fakeStage('index', ['src/index.json'], {
+        sources: { 'src/index.json': ['public/a.webp', 'public/b.webp'] },
+      }),
+    ];
+    const manifest = await made(await planJobs(NO_CONFIG, { root: dir, stages }));
+    await writeFile(path.join(dir, 'photos.mjs'), '// photos v2\n');
+    const jobs = await planJobs(NO_CONFIG, { root: dir, stages });
+    expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toEqual([
+      'public/a.jpg',
+      'public/b.jpg',
+      'public/a.webp',
+      'public/b.webp',
+      'src/index.json',
+    ]);
+
+    for (const source of ['public/a.jpg', 'public/none.jpg']) {
+      // Made later than the reader, or by no stage at all: the plan cannot be right.
+      const reader = await fakeStage('reader', ['public/r.webp'], {
+        sources: { 'public/r.webp': [source] },
+      });
+      const later = [reader, await fakeStage('photos', ['public/a.jpg'])];
+      await expect(planJobs(NO_CONFIG, { root: dir, stages: later })).rejects.toThrow(
+        `reader reads ${source}, which no earlier stage makes`,
+      );
+    }
   });
 
   it('removes the files no job names any more and those the outputs replace', async () => {

@@ -1,20 +1,41 @@
-// Gallery figures: the grid opened from the dashboard and by address, scrolling all 185
-// thumbnails, viewer swipes and a crop's PNG encode, beside a plain page of the same thumbnails.
+// Gallery figures: the app's own path from the dashboard's gallery tile through the grid, the
+// viewer's swipes and "Crop and set as wallpaper", beside a bare page of the same photos at full
+// size (bench/floor-gallery) that also does the bare crop.
 // Functions handed to page.evaluate run in the page, with the browser's globals:
-/* global window, document, requestAnimationFrame, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas */
-import { BenchError, appBuild, sleep, summary, viewport } from './harness.mjs';
+/* global window, document, requestAnimationFrame, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { appBuild, sleep, viewport } from './harness.mjs';
 
 /** @import { CDPSession, Page } from 'playwright-core' */
-/** @import { FigureModule } from './harness.mjs' */
+/** @import { FigureModule, Visit } from './harness.mjs' */
 
 /**
  * What the page-side functions keep on `window` between calls.
- * @typedef {{ longTasks: number, tapAt?: number, frames: number[], recording: boolean }} BenchProbe
- * @typedef {typeof window & { benchProbe: BenchProbe }} ProbedWindow
+ * @typedef {{ at: number, gap: number, spinner: boolean, dialog: boolean }} Frame
+ * @typedef {{ longTasks: number, tapAt?: number, frames: Frame[], recording: boolean }} GalleryProbe
+ * @typedef {typeof window & { galleryProbe: GalleryProbe }} ProbedWindow
  */
 
+// The heap keeps growing for a moment after a step (lazy chunks, decoded images).
 const settleMs = 1_000;
 const pollMs = 50;
+
+const GALLERY_PATH = '/photogallery_1641389455_177afc6d53';
+const LAST_TITLE = 'wallpapers (185)';
+/** The photo the viewer shows after three swipes, which both pages crop. */
+const CROP_TITLE = 'wallpapers (4)';
+const photoLists = JSON.parse(
+  await readFile(fileURLToPath(new URL('../../src/config/photos.json', import.meta.url)), 'utf8'),
+);
+const cropPhoto = /** @type {{ image: string, title: string }[]} */ (photoLists[GALLERY_PATH]).find(
+  (photo) => photo.title === CROP_TITLE,
+);
+if (!cropPhoto) throw new Error(`bench: ${GALLERY_PATH} has no photo '${CROP_TITLE}'`);
+/** Its file, at the photos' full 1080 × 2400. */
+const CROP_SOURCE = `/${cropPhoto.image}`;
+const SCREENFUL_MARK = 'lumvale:gallery-screenful-decoded';
+const PNG_READY_MARK = 'lumvale:wallpaper-png-ready';
 
 // Consent answered, and an ads stand-in whose loads fail, so neither a consent dialog nor an
 // interstitial stands between a tap and the next screen.
@@ -23,49 +44,97 @@ const journeyStorage = {
   'lumvale.ads_stand_in': '{"t":"string","v":"fail-loads"}',
 };
 
-// A photo of the first gallery at its full 1080 × 2400.
-const cropSource = '/downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750064852.jpg';
-const lastTitle = 'wallpapers (185)';
+const round = (/** @type {number} */ v) => Math.round(v * 10) / 10;
 
 /**
- * Counts long tasks over 50 ms from now on into `window.benchProbe.longTasks`.
+ * Counts long tasks over 50 ms and remembers the last `pointerdown`, from now on.
  * @param {Page} page
  */
-function countLongTasks(page) {
+function installProbe(page) {
   return page.evaluate(() => {
-    const probe = { longTasks: 0 };
-    Object.defineProperty(window, 'benchProbe', { value: probe });
+    /** @type {GalleryProbe} */
+    const probe = { longTasks: 0, frames: [], recording: false };
+    Object.defineProperty(window, 'galleryProbe', { value: probe });
     new PerformanceObserver((list) => {
       probe.longTasks += list.getEntries().filter((e) => e.duration > 50).length;
     }).observe({ type: 'longtask' });
+    addEventListener(
+      'pointerdown',
+      () => {
+        probe.tapAt = performance.now();
+      },
+      { capture: true },
+    );
   });
 }
 
 /**
- * Scrolls the photo list half a screen at a time, with a pause between steps as a reading
- * thumb would, until the last photo is in and the list ends; returns the long tasks meanwhile.
- * @param {Page} page
+ * Samples the JS heap until `stop()`; `stop` resolves to the largest sample.
+ * @param {CDPSession} cdp
  */
-async function scrollToEnd(page) {
+function sampleHeap(cdp) {
+  let running = true;
+  let peak = 0;
+  const done = (async () => {
+    while (running) {
+      const sample = await cdp.send('Performance.getMetrics').catch(() => undefined);
+      peak = Math.max(peak, sample?.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+      await sleep(pollMs);
+    }
+  })();
+  return async () => {
+    running = false;
+    await done;
+    return peak;
+  };
+}
+
+/** @param {Page} page */
+function pictureBytes(page) {
+  return page.evaluate(() =>
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+      .filter((e) => /\.(jpe?g|webp|avif|png)$/.test(new URL(e.name).pathname))
+      .reduce((sum, e) => sum + e.encodedBodySize, 0),
+  );
+}
+
+/**
+ * Scrolls the photo list half a screen at a time, with a pause between steps as a reading
+ * thumb would, until the last photo is in and the list ends. Returns the long tasks, the peak
+ * JS heap and the picture bytes loaded meanwhile.
+ * @param {Visit} visit
+ */
+async function scrollToEnd({ page, cdp, fail }) {
   const list = page.getByRole('list', { name: 'Photos' });
   await list.waitFor();
+  const bytesBefore = await pictureBytes(page);
   await page.evaluate(() => {
-    const probe = /** @type {ProbedWindow} */ (window).benchProbe;
-    probe.longTasks = 0;
+    /** @type {ProbedWindow} */ (window).galleryProbe.longTasks = 0;
   });
-  for (let step = 0; step < 400; step++) {
-    const atEnd = await list.evaluate((el, last) => {
-      el.scrollBy(0, el.clientHeight / 2);
-      const bottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      return bottom && el.querySelector(`[aria-label="${last}"], [alt="${last}"]`) !== null;
-    }, lastTitle);
-    await sleep(100);
-    if (atEnd) {
-      await sleep(settleMs);
-      return page.evaluate(() => /** @type {ProbedWindow} */ (window).benchProbe.longTasks);
+  const stopHeap = sampleHeap(cdp);
+  try {
+    for (let step = 0; step < 400; step++) {
+      const atEnd = await list.evaluate((el, last) => {
+        el.scrollBy(0, el.clientHeight / 2);
+        const bottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        return bottom && el.querySelector(`[aria-label="${last}"], [alt="${last}"]`) !== null;
+      }, LAST_TITLE);
+      await sleep(100);
+      if (atEnd) {
+        await sleep(settleMs);
+        return {
+          longTasks: await page.evaluate(
+            () => /** @type {ProbedWindow} */ (window).galleryProbe.longTasks,
+          ),
+          peakHeap: await stopHeap(),
+          bytes: (await pictureBytes(page)) - bytesBefore,
+        };
+      }
     }
+  } finally {
+    await stopHeap();
   }
-  throw new BenchError(`scrolling never reached '${lastTitle}'`);
+  throw fail(`scrolling never reached '${LAST_TITLE}'`);
 }
 
 /**
@@ -93,67 +162,173 @@ function percentile(sorted, p) {
 }
 
 /**
- * Swipes the viewer three photos on; returns frame times from requestAnimationFrame.
+ * Records `requestAnimationFrame` gaps from now on, and whether the wallpaper spinner or the
+ * location dialog showed in each frame.
  * @param {Page} page
- * @param {CDPSession} cdp
  */
-async function swipeFrames(page, cdp) {
-  await page.evaluate(() => {
-    const probe = /** @type {ProbedWindow} */ (window).benchProbe;
+function recordFrames(page) {
+  return page.evaluate(() => {
+    const probe = /** @type {ProbedWindow} */ (window).galleryProbe;
     probe.frames = [];
     probe.recording = true;
     /** @type {number | undefined} */
     let last;
     const tick = (/** @type {number} */ t) => {
       if (!probe.recording) return;
-      if (last !== undefined) probe.frames.push(t - last);
+      // What shows is read as the frame's callback runs, which may be long after the frame
+      // began (`t`): the gaps come from the frames' times, the moments from the clock.
+      const spinner = document.querySelector('[aria-label="Preparing wallpaper"]') !== null;
+      const dialog =
+        document.querySelector('[aria-labelledby="wallpaper-location-title"]') !== null;
+      const at = performance.now();
+      if (last !== undefined) probe.frames.push({ at, gap: t - last, spinner, dialog });
       last = t;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
+}
+
+/** @param {Page} page */
+function stopFrames(page) {
+  return page.evaluate(() => {
+    const probe = /** @type {ProbedWindow} */ (window).galleryProbe;
+    probe.recording = false;
+    return probe.frames;
+  });
+}
+
+/**
+ * Swipes the viewer three photos on; frame times from requestAnimationFrame.
+ * @param {Visit} visit
+ */
+async function swipeFrames({ page, cdp, fail }) {
+  await recordFrames(page);
   for (let i = 0; i < 3; i++) {
     await swipeLeft(cdp);
     await sleep(700);
   }
-  await page.getByRole('heading', { name: 'wallpapers (4)', exact: true }).waitFor();
-  const frames = await page.evaluate(() => {
-    const probe = /** @type {ProbedWindow} */ (window).benchProbe;
-    probe.recording = false;
-    return probe.frames;
-  });
-  if (frames.length === 0) throw new BenchError('no frame was drawn during the swipes');
-  const sorted = frames.sort((a, b) => a - b);
-  const round = (/** @type {number} */ v) => Math.round(v * 10) / 10;
+  await page.getByRole('heading', { name: CROP_TITLE, exact: true }).waitFor();
+  const gaps = (await stopFrames(page)).map((f) => f.gap).sort((a, b) => a - b);
+  if (gaps.length === 0) throw fail('no frame was drawn during the swipes');
+  // Page timers are coarsened to 0.1 ms, so a steady 60 Hz reads 16.6, 16.7 or 16.8: each gap
+  // counts as the whole number of display frames it spans (the median gap is one).
+  const interval = percentile(gaps, 0.5);
+  const frames = gaps.map((gap) => Math.max(1, Math.round(gap / interval)) * interval);
   return {
-    swipeFrameMedian: round(summary(sorted).median ?? NaN),
-    swipeFrameP95: round(percentile(sorted, 0.95)),
-    swipeFrameMax: round(sorted.at(-1) ?? NaN),
+    swipeFrameMedian: round(percentile(frames, 0.5)),
+    swipeFrameP95: round(percentile(frames, 0.95)),
+    swipeFrameMax: round(frames.at(-1) ?? NaN),
   };
 }
 
 /**
- * Crops one full-size photo to the screen's shape at its own resolution and encodes a PNG.
+ * The app's "SET AS WALLPAPER", then its own "Crop and set as wallpaper" button: from the tap to
+ * the PNG the crop produced (the app marks it) and to the location dialog on screen, and how
+ * the page drew meanwhile.
+ * @param {Visit} visit
+ */
+async function cropInApp({ page, fail }) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const crop = page.getByRole('main', { name: 'Crop page' });
+  await crop.locator('.wallpaper-crop-area').waitFor();
+  await crop.getByRole('img').first().waitFor();
+  await sleep(settleMs);
+  await recordFrames(page);
+  await page.evaluate(() => {
+    /** @type {ProbedWindow} */ (window).galleryProbe.tapAt = undefined;
+  });
+  await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  await sleep(100);
+  const { tapAt, png } = await page.evaluate((name) => {
+    const mark = /** @type {PerformanceMark | undefined} */ (
+      performance.getEntriesByName(name, 'mark').at(-1)
+    );
+    const at = /** @type {ProbedWindow} */ (window).galleryProbe.tapAt;
+    return {
+      tapAt: at ?? NaN,
+      png:
+        mark && at !== undefined && mark.startTime > at
+          ? { startTime: mark.startTime, detail: mark.detail }
+          : undefined,
+    };
+  }, PNG_READY_MARK);
+  if (!png) throw fail(`the crop set no '${PNG_READY_MARK}' mark after the tap`);
+  const { width, height } = png.detail;
+  if (width !== 1080 || Math.abs(height - 2400) > 2) {
+    throw fail(`the crop came out ${width} × ${height}, not 1080 × 2400`);
+  }
+  const frames = (await stopFrames(page)).filter((f) => f.at > tapAt);
+  const spinnerAt = frames.find((f) => f.spinner)?.at ?? NaN;
+  const dialogAt = frames.find((f) => f.dialog)?.at ?? NaN;
+  // Each gap after a frame that drew the spinner, while the crop encodes: from the first frame
+  // with the spinner to the one the PNG arrives in; then those from there to the dialog.
+  const after = (/** @type {(previous: Frame) => boolean} */ test) =>
+    frames.filter((_, i) => {
+      const previous = frames[i - 1];
+      return previous !== undefined && previous.spinner && test(previous);
+    });
+  const encoding = after((previous) => previous.at < png.startTime);
+  const writing = after((previous) => previous.at >= png.startTime && previous.at < dialogAt);
+  const longest = (/** @type {Frame[]} */ list) => round(Math.max(0, ...list.map((f) => f.gap)));
+  return {
+    cropTapToPng: round(png.startTime - tapAt),
+    cropTapToSpinner: round(spinnerAt - tapAt),
+    cropTapToDialog: round(dialogAt - tapAt),
+    cropSpinnerLongestFrame: longest(encoding),
+    cropSpinnerFrames: encoding.length,
+    cropPngToDialogLongestFrame: longest(writing),
+  };
+}
+
+/**
+ * The bare crop on the floor page: the same photo's screen-shaped middle, cut with
+ * createImageBitmap, drawn on a canvas at full resolution and encoded as PNG, on the page's
+ * thread and then in a worker started ahead.
  * @param {Page} page
  */
-function cropAndEncode(page) {
+function cropFloor(page) {
   return page.evaluate(async (source) => {
     const file = await (await fetch(source)).blob();
-    const start = performance.now();
-    const bitmap = await createImageBitmap(file);
-    if (bitmap.width !== 1080 || bitmap.height !== 2400) {
-      throw new Error(`${source} is ${bitmap.width} × ${bitmap.height}, not 1080 × 2400`);
-    }
-    const height = Math.min(bitmap.height, Math.round((bitmap.width * innerHeight) / innerWidth));
-    const canvas = new OffscreenCanvas(bitmap.width, height);
-    const top = (bitmap.height - height) / 2;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('the canvas has no 2D context');
-    context.drawImage(bitmap, 0, top, bitmap.width, height, 0, 0, bitmap.width, height);
-    const png = await canvas.convertToBlob({ type: 'image/png' });
-    if (png.size === 0) throw new Error('the PNG came out empty');
-    return Math.round((performance.now() - start) * 10) / 10;
-  }, cropSource);
+    const probe = await createImageBitmap(file);
+    const { width, height: full } = probe;
+    probe.close();
+    const height = Math.min(full, Math.round((width * innerHeight) / innerWidth));
+    const rect = [0, Math.round((full - height) / 2), width, height];
+    /** @param {Blob} blob @param {number[]} r */
+    const crop = async (blob, r) => {
+      const started = performance.now();
+      const bitmap = await createImageBitmap(blob, r[0] ?? 0, r[1] ?? 0, r[2] ?? 1, r[3] ?? 1);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('the canvas has no 2D context');
+      context.drawImage(bitmap, 0, 0);
+      const png = await canvas.convertToBlob({ type: 'image/png' });
+      if (png.size === 0) throw new Error('the PNG came out empty');
+      return performance.now() - started;
+    };
+    const onPage = await crop(file, rect);
+    const script = `const crop = ${crop.toString()};
+onmessage = async ({ data }) => postMessage(data ? await crop(data.file, data.rect) : 0);`;
+    const worker = new Worker(URL.createObjectURL(new Blob([script], { type: 'text/javascript' })));
+    /** @param {unknown} message */
+    const ask = (message) =>
+      new Promise((resolve, reject) => {
+        worker.onmessage = resolve;
+        worker.onerror = reject;
+        worker.postMessage(message);
+      });
+    await ask(null);
+    const sent = performance.now();
+    await ask({ file, rect });
+    const inWorker = performance.now() - sent;
+    worker.terminate();
+    return {
+      cropFloor: Math.round(onPage * 10) / 10,
+      cropFloorWorker: Math.round(inWorker * 10) / 10,
+    };
+  }, CROP_SOURCE);
 }
 
 /** @type {FigureModule} */
@@ -161,7 +336,7 @@ export default {
   name: 'gallery',
   builds: {
     app: appBuild,
-    // The app's pictures come along: the gallery floor shows the same thumbnail files.
+    // The app's pictures come along: the gallery floor shows the same photo files.
     floorGallery: {
       root: 'bench/floor-gallery',
       outDir: 'build/bench-floor-gallery',
@@ -172,11 +347,11 @@ export default {
     {
       id: 'gallery',
       build: 'app',
-      path: '/photogallery_1641389455_177afc6d53',
+      path: GALLERY_PATH,
       async measure(visit) {
         return {
           galleryFirstFrame: await visit.mark('lumvale:gallery-first-frame'),
-          galleryScreenfulDecoded: await visit.mark('lumvale:gallery-screenful-decoded'),
+          galleryScreenfulDecoded: await visit.mark(SCREENFUL_MARK),
         };
       },
     },
@@ -187,7 +362,7 @@ export default {
       path: '/',
       storage: journeyStorage,
       async measure(visit) {
-        const { page, cdp } = visit;
+        const { page } = visit;
         const tile = page
           .getByRole('list', { name: 'Tiles' })
           .getByRole('button', { name: 'Lumvale wallpapers', exact: true });
@@ -195,31 +370,20 @@ export default {
         await visit.mark('lumvale:dashboard-first-frame');
         await tile.waitFor();
         await sleep(settleMs);
-        await countLongTasks(page);
-        await page.evaluate(() =>
-          addEventListener(
-            'pointerdown',
-            () => {
-              const probe = /** @type {ProbedWindow} */ (window).benchProbe;
-              probe.tapAt ??= performance.now();
-            },
-            { capture: true },
-          ),
-        );
+        await installProbe(page);
         await tile.tap();
         const screenful = await page.waitForFunction(
           (name) => {
             const mark = performance.getEntriesByName(name, 'mark')[0];
-            const { tapAt } = /** @type {ProbedWindow} */ (window).benchProbe;
+            const { tapAt } = /** @type {ProbedWindow} */ (window).galleryProbe;
             return mark && tapAt !== undefined && { ms: mark.startTime - tapAt };
           },
-          'lumvale:gallery-screenful-decoded',
+          SCREENFUL_MARK,
           { polling: pollMs },
         );
         const { ms } = /** @type {{ ms: number }} */ (await screenful.jsonValue());
-        const tapToScreenful = Math.round(ms * 10) / 10;
         await sleep(settleMs);
-        const galleryScrollLongTasks = await scrollToEnd(page);
+        const scrolled = await scrollToEnd(visit);
 
         const list = page.getByRole('list', { name: 'Photos' });
         await list.evaluate((el) => el.scrollTo(0, 0));
@@ -235,12 +399,13 @@ export default {
           }
         });
         await sleep(500);
-        const frames = await swipeFrames(page, cdp);
         return {
-          tapToScreenful,
-          galleryScrollLongTasks,
-          ...frames,
-          cropPngEncode: await cropAndEncode(page),
+          tapToScreenful: round(ms),
+          galleryScrollLongTasks: scrolled.longTasks,
+          galleryScrollPeakHeap: scrolled.peakHeap,
+          galleryScrollBytes: scrolled.bytes,
+          ...(await swipeFrames(visit)),
+          ...(await cropInApp(visit)),
         };
       },
     },
@@ -251,8 +416,15 @@ export default {
       async measure(visit) {
         const floorGalleryScreenful = await visit.mark('lumvale:floor-gallery-screenful-decoded');
         await sleep(settleMs);
-        await countLongTasks(visit.page);
-        return { floorGalleryScreenful, floorScrollLongTasks: await scrollToEnd(visit.page) };
+        await installProbe(visit.page);
+        const scrolled = await scrollToEnd(visit);
+        return {
+          floorGalleryScreenful,
+          floorScrollLongTasks: scrolled.longTasks,
+          floorScrollPeakHeap: scrolled.peakHeap,
+          floorScrollBytes: scrolled.bytes,
+          ...(await cropFloor(visit.page)),
+        };
       },
     },
   ],
@@ -263,9 +435,21 @@ export default {
       ratios: [
         {
           id: 'screenfulRatio',
-          label: 'app / floor first screenful',
+          label: 'tile tap → screenful / floor screenful',
           of: 'tapToScreenful',
           over: 'floorGalleryScreenful',
+        },
+        {
+          id: 'cropRatio',
+          label: 'crop tap → PNG / bare crop on the page',
+          of: 'cropTapToPng',
+          over: 'cropFloor',
+        },
+        {
+          id: 'cropWorkerRatio',
+          label: 'crop tap → PNG / bare crop in a worker',
+          of: 'cropTapToPng',
+          over: 'cropFloorWorker',
         },
         {
           id: 'longTaskRatio',
@@ -281,7 +465,7 @@ export default {
     { id: 'galleryFirstFrame', label: 'gallery opened by address: first frame', unit: 'ms' },
     {
       id: 'galleryScreenfulDecoded',
-      label: 'gallery: first screenful of thumbnails decoded',
+      label: 'gallery opened by address: first screenful decoded',
       unit: 'ms',
     },
     { id: 'floorGalleryScreenful', label: 'gallery floor: first screenful decoded', unit: 'ms' },
@@ -292,9 +476,80 @@ export default {
       label: 'gallery floor: long tasks scrolling all 185',
       unit: 'count',
     },
+    { id: 'galleryScrollPeakHeap', label: 'gallery: peak JS heap scrolling all 185', unit: 'heap' },
+    { id: 'floorScrollPeakHeap', label: 'gallery floor: peak JS heap scrolling', unit: 'heap' },
+    { id: 'galleryScrollBytes', label: 'gallery: picture bytes loaded scrolling', unit: 'bytes' },
+    {
+      id: 'floorScrollBytes',
+      label: 'gallery floor: picture bytes loaded scrolling',
+      unit: 'bytes',
+    },
     { id: 'swipeFrameMedian', label: 'viewer swipes: median frame', unit: 'ms' },
     { id: 'swipeFrameP95', label: 'viewer swipes: 95th percentile frame', unit: 'ms' },
     { id: 'swipeFrameMax', label: 'viewer swipes: longest frame', unit: 'ms' },
-    { id: 'cropPngEncode', label: 'crop + PNG encode, 1080 × 2400 photo', unit: 'ms' },
+    { id: 'cropTapToPng', label: '"Crop and set as wallpaper" tap → PNG ready', unit: 'ms' },
+    { id: 'cropTapToSpinner', label: 'crop tap → spinner on screen', unit: 'ms' },
+    { id: 'cropTapToDialog', label: 'crop tap → location dialog on screen', unit: 'ms' },
+    {
+      id: 'cropSpinnerLongestFrame',
+      label: 'crop: longest frame while the spinner turns and the PNG is encoded',
+      unit: 'ms',
+    },
+    {
+      id: 'cropSpinnerFrames',
+      label: 'crop: frames drawn while the spinner turns and the PNG is encoded',
+      unit: 'count',
+    },
+    {
+      id: 'cropPngToDialogLongestFrame',
+      label: 'crop: longest frame from the PNG to the dialog (file written, dialog drawn)',
+      unit: 'ms',
+    },
+    { id: 'cropFloor', label: 'crop floor: bare bitmap + canvas + PNG, page', unit: 'ms' },
+    { id: 'cropFloorWorker', label: 'crop floor: the same in a worker', unit: 'ms' },
+  ],
+  goals: [
+    {
+      label: 'tile tap → first screenful decoded ≤ 0.6× floor',
+      figure: 'tapToScreenful',
+      ratio: 'screenfulRatio',
+      judged: 'ratio',
+      atMost: 0.6,
+    },
+    {
+      label: 'no long task scrolling all 185, every run',
+      figure: 'galleryScrollLongTasks',
+      judged: 'figure',
+      atMost: 0,
+      everyRun: true,
+    },
+    {
+      label: 'viewer swipe p95 ≤ 16.7 ms, every run',
+      figure: 'swipeFrameP95',
+      judged: 'figure',
+      atMost: 16.7,
+      everyRun: true,
+    },
+    {
+      label: 'viewer swipe worst frame ≤ 50 ms, every run',
+      figure: 'swipeFrameMax',
+      judged: 'figure',
+      atMost: 50,
+      everyRun: true,
+    },
+    {
+      label: 'crop tap → PNG ≤ 1.2× bare crop',
+      figure: 'cropTapToPng',
+      ratio: 'cropRatio',
+      judged: 'ratio',
+      atMost: 1.2,
+    },
+    {
+      label: 'crop: the spinner turns while encoding, no frame over 50 ms, every run',
+      figure: 'cropSpinnerLongestFrame',
+      judged: 'figure',
+      atMost: 50,
+      everyRun: true,
+    },
   ],
 };

@@ -42,6 +42,7 @@ import { startServer } from '../serve.mjs';
  * @property {string} [ratio] the figure over its floor (or reference), shown beside it
  * @property {'figure' | 'ratio'} judged which of the two the limit is for
  * @property {number} atMost the limit, in the judged figure's unit
+ * @property {boolean} [everyRun] judged on the worst run rather than the median
  * @typedef {object} FigureModule
  * @property {string} name what `--only` selects it by
  * @property {Record<string, BuildSpec>} builds page roots built with the project's vite config
@@ -428,14 +429,15 @@ function judgeGoals(modules, metrics) {
       const figure = metrics[goal.figure];
       const ratio = goal.ratio === undefined ? undefined : metrics[goal.ratio];
       const judged = goal.judged === 'ratio' ? ratio : figure;
-      const value = judged?.median ?? null;
+      const value = (goal.everyRun ? judged?.max : judged?.median) ?? null;
       return {
         label: goal.label,
         figure: goal.figure,
         ratio: goal.ratio ?? null,
         judged: goal.judged,
         atMost: goal.atMost,
-        median: value,
+        over: goal.everyRun ? 'worst run' : 'median',
+        value,
         spread: judged ? [judged.min, judged.max] : [null, null],
         pass: value !== null && value <= goal.atMost,
       };

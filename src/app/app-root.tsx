@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
-import { FavouritesContext } from '../gallery';
+import { configuredGalleries, FavouritesContext } from '../gallery';
 import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../core/startup-signals';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
@@ -74,11 +74,13 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
 }
 
 /**
- * Set up once, with the root's state: the rating prompt and the favourites start reading their
- * stored state, and the promotion store is created now rather than on first use, so that its
- * ticker starts.
+ * Set up once, with the root's state: a gallery's thumbnails start loading as a move to it is
+ * carried out, the rating prompt and the favourites start reading their stored state, and the
+ * promotion store is created now rather than on first use, so that its ticker starts.
  */
 function startRootServices(services: AppServices): AfterRenderCheck {
+  // After the ads' listeners, which may take a move over first.
+  services.hub.addListener(services.thumbnailWarmup);
   void services.ratePrompt.init(services.config);
   void services.promoStore;
   void services.favourites.load();
@@ -113,17 +115,20 @@ export function AppRoot({ services, toolkit, onMounted }: AppRootProps) {
   useAppFirstFrame();
   useEffect(() => onMounted?.(), [onMounted]);
   useEffect(() => {
-    // Once the first screen's pictures are shown: the other screens' code, while the user looks.
+    // Once the first screen's pictures are shown, on idle: the other screens' code and the
+    // galleries' first thumbnails, while the user looks at it.
     let cancelled = false;
     void whenPicturesShown(PICTURES_WAIT_MS)
       .then(() => whenIdle())
       .then(() => {
-        if (!cancelled) preloadScreens();
+        if (cancelled) return;
+        preloadScreens();
+        services.thumbnailWarmup.prefetch(configuredGalleries(config));
       });
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [services, config]);
 
   useEffect(() => {
     document.title = config.appName;

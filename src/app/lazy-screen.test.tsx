@@ -63,12 +63,11 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failed load on to the caller of preload and to the error boundary', async () => {
-    const { Screen, preload } = lazyScreen<Props>(
-      () => Promise.reject(new Error('offline')),
-      Loading,
-    );
+  it('passes a failed load on to the caller of preload and to the error boundary, then asks again', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const { Screen, preload } = lazyScreen<Props>(load, Loading);
     await expect(preload()).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <Caught>
@@ -76,5 +75,6 @@ describe('lazyScreen', () => {
       </Caught>,
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

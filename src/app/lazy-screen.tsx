@@ -6,7 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;
-  /** Starts loading the module, once; resolves when it is ready. */
+  /** Starts loading the module unless it is loading or loaded; resolves when it is ready. */
   readonly preload: () => Promise<void>;
 }
 
@@ -22,10 +22,17 @@ export function lazyScreen<P extends object>(
   let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= load().then((component) => {
-      ready = component;
-      return component;
-    });
+    loading ??= load().then(
+      (component) => {
+        ready = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next page of it, or the next preload, asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
 

@@ -5,7 +5,7 @@ import type { CoreServices } from '../core/context';
 import { findActivity } from '../core/config/lookup';
 import type { DeveloperLog } from '../core/log';
 import { platformNavigationHub, type NavigationHub } from '../core/navigation/navigation-hub';
-import { favouritesActivity, FavouritesStore, galleryPhotos } from '../gallery';
+import { favouritesActivity, FavouritesStore, galleryPhotos, ThumbnailWarmup } from '../gallery';
 import type { Platform } from '../platform/platform';
 import { appPromoStore, type PromoStore } from '../promo';
 import { RatePromptService } from '../rating';
@@ -19,6 +19,7 @@ export class AppServices implements CoreServices {
   #ratePrompt: RatePromptService | undefined;
   #promoStore: PromoStore | undefined;
   #favourites: FavouritesStore | undefined;
+  #thumbnailWarmup: ThumbnailWarmup | undefined;
   /** The app's own Favourites screen; undefined in an app without galleries. */
   readonly favouritesActivity: PhotoGalleryActivity | undefined;
 
@@ -47,6 +48,15 @@ export class AppServices implements CoreServices {
   get favourites(): FavouritesStore {
     this.#favourites ??= new FavouritesStore(this.platform.preferences, galleryPhotos(this.config));
     return this.#favourites;
+  }
+
+  /** Created on first use; the app root makes it one of the hub's listeners. */
+  get thumbnailWarmup(): ThumbnailWarmup {
+    this.#thumbnailWarmup ??= new ThumbnailWarmup({
+      assets: this.platform.assets,
+      screen: this.platform.screen,
+    });
+    return this.#thumbnailWarmup;
   }
 
   /** Created on first use. */

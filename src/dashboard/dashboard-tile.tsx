@@ -1,26 +1,35 @@
 import { Box, CardActionArea } from '@mui/material';
-import type { SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import type { DashboardTile as Tile } from '../core/config/records';
 import { css } from '../core/theme/colors';
 import { focusRingOverContent } from '../core/theme/focus-ring';
 import { textCss } from '../core/theme/text-style';
 import './dashboard.css';
 
+export interface TilePicture {
+  readonly src: string;
+  readonly srcSet: string;
+  readonly sizes: string;
+}
+
 export interface DashboardTileProps {
   readonly tile: Tile;
-  /** Address of the tile's picture, when it has one. */
-  readonly imageUrl: string | undefined;
+  /** The tile's picture, when it has one: the original and the thumbnails to pick from. */
+  readonly picture: TilePicture | undefined;
   readonly onTap: () => void;
   readonly onImageDecoded: () => void;
 }
 
 /** A picture card with its title band at the bottom; the border is drawn over the picture. */
-export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: DashboardTileProps) {
+export function DashboardTile({ tile, picture, onTap, onImageDecoded }: DashboardTileProps) {
   const { margin, shape } = tile;
+  const [thumbnails, setThumbnails] = useState(true);
   const radius = `${shape.cornerRadius}px`;
   const decoded = (image: HTMLImageElement) => {
     image.decode().then(onImageDecoded, () => {});
   };
+  // A thumbnail that cannot be loaded gives way to the original file.
+  const fellBack = () => setThumbnails(false);
   return (
     <Box
       className="dashboard-tile"
@@ -39,19 +48,25 @@ export function DashboardTile({ tile, imageUrl, onTap, onImageDecoded }: Dashboa
           onClick={onTap}
           sx={{ position: 'relative', height: '100%', ...focusRingOverContent }}
         >
-          {imageUrl !== undefined && (
+          {picture !== undefined && (
             <img
               className="dashboard-tile-picture"
-              src={imageUrl}
+              srcSet={thumbnails ? picture.srcSet : undefined}
+              sizes={thumbnails ? picture.sizes : undefined}
+              src={picture.src}
               alt=""
               elementtiming="dashboard-tile"
               decoding="async"
               draggable={false}
-              // A picture of the prerendered frame may have loaded before the app took it over.
+              // A picture of the prerendered frame may have loaded, or failed, before the app
+              // took it over.
               ref={(image) => {
-                if (image?.complete && image.naturalWidth > 0) decoded(image);
+                if (!image?.complete) return;
+                if (image.naturalWidth > 0) decoded(image);
+                else fellBack();
               }}
               onLoad={(event: SyntheticEvent<HTMLImageElement>) => decoded(event.currentTarget)}
+              onError={fellBack}
             />
           )}
           <div className="dashboard-tile-band-place">

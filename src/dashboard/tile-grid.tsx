@@ -3,12 +3,22 @@ import { useState } from 'react';
 import { useAppConfig, useNavigationHub, usePlatform } from '../core/context';
 import type { DashboardActivity } from '../core/config/records';
 import { useNavigator } from '../core/navigation/navigator-view';
+import { TILE_PICTURE_WIDTHS, thumbnailSrcSet } from '../core/thumbnails';
 import { DashboardTile } from './dashboard-tile';
 import { resolveTiles } from './resolve-tiles';
 import { placementRect, staggeredLayout } from './staggered-layout';
 import { runTileAction } from './tile-action';
 import { DecodeTracker, markTilesDecoded } from './tiles-decoded';
 import './dashboard.css';
+
+/** The app's column is the window's width, up to this (src/styles.css). */
+const COLUMN_MAX_WIDTH = 480;
+
+/** `sizes` of a picture `percent` of the grid's width wide, for the browser's choice of file. */
+function slotSizes(percent: number): string {
+  const wide = Math.ceil((COLUMN_MAX_WIDTH * percent) / 100);
+  return `(min-width: ${COLUMN_MAX_WIDTH}px) ${wide}px, ${percent}vw`;
+}
 
 /**
  * The dashboard's tiles on a staggered grid of square cells (grid width / column count), with
@@ -55,7 +65,15 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
             >
               <DashboardTile
                 tile={tile}
-                imageUrl={image === undefined ? undefined : platform.assets.url(image)}
+                picture={
+                  image === undefined
+                    ? undefined
+                    : {
+                        src: platform.assets.url(image),
+                        srcSet: thumbnailSrcSet(platform.assets, image, TILE_PICTURE_WIDTHS),
+                        sizes: slotSizes(rect.width),
+                      }
+                }
                 onTap={() =>
                   runTileAction(tile, { hub, navigator, launcher: platform.urlLauncher })
                 }

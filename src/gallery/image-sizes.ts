@@ -1,4 +1,5 @@
-// Natural sizes of decoded photos, by address: the viewer lays a photo out before it loads.
+// Natural sizes of photos the viewer has loaded, by address: it lays a photo out at its size
+// the next time before it loads.
 export interface ImageSize {
   readonly width: number;
   readonly height: number;

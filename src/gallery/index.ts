@@ -6,6 +6,8 @@ export { FavouritesContext } from './favourites/favourites-context';
 export { FavouritesStore } from './favourites/favourites-store';
 export {
   FAVOURITES_PATH,
+  configuredGalleries,
   favouritesActivity,
   galleryPhotos,
 } from './favourites/favourites-activity';
+export { ThumbnailWarmup } from './grid/thumbnail-warmup';

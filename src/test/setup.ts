@@ -11,4 +11,10 @@ if (typeof document !== 'undefined') {
   afterEach(() => {
     cleanup();
   });
+  // jsdom loads and decodes no image and has no decode(): tests fire an image's load and error
+  // events themselves.
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    value: () => Promise.resolve(),
+  });
 }

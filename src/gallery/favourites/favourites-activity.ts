@@ -5,7 +5,8 @@ export const FAVOURITES_TITLE = 'Favourites';
 /** "heart" of the "FontAwesome5_Solid" font, as the drawer draws activity icons. */
 const HEART = 0xf004;
 
-function galleries(config: AppConfig): PhotoGalleryActivity[] {
+/** The configured galleries, in list order. */
+export function configuredGalleries(config: AppConfig): PhotoGalleryActivity[] {
   return config.activities
     .map((entry) => entry.config)
     .filter(
@@ -15,7 +16,7 @@ function galleries(config: AppConfig): PhotoGalleryActivity[] {
 
 /** Every photo of the configured galleries, in gallery order. */
 export function galleryPhotos(config: AppConfig): PhotoItem[] {
-  return galleries(config).flatMap((gallery) => gallery.photoSource.photos);
+  return configuredGalleries(config).flatMap((gallery) => gallery.photoSource.photos);
 }
 
 /**
@@ -25,7 +26,7 @@ export function galleryPhotos(config: AppConfig): PhotoItem[] {
  * Its photos come from the favourites store. An app without galleries has no Favourites.
  */
 export function favouritesActivity(config: AppConfig): PhotoGalleryActivity | undefined {
-  const [first] = galleries(config);
+  const [first] = configuredGalleries(config);
   if (!first) return undefined;
   const record: PhotoGalleryActivity = {
     ...first,

@@ -1,7 +1,6 @@
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity } from '../../core/config/records';
 import { useStore } from '../../core/store/hooks';
 import { ScreenLayout } from '../../shell/screen-layout';
@@ -29,7 +28,6 @@ export function FavouritesScreen({ activity }: { readonly activity: PhotoGallery
 function FavouritesBody({ activity }: { readonly activity: PhotoGalleryActivity }) {
   const favourites = useFavourites();
   const state = useStore(favourites);
-  const platform = usePlatform();
   const screen = useScreenSize();
   const openViewer = useOpenViewer(activity);
   // The list arrives whole: reaching its end asks for nothing.
@@ -56,11 +54,11 @@ function FavouritesBody({ activity }: { readonly activity: PhotoGalleryActivity 
         scroll={scroll}
         count={photos.length}
         screen={screen}
-        tile={(position) => (
+        tile={(position, size) => (
           <GalleryTile
             photos={photos}
             position={position}
-            imageUrl={platform.assets.url(photos[position]?.image ?? '')}
+            size={size}
             onOpen={(at, thumbnail) => openViewer(photos, at, thumbnail)}
           />
         )}

@@ -5,32 +5,35 @@ export const GALLERY_FIRST_FRAME_MARK = 'lumvale:gallery-first-frame';
 
 let marked = false;
 
-/** Tiles of a two-column grid on the first screen: every row that shows, even in part. */
-export function screenfulTiles(screen: {
-  readonly width: number;
-  readonly height: number;
-}): number {
-  const rows = Math.ceil(screen.height / (screen.width / 2));
-  return Number.isFinite(rows) ? Math.max(0, rows) * 2 : 0;
-}
-
-/** Counts the first screen's tiles as they load or fail; marks once per process when all have. */
+/**
+ * Counts the first screen's tiles as their images are decoded (or fail); once all have, tells
+ * `onDone` and, the first time in this process, sets the mark.
+ */
 export class FirstScreenful {
   readonly #settled = new Set<number>();
+  #done = false;
 
   constructor(
     private readonly tiles: number,
+    private readonly onDone: () => void = () => {},
     private readonly mark: () => void = () => performance.mark(SCREENFUL_DECODED_MARK),
   ) {}
 
-  /** A tile's image loaded or failed; `count` is the number of photos in the grid. */
+  get done(): boolean {
+    return this.#done;
+  }
+
+  /** A tile's image was decoded or failed; `count` is the number of photos in the grid. */
   settled(position: number, count: number): void {
     const needed = Math.min(this.tiles, count);
-    if (marked || position >= needed) return;
+    if (this.#done || position >= needed) return;
     this.#settled.add(position);
-    if (this.#settled.size === needed) {
+    if (this.#settled.size < needed) return;
+    this.#done = true;
+    if (!marked) {
       marked = true;
       this.mark();
     }
+    this.onDone();
   }
 }

@@ -1,32 +1,45 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameMark } from '../../core/first-frame';
 import type { ScreenSize } from '../../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
+import { GRID_COLUMNS, GRID_GAP, tileSizeFor } from './grid-geometry';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
 
-export const GRID_COLUMNS = 2;
-export const GRID_GAP = 4;
-/** Rows built beyond the viewport on each side, so a fling shows no empty cells. */
+/**
+ * Rows built beyond the viewport on each side once the first screen is shown, so a fling shows
+ * no empty cells; before that, one, so the first screen's thumbnails load first.
+ */
 const OVERSCAN_ROWS = 3;
+const FIRST_SCREEN_OVERSCAN_ROWS = 1;
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly scroll: GridScrollController;
   readonly count: number;
-  readonly tile: (position: number) => ReactNode;
+  /** The tile at a position, `size` CSS pixels square. */
+  readonly tile: (position: number, size: number) => ReactNode;
   /** Used before the grid has measured itself, so the first frame already holds tiles. */
   readonly screen: ScreenSize;
+  /** The first screen's thumbnails are shown: the grid may build further ahead. */
+  readonly firstScreenShown?: boolean;
 }
 
 /** Two columns of square tiles, 4 px apart; only rows in or near the viewport are built. */
-export function GalleryGrid({ onRefresh, scroll, count, tile, screen }: GalleryGridProps) {
+export function GalleryGrid({
+  onRefresh,
+  scroll,
+  count,
+  tile,
+  screen,
+  firstScreenShown = true,
+}: GalleryGridProps) {
   useFirstFrameMark(GALLERY_FIRST_FRAME_MARK);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(screen.width);
-  const tileSize = Math.max(0, (width - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
+  const tileSize = tileSizeFor(width);
   const rows = Math.ceil(count / GRID_COLUMNS);
 
   // The virtualizer redraws this component itself; nothing here is compiled with memoisation.
@@ -36,9 +49,19 @@ export function GalleryGrid({ onRefresh, scroll, count, tile, screen }: GalleryG
     getScrollElement: () => scrollRef.current,
     estimateSize: () => tileSize,
     gap: GRID_GAP,
-    overscan: OVERSCAN_ROWS,
+    overscan: firstScreenShown ? OVERSCAN_ROWS : FIRST_SCREEN_OVERSCAN_ROWS,
     initialRect: screen,
     initialOffset: () => scroll.offset,
+    // New rows are drawn in the next frame rather than inside the scroll event, which would
+    // make every scroll event a layout and a render.
+    useFlushSync: false,
+    // Every scroll position the virtualizer reads reaches the end-of-list check, in its own
+    // terms: no layout is read for it.
+    observeElementOffset: (instance, onOffset) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        onOffset(offset, isScrolling);
+        reportPosition(instance, scroll);
+      }),
   });
 
   useLayoutEffect(() => {
@@ -64,49 +87,91 @@ export function GalleryGrid({ onRefresh, scroll, count, tile, screen }: GalleryG
           ref={scrollRef}
           role="list"
           aria-label="Photos"
-          sx={{
+          sx={(theme) => ({
             height: '100%',
             overflowY: 'auto',
             overscrollBehaviorY: 'contain',
             WebkitOverflowScrolling: 'touch',
-          }}
+            // The tiles' spinners (gallery-tile.css) turn in the theme's colour.
+            '--gallery-tile-spinner': theme.palette.primary.main,
+          })}
         >
-          <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => (
-              <Box
+              <GridRow
                 key={row.key}
-                role="presentation"
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: tileSize,
-                  display: 'flex',
-                  gap: `${GRID_GAP}px`,
-                }}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                {Array.from({ length: GRID_COLUMNS }, (_, column) => {
-                  const position = row.index * GRID_COLUMNS + column;
-                  if (position >= count) return null;
-                  return (
-                    <Box
-                      key={position}
-                      role="listitem"
-                      aria-posinset={position + 1}
-                      aria-setsize={count}
-                      sx={{ width: tileSize, height: tileSize, flexShrink: 0 }}
-                    >
-                      {tile(position)}
-                    </Box>
-                  );
-                })}
-              </Box>
+                index={row.index}
+                start={row.start}
+                tileSize={tileSize}
+                count={count}
+                tile={tile}
+              />
             ))}
-          </Box>
+          </div>
         </Box>
       </PullToRefresh>
     </Box>
   );
 }
+
+/**
+ * Hands the scroll position to the end-of-list check once the last row is in the virtualizer's
+ * range; the list's end is where the virtualizer lays it.
+ */
+function reportPosition(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  scroll: GridScrollController,
+): void {
+  const offset = instance.scrollOffset ?? 0;
+  const lastRow = instance.options.count - 1;
+  if (instance.range === null || instance.range.endIndex < lastRow) {
+    scroll.scrolled(offset, undefined);
+    return;
+  }
+  const viewport = instance.scrollRect?.height ?? 0;
+  scroll.scrolled(offset, instance.getTotalSize() - viewport);
+}
+
+interface GridRowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly tileSize: number;
+  readonly count: number;
+  readonly tile: (position: number, size: number) => ReactNode;
+}
+
+/** One row of tiles; rows already on screen are not drawn again while the grid scrolls. */
+const GridRow = memo(function GridRow({ index, start, tileSize, count, tile }: GridRowProps) {
+  // Plain elements with inline sizes: a row costs no style computation in script.
+  return (
+    <div
+      role="presentation"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: tileSize,
+        display: 'flex',
+        gap: GRID_GAP,
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      {Array.from({ length: GRID_COLUMNS }, (_, column) => {
+        const position = index * GRID_COLUMNS + column;
+        if (position >= count) return null;
+        return (
+          <div
+            key={position}
+            role="listitem"
+            aria-posinset={position + 1}
+            aria-setsize={count}
+            style={{ width: tileSize, height: tileSize, flexShrink: 0 }}
+          >
+            {tile(position, tileSize)}
+          </div>
+        );
+      })}
+    </div>
+  );
+});

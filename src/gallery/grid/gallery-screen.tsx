@@ -6,12 +6,13 @@ import { log } from '../../core/log';
 import { ScreenLayout } from '../../shell/screen-layout';
 import { useStoreListener, useStore } from '../../core/store/hooks';
 import { GalleryStore } from './gallery-store';
-import { FirstScreenful, screenfulTiles } from './first-screenful';
+import { FirstScreenful } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { GalleryState } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
+import { screenfulTiles } from './grid-geometry';
 import { GridScrollController } from './grid-scroll-controller';
 import { useOpenViewer } from './open-viewer';
 import { PhotoRepository } from './photo-repository';
@@ -57,13 +58,18 @@ export function GalleryBody({
     () => new GridScrollController(() => developerLog.write('onPaginationTriggered')),
   );
 
-  const [screenful] = useState(() => new FirstScreenful(screenfulTiles(screen)));
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const [screenful] = useState(
+    () => new FirstScreenful(screenfulTiles(screen), () => setFirstScreenShown(true)),
+  );
 
   useEffect(() => {
     void store.load(screen);
   }, [store, screen]);
 
-  useEffect(() => preloadPhotoViewer(), []);
+  // The viewer's code waits until the first screen's thumbnails are shown: its evaluation
+  // would hold them back.
+  useEffect(() => (firstScreenShown ? preloadPhotoViewer() : undefined), [firstScreenShown]);
 
   useStoreListener(store, (next) => {
     if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
@@ -104,11 +110,12 @@ export function GalleryBody({
             scroll={scroll}
             count={current.photos.length}
             screen={screen}
-            tile={(position) => (
+            firstScreenShown={firstScreenShown}
+            tile={(position, size) => (
               <GalleryTile
                 photos={current.photos}
                 position={position}
-                imageUrl={platform.assets.url(current.photos[position]?.image ?? '')}
+                size={size}
                 onOpen={(at, thumbnail) => openViewer(current.photos, at, thumbnail)}
                 onSettled={(at) => screenful.settled(at, current.photos.length)}
               />

@@ -2,7 +2,7 @@ import { PaginationTrigger } from './pagination-trigger';
 
 /**
  * The grid's scroll position, owned by the screen so it outlives the grid element (a reload
- * draws the spinner for a moment), with the pagination trigger attached.
+ * draws the spinner for a moment), with the pagination trigger the grid reports positions to.
  */
 export class GridScrollController {
   #element: HTMLElement | undefined;
@@ -22,17 +22,20 @@ export class GridScrollController {
     this.#element = element;
     element.scrollTop = this.#offset;
     this.#trigger.reset(element.scrollTop);
-    const onScroll = () => {
-      this.#trigger.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      element.removeEventListener('scroll', onScroll);
       if (this.#element === element) {
         this.#offset = element.scrollTop;
         this.#element = undefined;
       }
     };
+  }
+
+  /**
+   * The grid scrolled to `pixels`; `maxExtent` is the largest offset, when the end of the list
+   * is near enough to matter (undefined otherwise).
+   */
+  scrolled(pixels: number, maxExtent: number | undefined): void {
+    this.#trigger.onScroll(pixels, maxExtent ?? Infinity);
   }
 
   /** Jumps without animation. */

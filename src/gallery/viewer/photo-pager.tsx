@@ -2,12 +2,13 @@
 // driven by the shared zoom state.
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { Color, PhotoItem } from '../../core/config/records';
 import { css } from '../../core/theme/colors';
 import { textColorOn } from '../../core/theme/contrast';
 import type { ThumbnailTransition } from '../thumbnail-transition';
 import { knownImageSize, rememberImageSize } from '../image-sizes';
+import { photoDetails } from '../photo-details';
 import { nearestPage } from './pager-position';
 import {
   doubleTapZoom,
@@ -49,7 +50,8 @@ function levelsOf(zoom: ZoomLevelSource): ZoomLevels {
   return zoomLevelsFor(element, zoom.panAreaSize ?? element);
 }
 
-export function PhotoPager(props: PhotoPagerProps) {
+/** Drawn again only when its props change: a page change redraws the bars, not the pager. */
+export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const container = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
 
@@ -103,8 +105,10 @@ export function PhotoPager(props: PhotoPagerProps) {
       const photo = photos[index];
       if (!photo) return {};
       const src = urlOf(photo);
-      // Laid out at the screen's size until the photo reports its own (see loadComplete).
-      const size = knownImageSize(src) ?? { width: viewport().x, height: viewport().y };
+      // Laid out at its recorded size, or the screen's until the photo reports its own (see
+      // loadComplete).
+      const size = knownImageSize(src) ??
+        photoDetails(photo.image) ?? { width: viewport().x, height: viewport().y };
       return { src, alt: photo.title, width: size.width, height: size.height };
     });
 
@@ -179,4 +183,4 @@ export function PhotoPager(props: PhotoPagerProps) {
   }, [props.background]);
 
   return <div ref={container} className="photo-pager" />;
-}
+});

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppConfig, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import { dialogRoute } from '../../core/navigation/navigator';
@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
 import { useStoreListener, useStore } from '../../core/store/hooks';
 import { BLACK } from '../../core/theme/themes';
 import { CropController } from '../wallpaper/crop-controller';
+import { CropEncoder } from '../wallpaper/crop-encoder';
 import { CropView } from '../wallpaper/crop-view';
 import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
@@ -25,7 +26,7 @@ import { WallpaperImageStore, type CroppedFile } from '../wallpaper/wallpaper-im
 import type { WallpaperLocation } from '../wallpaper/wallpaper-location';
 import { WallpaperLocationDialog } from '../wallpaper/wallpaper-location-dialog';
 import { WallpaperSetStore } from '../wallpaper/wallpaper-set-store';
-import { useUnmountSignal } from '../../core/component-hooks';
+import { useLatest, useUnmountSignal } from '../../core/component-hooks';
 
 export const WALLPAPER_SNACK_MS = 4000;
 
@@ -53,8 +54,14 @@ export function PhotoViewerScreen({
   const slots = useScreenSlots();
   const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
+  // The bars follow the page as a transition: React draws them in slices between the swipe's
+  // frames instead of holding one of them back.
+  const changePage = useCallback((next: number) => startTransition(() => setPosition(next)), []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const urlOf = useCallback((item: PhotoItem) => platform.assets.url(item.image), [platform]);
   const [scale] = useState(() => new ScaleStore());
   const [crop] = useState(() => new CropController());
+  const [encoder] = useState(() => new CropEncoder());
   const [preview] = useState(() => new WallpaperPreviewStore());
   const [imageStore] = useState(
     () =>
@@ -69,8 +76,9 @@ export function PhotoViewerScreen({
       setStore.close();
       scale.close();
       preview.close();
+      encoder.close();
     },
-    [imageStore, setStore, scale, preview],
+    [imageStore, setStore, scale, preview, encoder],
   );
 
   // Back from the crop view returns to the pager, as its close button does.
@@ -143,29 +151,21 @@ export function PhotoViewerScreen({
 
   const photo = photos[position];
   const actions = usePhotoActions(photo, snackBar.show);
+  // The buttons do not change with the page: they call the newest handlers.
+  const handlers = useLatest({ zoom, share, setAsWallpaper });
+  const [buttonActions] = useState(() => ({
+    onZoom: () => handlers.current.zoom(),
+    onShare: () => handlers.current.share(),
+    onSetWallpaper: () => handlers.current.setAsWallpaper(),
+  }));
+  const banner = useMemo(() => activity.bannerEnabled && slots.banner(activity), [activity, slots]);
 
-  if (imageState.kind === 'WallpaperImageLoaded') {
-    return (
-      <>
-        <CropView
-          photo={photo}
-          bytes={imageState.bytes}
-          screen={screen}
-          controller={crop}
-          preview={preview}
-          activity={activity}
-          onClose={() => imageStore.dismissCrop()}
-          onCrop={() => void imageStore.crop(crop)}
-        />
-        {snackBar.element}
-      </>
-    );
-  }
-
+  // The crop view lies over the pager, which stays mounted beneath it (hidden, inert): the
+  // crop button brings the pager back at once, with no pager to build while the crop encodes.
   return (
     <Box
-      role="main"
-      aria-label="Photo viewer page"
+      role={cropping ? undefined : 'main'}
+      aria-label={cropping ? undefined : 'Photo viewer page'}
       sx={{
         height: '100%',
         display: 'flex',
@@ -174,50 +174,61 @@ export function PhotoViewerScreen({
       }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <PhotoPager
-          photos={photos}
-          startPosition={position}
-          urlOf={(item) => platform.assets.url(item.image)}
-          scale={scale}
-          background={controlsVisible ? config.theme.colorScheme.background : BLACK}
-          onTap={() => setControlsVisible((visible) => !visible)}
-          onPageChange={setPosition}
-          transition={transition}
-        />
-        {controlsVisible && (
-          <ViewerAppBar
-            overlay
-            leading="back"
-            title={photo?.title ?? ''}
-            onLeading={() => void navigator.back()}
-            actions={actions}
+        <Box
+          aria-hidden={cropping || undefined}
+          inert={cropping || undefined}
+          sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }}
+        >
+          <PhotoPager
+            photos={photos}
+            startPosition={position}
+            urlOf={urlOf}
+            scale={scale}
+            background={controlsVisible ? config.theme.colorScheme.background : BLACK}
+            onTap={toggleControls}
+            onPageChange={changePage}
+            transition={transition}
           />
-        )}
-        {controlsVisible && (
-          <ViewerButtons
-            onZoom={zoom}
-            onShare={share}
-            onSetWallpaper={setAsWallpaper}
-            raise={snackBar.clearance}
+          {controlsVisible && (
+            <ViewerAppBar
+              overlay
+              leading="back"
+              title={photo?.title ?? ''}
+              onLeading={() => void navigator.back()}
+              actions={actions}
+            />
+          )}
+          {controlsVisible && <ViewerButtons {...buttonActions} raise={snackBar.clearance} />}
+          {imageState.kind === 'WallpaperImageBusy' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeItems: 'center',
+                zIndex: 3,
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
+            </Box>
+          )}
+        </Box>
+        {imageState.kind === 'WallpaperImageLoaded' && (
+          <CropView
+            photo={photo}
+            bytes={imageState.bytes}
+            screen={screen}
+            controller={crop}
+            encoder={encoder}
+            preview={preview}
+            onClose={() => imageStore.dismissCrop()}
+            onCrop={() => void imageStore.crop(crop)}
           />
-        )}
-        {imageState.kind === 'WallpaperImageBusy' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              zIndex: 3,
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
-          </Box>
         )}
         {snackBar.element}
       </Box>
-      {activity.bannerEnabled && slots.banner(activity)}
+      {banner}
     </Box>
   );
 }

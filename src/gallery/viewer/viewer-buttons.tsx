@@ -2,9 +2,10 @@ import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { Fab, Stack } from '@mui/material';
+import { memo } from 'react';
 
 /** The viewer's floating buttons, a right-aligned column 16 px from the edges, 8 px apart. */
-export function ViewerButtons({
+export const ViewerButtons = memo(function ViewerButtons({
   onZoom,
   onShare,
   onSetWallpaper,
@@ -41,4 +42,4 @@ export function ViewerButtons({
       </Fab>
     </Stack>
   );
-}
+});

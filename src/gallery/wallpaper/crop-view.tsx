@@ -4,13 +4,14 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
-import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
+import type { PhotoItem } from '../../core/config/records';
 import { useStore } from '../../core/store/hooks';
 import type { ScreenSize } from '../../platform/screen-metrics';
-import { useScreenSlots } from '../../shell/screen-slots';
 import { cropAspectRatio, type CropController } from './crop-controller';
 import { CropHandle } from './crop-handle';
+import type { CropEncoder } from './crop-encoder';
 import { CropImage } from './crop-image';
+import { wholePixels } from './crop-png';
 import { PreviewStencil, type PreviewStencilProps } from './preview-stencil';
 import type { WallpaperPreviewStore } from './preview-store';
 import { PreviewToggle } from './preview-toggle';
@@ -19,21 +20,14 @@ import { ViewerAppBar } from '../viewer/viewer-app-bar';
 /** Black at alpha 100 of 255, above and below the crop area. */
 const BAND_COLOR = 'rgba(0, 0, 0, 0.392)';
 
-/** PNG bytes of a canvas. */
-function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob) reject(new Error('The cropped image could not be encoded'));
-      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
-    }, 'image/png');
+/** The photo's file as a blob, and an object address for it, released with the component. */
+function usePhotoFile(bytes: Uint8Array): { readonly file: Blob; readonly url: string } {
+  const [photo] = useState(() => {
+    const file = new Blob([bytes.slice()]);
+    return { file, url: URL.createObjectURL(file) };
   });
-}
-
-/** An object address for bytes, released with the component. */
-function useObjectUrl(bytes: Uint8Array): string {
-  const [url] = useState(() => URL.createObjectURL(new Blob([bytes.slice()])));
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return url;
+  useEffect(() => () => URL.revokeObjectURL(photo.url), [photo]);
+  return photo;
 }
 
 export interface CropViewProps {
@@ -42,43 +36,47 @@ export interface CropViewProps {
   /** The screen the wallpaper is for: the crop area keeps its shape and previews its mocks. */
   readonly screen: ScreenSize;
   readonly controller: CropController;
+  readonly encoder: CropEncoder;
   readonly preview: WallpaperPreviewStore;
-  readonly activity: PhotoGalleryActivity;
   readonly onClose: () => void;
   readonly onCrop: () => void;
 }
 
 /**
  * Crops the photo to the screen's shape, optionally under a mock of the home or lock screen; the
- * result is PNG at the photo's own resolution.
+ * result is PNG at the photo's own resolution. It lies over the viewer's pager, which stays
+ * ready beneath it (the banner below both is the viewer's).
  */
 export function CropView({
   photo,
   bytes,
   screen,
   controller,
+  encoder,
   preview,
-  activity,
   onClose,
   onCrop,
 }: CropViewProps) {
-  const url = useObjectUrl(bytes);
-  const slots = useScreenSlots();
+  const { file, url } = usePhotoFile(bytes);
   const cropper = useRef<CropperRef>(null);
   const { shown } = useStore(preview);
   const rtl = useTheme().direction === 'rtl';
 
   useEffect(() => preview.reset(), [preview]);
 
+  useEffect(() => encoder.prepare(), [encoder]);
+
   useEffect(
     () =>
       controller.attach(() => {
-        // Taken at once: the crop view leaves the screen as soon as the crop starts.
-        const canvas = cropper.current?.getCanvas();
-        if (!canvas) return Promise.reject(new Error('The crop area is not ready'));
-        return pngBytes(canvas);
+        // Taken at once: the crop view leaves the screen as soon as the crop starts. The crop
+        // is cut from the file itself, not from the picture the crop area shows.
+        const rect = cropper.current?.getCoordinates();
+        const image = cropper.current?.getImage();
+        if (!rect || !image) return Promise.reject(new Error('The crop area is not ready'));
+        return encoder.encode(file, wholePixels(rect, image));
       }),
-    [controller],
+    [controller, encoder, file],
   );
 
   return (
@@ -86,7 +84,9 @@ export function CropView({
       role="main"
       aria-label="Crop page"
       sx={{
-        height: '100%',
+        position: 'absolute',
+        inset: 0,
+        zIndex: 4,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.default',
@@ -150,7 +150,6 @@ export function CropView({
           Crop and set as wallpaper
         </Fab>
       </Box>
-      {activity.bannerEnabled && slots.banner(activity)}
     </Box>
   );
 }

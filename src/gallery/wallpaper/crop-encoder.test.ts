@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  CropEncoder,
+  CropEncoderClosedError,
+  type CropAnswer,
+  type CropRequest,
+  type CropWorker,
+} from './crop-encoder';
+import type { CropRect } from './crop-png';
+
+const RECT: CropRect = { left: 0, top: 1, width: 1080, height: 2398 };
+const pngOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+
+/**
+ * A dedicated worker as the page sees one: messages reach it and come back on later turns; a
+ * worker whose script cannot load reports an error event instead of answering.
+ */
+class FakeWorker implements CropWorker {
+  onmessage: CropWorker['onmessage'] = null;
+  onerror: CropWorker['onerror'] = null;
+  readonly received: CropRequest[] = [];
+  terminated = false;
+
+  constructor(private readonly script: ((request: CropRequest) => CropAnswer) | 'fails-to-load') {}
+
+  postMessage(message: CropRequest): void {
+    this.received.push(message);
+    setTimeout(() => {
+      if (this.terminated) return;
+      if (this.script === 'fails-to-load') {
+        const event = new Event('error', { cancelable: true });
+        this.onerror?.call(this as unknown as Worker, event as ErrorEvent);
+        return;
+      }
+      const data = this.script(message);
+      this.onmessage?.call(this as unknown as Worker, new MessageEvent('message', { data }));
+    }, 0);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function encoder(worker: FakeWorker | (() => never)) {
+  const marked: CropRect[] = [];
+  const here = vi.fn(async (_source: Blob, rect: CropRect) => pngOf(`here ${rect.height}`));
+  const encode = new CropEncoder({
+    createWorker: typeof worker === 'function' ? worker : () => worker,
+    encodeHere: here,
+    mark: (rect) => marked.push(rect),
+  });
+  return { encode, here, marked };
+}
+
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe('CropEncoder', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends the source and the rectangle to its worker and answers its PNG bytes', async () => {
+    const worker = new FakeWorker(({ id, rect }) => ({ id, png: pngOf(`png ${rect.width}`) }));
+    const { encode, here, marked } = encoder(worker);
+    const source = new Blob(['jpeg']);
+    const [a, b] = await Promise.all([encode.encode(source, RECT), encode.encode(source, RECT)]);
+    expect([text(a!), text(b!)]).toEqual(['png 1080', 'png 1080']);
+    expect(worker.received.map((request) => [request.source, request.rect])).toEqual([
+      [source, RECT],
+      [source, RECT],
+    ]);
+    expect(new Set(worker.received.map((request) => request.id)).size).toBe(2);
+    expect(here).not.toHaveBeenCalled();
+    expect(marked).toEqual([RECT, RECT]);
+  });
+
+  it("rejects with the worker's failure, marking nothing", async () => {
+    const worker = new FakeWorker(({ id }) => ({ id, error: 'InvalidStateError: no image' }));
+    const { encode, marked } = encoder(worker);
+    await expect(encode.encode(new Blob([]), RECT)).rejects.toThrow('InvalidStateError: no image');
+    expect(marked).toEqual([]);
+  });
+
+  it('encodes on the page where no worker can be made', async () => {
+    const { encode, here } = encoder(() => {
+      throw new DOMException('blocked by the page policy', 'SecurityError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    encode.prepare();
+    expect(text(await encode.encode(new Blob([]), RECT))).toBe('here 2398');
+    expect(here).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no worker where the page has no offscreen canvas for it to draw on', async () => {
+    const workers = vi.fn();
+    vi.stubGlobal('Worker', workers);
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const here = vi.fn(async () => pngOf('here'));
+    const encode = new CropEncoder({ encodeHere: here, mark: () => {} });
+    expect(text(await encode.encode(new Blob([]), RECT))).toBe('here');
+    expect(workers).not.toHaveBeenCalled();
+  });
+
+  it('does on the page what a worker that failed to start held, and every later crop', async () => {
+    const worker = new FakeWorker('fails-to-load');
+    const { encode, here } = encoder(worker);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(text(await encode.encode(new Blob([]), RECT))).toBe('here 2398');
+    expect(worker.terminated).toBe(true);
+    expect(text(await encode.encode(new Blob([]), { ...RECT, height: 100 }))).toBe('here 100');
+    expect(worker.received).toHaveLength(1);
+    expect(here).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes its worker once, ahead of the first crop', () => {
+    const create = vi.fn(() => new FakeWorker(({ id }) => ({ id, png: pngOf('') })));
+    const encode = new CropEncoder({ createWorker: create });
+    encode.prepare();
+    encode.prepare();
+    void encode.encode(new Blob([]), RECT);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('once closed, ends its worker and refuses what is pending and what comes later', async () => {
+    const worker = new FakeWorker(({ id }) => ({ id, png: pngOf('late') }));
+    const { encode } = encoder(worker);
+    const pending = encode.encode(new Blob([]), RECT);
+    encode.close();
+    await expect(pending).rejects.toBeInstanceOf(CropEncoderClosedError);
+    await expect(encode.encode(new Blob([]), RECT)).rejects.toBeInstanceOf(CropEncoderClosedError);
+    expect(worker.terminated).toBe(true);
+  });
+});

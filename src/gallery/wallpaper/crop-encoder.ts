@@ -1,0 +1,134 @@
+import { cropToPng, type CropRect } from './crop-png';
+
+/** Performance mark: the PNG of a crop is ready (read by the benchmark, with its size). */
+export const PNG_READY_MARK = 'lumvale:wallpaper-png-ready';
+
+export interface CropRequest {
+  readonly id: number;
+  readonly source: Blob;
+  readonly rect: CropRect;
+}
+
+export type CropAnswer =
+  | { readonly id: number; readonly png: ArrayBuffer }
+  | { readonly id: number; readonly error: string };
+
+export type CropWorker = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'onerror'>;
+
+export interface CropEncoderDeps {
+  /** Throws where no worker can be made. */
+  readonly createWorker?: () => CropWorker;
+  /** The same work on the page's thread, where there is no worker. */
+  readonly encodeHere?: (source: Blob, rect: CropRect) => Promise<ArrayBuffer>;
+  readonly mark?: (rect: CropRect) => void;
+}
+
+const createCropWorker = (): CropWorker => {
+  // Where the page has no offscreen canvas, no worker has one to draw on.
+  if (typeof OffscreenCanvas === 'undefined') throw new Error('No OffscreenCanvas');
+  return new Worker(new URL('./crop-encoder.worker.ts', import.meta.url), { type: 'module' });
+};
+
+const markReady = ({ width, height }: CropRect) => {
+  performance.mark(PNG_READY_MARK, { detail: { width, height } });
+};
+
+interface Pending {
+  readonly request: CropRequest;
+  readonly resolve: (png: ArrayBuffer) => void;
+  readonly reject: (error: Error) => void;
+}
+
+export class CropEncoderClosedError extends Error {
+  override name = 'CropEncoderClosedError';
+}
+
+/**
+ * Turns a crop of a picture into PNG bytes in a worker, so the page keeps drawing (its spinner
+ * turns) while the photo is encoded. Where no worker can be made, or the worker fails to start,
+ * the crop runs on the page's thread instead.
+ */
+export class CropEncoder {
+  /** Undefined until first needed; null once a worker proved impossible. */
+  #worker: CropWorker | null | undefined;
+  readonly #pending = new Map<number, Pending>();
+  #nextId = 1;
+  #closed = false;
+  readonly #createWorker: () => CropWorker;
+  readonly #encodeHere: (source: Blob, rect: CropRect) => Promise<ArrayBuffer>;
+  readonly #mark: (rect: CropRect) => void;
+
+  constructor(deps: CropEncoderDeps = {}) {
+    this.#createWorker = deps.createWorker ?? createCropWorker;
+    this.#encodeHere = deps.encodeHere ?? cropToPng;
+    this.#mark = deps.mark ?? markReady;
+  }
+
+  /** Starts the worker ahead of the first crop, so its script has loaded by then. */
+  prepare(): void {
+    this.#workerOrNull();
+  }
+
+  async encode(source: Blob, rect: CropRect): Promise<Uint8Array> {
+    if (this.#closed) throw new CropEncoderClosedError('The crop encoder is closed');
+    const worker = this.#workerOrNull();
+    const png = worker
+      ? await new Promise<ArrayBuffer>((resolve, reject) => {
+          const request = { id: this.#nextId++, source, rect };
+          this.#pending.set(request.id, { request, resolve, reject });
+          worker.postMessage(request);
+        })
+      : await this.#encodeHere(source, rect);
+    this.#mark(rect);
+    return new Uint8Array(png);
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#worker?.terminate();
+    this.#worker = null;
+    for (const { reject } of this.#pending.values()) {
+      reject(new CropEncoderClosedError('The crop encoder is closed'));
+    }
+    this.#pending.clear();
+  }
+
+  #workerOrNull(): CropWorker | null {
+    if (this.#worker !== undefined || this.#closed) return this.#worker ?? null;
+    try {
+      const worker = this.#createWorker();
+      worker.onmessage = (event: MessageEvent<CropAnswer>) => this.#answer(event.data);
+      worker.onerror = (event) => {
+        // Handled here, so a worker that cannot start is no uncaught error of the page.
+        event.preventDefault();
+        this.#giveUpWorker(worker);
+      };
+      this.#worker = worker;
+    } catch (error) {
+      console.warn('Crops are encoded on the page: no worker', error);
+      this.#worker = null;
+    }
+    return this.#worker;
+  }
+
+  #answer(answer: CropAnswer): void {
+    const pending = this.#pending.get(answer.id);
+    if (!pending) return;
+    this.#pending.delete(answer.id);
+    if ('png' in answer) pending.resolve(answer.png);
+    else pending.reject(new Error(answer.error));
+  }
+
+  /** The worker failed (its script did not load or run): what it held is done here instead. */
+  #giveUpWorker(worker: CropWorker): void {
+    if (this.#worker !== worker) return;
+    console.warn('Crops are encoded on the page: the worker failed');
+    worker.terminate();
+    this.#worker = null;
+    const pending = [...this.#pending.values()];
+    this.#pending.clear();
+    for (const { request, resolve, reject } of pending) {
+      this.#encodeHere(request.source, request.rect).then(resolve, reject);
+    }
+  }
+}
