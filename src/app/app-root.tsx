@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { configuredGalleries, FavouritesContext } from '../gallery';
@@ -110,7 +110,8 @@ export function AppRoot({ services, toolkit, onMounted }: AppRootProps) {
   const [afterRenderCheck] = useState(() => startRootServices(services));
   const [slots] = useState(() => screenSlots(services));
 
-  useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
+  // Before the first paint: a back press as soon as a deep link's screen shows stays in the app.
+  useLayoutEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
   useAppFirstFrame();
   useEffect(() => onMounted?.(), [onMounted]);
