@@ -112,7 +112,9 @@ function layer(name, { production, tests }) {
    */
   const options = (patterns) =>
     restrictImports(name === 'platform' ? patterns : [...platformOnlyModules, ...patterns]);
-  const files = name === 'main' ? ['src/main.tsx'] : [`src/${name}/**/*.{ts,tsx}`];
+  // The two entry points: the page's, and the build-time render of its first frame.
+  const files =
+    name === 'main' ? ['src/main.tsx', 'src/prerender.tsx'] : [`src/${name}/**/*.{ts,tsx}`];
   const testFiles = files.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}'));
   return [
     { files, ignores: testFiles, rules: options(production) },

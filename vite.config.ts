@@ -2,22 +2,35 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { prerenderFirstFrame } from './scripts/prerender.mjs';
 
 // The compile check's own tests run javac a few times over: they belong to `npm test`'s Android
 // Java step, not to every unit run.
 const javaCheckTests = ['scripts/check-java.test.mjs'];
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` })],
+  plugins: [
+    react(),
+    prerenderFirstFrame({
+      page: `${import.meta.dirname}/index.html`,
+      entry: `${import.meta.dirname}/src/prerender.tsx`,
+    }),
+    contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` }),
+  ],
   build: {
     // Wallpapers are served as files, never inlined into the bundle.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1200,
+    // One stylesheet for the whole app (a few kB): the prerendered first frame waits for every
+    // stylesheet in the page's head, and one file comes sooner than one per start-up chunk.
+    cssCodeSplit: false,
   },
   test: {
     // Node, unless a test file starts with `// @vitest-environment jsdom` because it draws.
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
+    // The app's own stylesheets apply in tests, as components draw part of their state with them.
+    css: { include: [/\/src\/.+\.css$/] },
     restoreMocks: true,
     projects: [
       {

@@ -66,6 +66,8 @@ test.describe('back while the consent dialog of a first start is unanswered', ()
     // The dialog hides the page behind it from assistive technology while it is up.
     const dashboard = page.getByRole('main', { name: 'Dashboard page', includeHidden: true });
     await expect(dashboard).toBeVisible();
+    // The prerendered dashboard shows at once; the home route's address comes with the app.
+    await expect(page).toHaveURL(DASHBOARD);
 
     for (let press = 0; press < 2; press++) {
       await page.goBack();
@@ -252,8 +254,8 @@ test.describe('with the SDK initialisation never answering', () => {
   test('the app starts after the 3-second limit', async ({ page }) => {
     const lines = consoleLines(page);
     await page.goto('/');
-    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-    expect(lines).toContain(':::Admob initialize timeout:::');
+    // The prerendered dashboard shows at once; the banner comes with the app itself.
     await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+    expect(lines).toContain(':::Admob initialize timeout:::');
   });
 });

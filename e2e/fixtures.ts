@@ -41,13 +41,19 @@ export const test = base.extend<{
       },
     );
     // The page's Content-Security-Policy allows exactly what the app loads: anything it blocks
-    // is a fault, of the app or of the policy.
+    // is a fault, of the app or of the policy. The prerendered first frame must be what the
+    // app's own first render draws: React redrawing it is a fault too.
     const violations: string[] = [];
+    const redrawn: string[] = [];
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      if (/prerendered first frame did not hydrate/.test(message.text())) {
+        redrawn.push(message.text());
+      }
     });
     await provide(page);
     expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    expect(redrawn, 'hydration mismatches of the prerendered first frame').toEqual([]);
   },
   answerExampleHost: [
     async ({ page }, use) => {

@@ -17,6 +17,7 @@ import path from 'node:path';
 
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>\s*/i;
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
 
 /**
  * The policy of a page's meta element, or undefined when it has none.
@@ -52,9 +53,12 @@ export function headerPolicy(policy) {
   return `${policy}; frame-ancestors 'none'`;
 }
 
-/** @param {string} html */
-function scriptHashes(html) {
-  return [...html.matchAll(INLINE_SCRIPT)]
+/**
+ * @param {string} html
+ * @param {RegExp} element
+ */
+function inlineHashes(html, element) {
+  return [...html.matchAll(element)]
     .map(([, body = '']) => body)
     .filter((body) => body.trim() !== '')
     .map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
@@ -71,8 +75,9 @@ function originOf(address) {
 
 /**
  * Vite plugin for `page` (the app's index.html): the build adds the crash reporter's origin,
- * a build-time setting, to the requests allowed, and the hash of every inline script the build
- * wrote; the dev server drops the policy, whose inline scripts and live styles it would block.
+ * a build-time setting, to the requests allowed, and the hash of every inline script and style
+ * element the build wrote (the prerendered first frame's); the dev server drops the policy,
+ * whose inline scripts and live styles it would block.
  * @param {{ page: string }} options
  * @returns {PolicyPlugin}
  */
@@ -91,7 +96,8 @@ export function contentSecurityPolicy({ page }) {
         if (policy === undefined || path.resolve(filename) !== path.resolve(page)) return html;
         if (server) return html.replace(META, '');
         let built = withSources(policy, 'connect-src', originOf(env.VITE_SENTRY_DSN));
-        built = withSources(built, 'script-src', scriptHashes(html));
+        built = withSources(built, 'script-src', inlineHashes(html, INLINE_SCRIPT));
+        built = withSources(built, 'style-src', inlineHashes(html, INLINE_STYLE));
         return html.replace(META, (meta) => meta.replace(policy, built));
       },
     },

@@ -33,6 +33,19 @@ describe('the Content-Security-Policy of the built page', () => {
     );
   });
 
+  it('adds the hash of every inline style element, as the prerendered first frame writes them', () => {
+    const policy = "default-src 'self'; style-src 'self'";
+    const css = '.css-1x{display:flex;}';
+    const html = run(
+      page(`<style data-emotion="css 1x">${css}</style><style data-emotion="css"></style>`).replace(
+        POLICY,
+        policy,
+      ),
+    );
+    const hash = createHash('sha256').update(css).digest('base64');
+    expect(policyOf(html)).toBe(`default-src 'self'; style-src 'self' 'sha256-${hash}'`);
+  });
+
   it('without a crash reporter or inline scripts keeps the policy as written', () => {
     expect(policyOf(run(page(), { dsn: '' }))).toBe(POLICY);
   });

@@ -2,7 +2,7 @@
 // JavaScript the app needs to start and what an ads SDK that never answers costs, each beside
 // the floor: an empty React + Material UI page of the same Vite setup.
 // Functions handed to page.evaluate run in the page, with the browser's globals:
-/* global window, document, innerHeight, addEventListener */
+/* global window, document, innerHeight, addEventListener, HTMLImageElement */
 import { appBuild } from './harness.mjs';
 
 /** @import { FigureModule, Visit } from './harness.mjs' */
@@ -60,27 +60,28 @@ function tilePicturesPainted(visit) {
 }
 
 /**
- * Where the first tile's picture is, once the browser has painted it.
+ * Where the first tile's picture is, as soon as it has loaded into the frame being drawn:
+ * checked before every frame, so the tap comes when a person could first see the picture. (A
+ * PerformanceObserver would hear of the paint only once the busy start-up lets its callback
+ * run, which put the tap after the app had taken over.)
  * @param {Visit} visit
  * @returns {Promise<{ x: number, y: number }>}
  */
-function firstTileShown(visit) {
-  return visit.page.evaluate(
-    (identifier) =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list, observer) => {
-          const first = document.querySelector(`img[elementtiming="${identifier}"]`);
-          const seen = list
-            .getEntries()
-            .some((e) => /** @type {ElementTiming} */ (e).element === first);
-          if (!first || !seen) return;
-          observer.disconnect();
-          const box = first.getBoundingClientRect();
-          resolve({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
-        }).observe({ type: 'element', buffered: true });
-      }),
+async function firstTileShown(visit) {
+  const shown = await visit.page.waitForFunction(
+    (identifier) => {
+      const first = document.querySelector(`img[elementtiming="${identifier}"]`);
+      if (!(first instanceof HTMLImageElement) || !first.complete || first.naturalWidth === 0) {
+        return undefined;
+      }
+      const box = first.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return undefined;
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
     TILE_PICTURE,
+    { polling: 'raf' },
   );
+  return /** @type {{ x: number, y: number }} */ (await shown.jsonValue());
 }
 
 /** @type {FigureModule} */

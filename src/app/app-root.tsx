@@ -1,9 +1,9 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { configuredGalleries, FavouritesContext } from '../gallery';
-import { supportedLocales } from '../core/locales';
+import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../core/startup-signals';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
@@ -11,7 +11,7 @@ import { RouteTracker } from '../core/navigation/route-tracker';
 import { toMuiTheme } from '../core/theme/mui-theme';
 import { StyleDirection } from '../core/theme/style-direction';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
-import { toolkitLocale } from '../core/toolkit-locale';
+import type { ToolkitLocale } from '../core/toolkit-locale';
 import { PromoOverlay } from '../promo';
 import { ratingCheck } from '../rating';
 import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
@@ -21,6 +21,8 @@ import type { AppServices } from './services';
 import '../core/navigation/navigation.css';
 
 export const NAVIGATION_IDLE_TIMEOUT_MS = 3000;
+/** How long after the first frame the other screens' code waits for pictures that never come. */
+const PICTURES_WAIT_MS = 2000;
 
 /** Builds the app's navigator: the route table, the observers in order and the initial routes. */
 export function createAppNavigator(services: AppServices): Navigator {
@@ -94,23 +96,39 @@ export function screenSlots(services: AppServices): ScreenSlots {
   };
 }
 
-export function AppRoot({ services }: { services: AppServices }) {
-  const { config, platform } = services;
+export interface AppRootProps {
+  readonly services: AppServices;
+  /** The toolkit's side of the device's language (`loadToolkitLocale`). */
+  readonly toolkit: ToolkitLocale;
+  /** Called once the root has mounted: its tree is live (and a prerendered frame taken over). */
+  readonly onMounted?: () => void;
+}
+
+export function AppRoot({ services, toolkit, onMounted }: AppRootProps) {
+  const { config } = services;
   const [navigator] = useState(() => createAppNavigator(services));
   const [afterRenderCheck] = useState(() => startRootServices(services));
   const [slots] = useState(() => screenSlots(services));
-  const [toolkit] = useState(() => toolkitLocale(supportedLocales(platform.locales.get())[0]!));
 
-  useEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
+  // Before the first paint: a back press as soon as a deep link's screen shows stays in the app.
+  useLayoutEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
+  useAppFirstFrame();
+  useEffect(() => onMounted?.(), [onMounted]);
   useEffect(() => {
-    // After the first screen: the other screens' code and the galleries' first thumbnails,
-    // while the user looks at it.
-    const timer = setTimeout(() => {
-      preloadScreens();
-      services.thumbnailWarmup.prefetch(configuredGalleries(config));
-    }, 0);
-    return () => clearTimeout(timer);
+    // Once the first screen's pictures are shown, on idle: the other screens' code and the
+    // galleries' first thumbnails, while the user looks at it.
+    let cancelled = false;
+    void whenPicturesShown(PICTURES_WAIT_MS)
+      .then(() => whenIdle())
+      .then(() => {
+        if (cancelled) return;
+        preloadScreens();
+        services.thumbnailWarmup.prefetch(configuredGalleries(config));
+      });
+    return () => {
+      cancelled = true;
+    };
   }, [services, config]);
 
   useEffect(() => {
@@ -124,7 +142,7 @@ export function AppRoot({ services }: { services: AppServices }) {
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={slots}>
         <FavouritesContext.Provider value={services.favourites}>
-          <StyleDirection direction={toolkit.direction}>
+          <StyleDirection cache={toolkit.styleCache}>
             <ThemeProvider theme={toMuiTheme(config.theme, toolkit)}>
               <CssBaseline />
               <div className="app-column">

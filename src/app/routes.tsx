@@ -1,6 +1,6 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
@@ -8,52 +8,36 @@ import { pageRoute, type Route, type RouteFactory } from '../core/navigation/nav
 import { DashboardScreen } from '../dashboard';
 import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
-
-/**
- * A screen that ships apart from the start-up bundle. Once its code has arrived it is drawn at
- * once; before that it suspends. (A plain `lazy` suspends at its first drawing even when the
- * code is there, and React then holds the screen back for a moment after the fallback.)
- */
-function separateScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetch = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A later drawing or preload asks again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
-  function Screen(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
-  }
-  return { Screen, preload: () => void fetch().catch(() => {}) };
-}
+import { lazyScreen } from './lazy-screen';
 
 // The gallery and website screens ship apart from the start-up bundle; the app root fetches
-// them once the first screen is up (`preloadScreens`), so a move to them finds them ready.
-const gallery = separateScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen));
-const website = separateScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen));
-const favourites = separateScreen(() => loadFavouritesScreen().then((m) => m.FavouritesScreen));
-const GalleryScreen = gallery.Screen;
-const WebsiteScreen = website.Screen;
-const FavouritesScreen = favourites.Screen;
-
-export function preloadScreens(): void {
-  gallery.preload();
-  website.preload();
-  favourites.preload();
-}
+// them once the first screen is up (`preloadScreens`), so a move to them finds them ready. The
+// gallery's, where most of the first screen's tiles lead, comes at once for a tap held on the
+// prerendered frame (`preloadGalleryScreen`).
 
 /** What a page shows for the moment its screen is still loading: its background. */
 function LoadingScreen() {
   return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+}
+
+const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen), LoadingScreen);
+const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen), LoadingScreen);
+const favourites = lazyScreen(
+  () => loadFavouritesScreen().then((m) => m.FavouritesScreen),
+  LoadingScreen,
+);
+const GalleryScreen = gallery.Screen;
+const WebsiteScreen = website.Screen;
+const FavouritesScreen = favourites.Screen;
+
+export function preloadGalleryScreen(): void {
+  void gallery.preload().catch(() => {});
+}
+
+export function preloadScreens(): void {
+  preloadGalleryScreen();
+  void website.preload().catch(() => {});
+  void favourites.preload().catch(() => {});
 }
 
 /** The screen of an entry's kind, built from the first entry that has the same path. */
@@ -63,17 +47,9 @@ export function buildScreen(config: AppConfig, entry: ActivityEntry): ReactEleme
     case 'DashboardActivity':
       return <DashboardScreen activity={activity} />;
     case 'PhotoGalleryActivity':
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <GalleryScreen activity={activity} />
-        </Suspense>
-      );
+      return <GalleryScreen activity={activity} />;
     case 'WebsiteActivity':
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <WebsiteScreen activity={activity} />
-        </Suspense>
-      );
+      return <WebsiteScreen activity={activity} />;
     case 'AboutActivity':
       return <AboutScreen activity={activity} />;
   }
@@ -90,14 +66,7 @@ export function routeTable(config: AppConfig, favourites?: PhotoGalleryActivity)
     const entry = entries.get(name);
     if (entry) return pageRoute(() => buildScreen(config, entry), { name });
     if (favourites && name === favourites.path) {
-      return pageRoute(
-        () => (
-          <Suspense fallback={<LoadingScreen />}>
-            <FavouritesScreen activity={favourites} />
-          </Suspense>
-        ),
-        { name },
-      );
+      return pageRoute(() => <FavouritesScreen activity={favourites} />, { name });
     }
     return undefined;
   };

@@ -21,6 +21,14 @@ export function supportedLocales(preferred: readonly DeviceLocale[]): readonly D
   return RIGHT_TO_LEFT.has(language) ? [first] : [ENGLISH_US];
 }
 
+/** Every language code that gives a right-to-left layout, the deprecated ones included. */
+export function rightToLeftLanguages(): readonly string[] {
+  const deprecated = Object.keys(DEPRECATED_LANGUAGES).filter((code) =>
+    RIGHT_TO_LEFT.has(canonicalLanguage(code)),
+  );
+  return [...RIGHT_TO_LEFT, ...deprecated];
+}
+
 export function isRightToLeft(locale: DeviceLocale): boolean {
   return RIGHT_TO_LEFT.has(canonicalLanguage(locale.languageCode));
 }

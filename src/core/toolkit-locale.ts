@@ -1,10 +1,15 @@
 // The toolkit's side of the user's language. The app's own texts are English everywhere; a
 // right-to-left language gets its layout direction, and the labels of the controls the toolkit
 // draws in every frame (back, close, the drawer's and the overflow menu's buttons) in that
-// language, as does Material UI's own wording through the locale it ships for it.
-import { arEG, arSA, arSD, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
+// language, as does Material UI's own wording through the locale it ships for it. Material UI's
+// locales and the mirrored styles load for a right-to-left page alone (right-to-left.ts).
+import type { EmotionCache } from '@emotion/cache';
+import type { Localization } from '@mui/material/locale';
 import type { DeviceLocale } from '../platform/locales';
 import { canonicalLanguage, isRightToLeft } from './locales';
+
+/** What a right-to-left locale needs beyond its labels: the module right-to-left.ts. */
+export type RightToLeftSupport = typeof import('./right-to-left');
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -22,6 +27,8 @@ export interface ToolkitLocale {
   readonly labels: ToolkitLabels;
   /** Material UI's own labels; absent for English, its default. */
   readonly mui?: Localization;
+  /** The Emotion cache that mirrors the page's styles; absent left to right. */
+  readonly styleCache?: EmotionCache;
 }
 
 export const ENGLISH_TOOLKIT: ToolkitLocale = Object.freeze({
@@ -35,46 +42,19 @@ export const ENGLISH_TOOLKIT: ToolkitLocale = Object.freeze({
   }),
 });
 
-interface Language {
-  /** Material UI's locale per country, the first one for any other country. */
-  readonly mui: readonly [Localization, ...(readonly [string, Localization][])];
-  readonly labels: Omit<ToolkitLabels, 'close'>;
-}
+type Labels = Omit<ToolkitLabels, 'close'>;
 
 /** The right-to-left languages, each of which Material UI ships a locale for. */
-const LANGUAGES: Readonly<Record<string, Language>> = {
-  ar: {
-    mui: [arEG, ['SA', arSA], ['SD', arSD]],
-    labels: { back: 'رجوع', openNavigationMenu: 'فتح قائمة التنقل', showMenu: 'عرض القائمة' },
-  },
-  fa: {
-    mui: [faIR],
-    labels: { back: 'برگشتن', openNavigationMenu: 'باز کردن منو پیمایش', showMenu: 'نمایش منو' },
-  },
+const LANGUAGES: Readonly<Record<string, Labels>> = {
+  ar: { back: 'رجوع', openNavigationMenu: 'فتح قائمة التنقل', showMenu: 'عرض القائمة' },
+  fa: { back: 'برگشتن', openNavigationMenu: 'باز کردن منو پیمایش', showMenu: 'نمایش منو' },
   he: {
-    mui: [heIL],
-    labels: {
-      back: 'הקודם',
-      openNavigationMenu: 'פתיחה של תפריט הניווט',
-      showMenu: 'הצגת התפריט',
-    },
+    back: 'הקודם',
+    openNavigationMenu: 'פתיחה של תפריט הניווט',
+    showMenu: 'הצגת התפריט',
   },
-  ps: {
-    mui: [psAF],
-    labels: {
-      back: 'شاته',
-      openNavigationMenu: 'د نیویگیشن مینو پرانیستل',
-      showMenu: 'غورنۍ ښودل',
-    },
-  },
-  ur: {
-    mui: [urPK],
-    labels: {
-      back: 'پیچھے',
-      openNavigationMenu: 'نیویگیشن مینیو کھولیں',
-      showMenu: 'مینیو دکھائیں',
-    },
-  },
+  ps: { back: 'شاته', openNavigationMenu: 'د نیویگیشن مینو پرانیستل', showMenu: 'غورنۍ ښودل' },
+  ur: { back: 'پیچھے', openNavigationMenu: 'نیویگیشن مینیو کھولیں', showMenu: 'مینیو دکھائیں' },
 };
 
 /** Material UI's word for closing, which its locales give its alerts. */
@@ -84,22 +64,37 @@ function muiCloseText(mui: Localization): string | undefined {
   return components?.MuiAlert?.defaultProps?.closeText;
 }
 
-/** The toolkit's locale for the app's locale (see `supportedLocales`). */
-export function toolkitLocale(locale: DeviceLocale): ToolkitLocale {
+/**
+ * The toolkit's locale for the app's locale (see `supportedLocales`). A right-to-left one needs
+ * `rightToLeft`, which `loadToolkitLocale` loads.
+ */
+export function toolkitLocale(
+  locale: DeviceLocale,
+  rightToLeft?: RightToLeftSupport,
+): ToolkitLocale {
   const code = canonicalLanguage(locale.languageCode);
   const tag = locale.countryCode ? `${code}-${locale.countryCode}` : code;
   if (!isRightToLeft(locale)) return ENGLISH_TOOLKIT;
-  const language = LANGUAGES[code];
-  if (!language) return Object.freeze({ tag, direction: 'rtl', labels: ENGLISH_TOOLKIT.labels });
-  const [fallback, ...byCountry] = language.mui;
+  if (!rightToLeft) throw new Error(`The ${tag} toolkit needs its right-to-left support loaded`);
+  const styleCache = rightToLeft.mirroredStyleCache();
+  const labels = LANGUAGES[code];
+  const locales = rightToLeft.MUI_LOCALES[code];
+  if (!labels || !locales) {
+    return Object.freeze({ tag, direction: 'rtl', labels: ENGLISH_TOOLKIT.labels, styleCache });
+  }
+  const [fallback, ...byCountry] = locales;
   const mui = byCountry.find(([country]) => country === locale.countryCode)?.[1] ?? fallback;
   return Object.freeze({
     tag,
     direction: 'rtl',
-    labels: Object.freeze({
-      ...language.labels,
-      close: muiCloseText(mui) ?? ENGLISH_TOOLKIT.labels.close,
-    }),
+    labels: Object.freeze({ ...labels, close: muiCloseText(mui) ?? ENGLISH_TOOLKIT.labels.close }),
     mui,
+    styleCache,
   });
+}
+
+/** The toolkit's locale, with what a right-to-left one needs loaded first. */
+export async function loadToolkitLocale(locale: DeviceLocale): Promise<ToolkitLocale> {
+  if (!isRightToLeft(locale)) return ENGLISH_TOOLKIT;
+  return toolkitLocale(locale, await import('./right-to-left'));
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import type { DashboardActivity } from '../core/config/records';
 import { useFirstFrameMark } from '../core/first-frame';
@@ -7,6 +6,7 @@ import { TOOLBAR_HEIGHT } from '../shell/app-bar-style';
 import { Frame } from '../shell/frame';
 import { SearchCrossFade, useSearch } from '../shell/search-frame';
 import { TileGrid } from './tile-grid';
+import './dashboard.css';
 
 /** The home screen: the frame around a header that scrolls away with the tile grid. */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
@@ -21,12 +21,16 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
 function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const search = useSearch();
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The grid's offset, kept while the results take its place and restored after.
+  // The grid's offset, kept while the results take its place and restored after. Only a change
+  // of what is shown moves it: on mount nothing is read or written, so the first frame forces
+  // no layout and a page scrolled before the app took it over stays where it is.
   const gridOffset = useRef(0);
+  const resultsWereShown = useRef(search.resultsShown);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
-    if (!scroller) return;
+    if (!scroller || resultsWereShown.current === search.resultsShown) return;
+    resultsWereShown.current = search.resultsShown;
     if (search.resultsShown) {
       gridOffset.current = scroller.scrollTop;
       scroller.scrollTop = Math.min(scroller.scrollTop, activity.headerHeight);
@@ -36,16 +40,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   }, [search.resultsShown, activity.headerHeight]);
 
   return (
-    <Box
-      ref={scrollRef}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        // The web view's own overscroll at the ends: Android's web view has no bounce to give.
-        overscrollBehaviorY: 'contain',
-      }}
-    >
+    <div ref={scrollRef} className="dashboard-scroll">
       <ActivityAppBar
         activity={activity}
         actions={[]}
@@ -54,6 +49,6 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
       <SearchCrossFade>
         <TileGrid activity={activity} />
       </SearchCrossFade>
-    </Box>
+    </div>
   );
 }

@@ -1,20 +1,18 @@
-import { Box, Card, CardActionArea } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { Box, CardActionArea } from '@mui/material';
+import { useCallback, useState, type SyntheticEvent } from 'react';
 import type { DashboardTile as Tile } from '../core/config/records';
 import { css } from '../core/theme/colors';
 import { focusRingOverContent } from '../core/theme/focus-ring';
 import { textCss } from '../core/theme/text-style';
 import { TapRipple } from './tap-ripple';
+import './dashboard.css';
 import './tap-ripple.css';
-
-export const TITLE_BAND_MIN_HEIGHT = 67;
 
 export interface TilePicture {
   readonly src: string;
   readonly srcSet: string;
   readonly sizes: string;
 }
-const TITLE_GAP = 2.5;
 
 export interface DashboardTileProps {
   readonly tile: Tile;
@@ -31,28 +29,24 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
   const [ripple] = useState(() => new TapRipple());
   const rippleLayer = useCallback((layer: HTMLElement | null) => ripple.attach(layer), [ripple]);
   const radius = `${shape.cornerRadius}px`;
+  const decoded = (image: HTMLImageElement) => {
+    image.decode().then(onImageDecoded, () => {});
+  };
+  // A thumbnail that cannot be loaded gives way to the original file.
+  const fellBack = () => setThumbnails(false);
   return (
     <Box
+      className="dashboard-tile"
       sx={{
-        height: '100%',
-        boxSizing: 'border-box',
         pt: `${margin.top}px`,
         pr: `${margin.right}px`,
         pb: `${margin.bottom}px`,
         pl: `${margin.left}px`,
       }}
     >
-      <Card
-        elevation={0}
-        sx={{
-          position: 'relative',
-          height: '100%',
-          bgcolor: css(tile.cardColor),
-          border: 'none',
-          borderRadius: radius,
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }}
+      <Box
+        className="dashboard-tile-card"
+        sx={{ bgcolor: css(tile.cardColor), borderRadius: radius }}
       >
         <CardActionArea
           // The button's own ripple redraws it on every touch and release, before the tap's
@@ -71,8 +65,8 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
           sx={{ position: 'relative', height: '100%', ...focusRingOverContent }}
         >
           {picture !== undefined && (
-            <Box
-              component="img"
+            <img
+              className="dashboard-tile-picture"
               srcSet={thumbnails ? picture.srcSet : undefined}
               sizes={thumbnails ? picture.sizes : undefined}
               src={picture.src}
@@ -80,57 +74,33 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
               elementtiming="dashboard-tile"
               decoding="async"
               draggable={false}
-              onLoad={(event) => {
-                event.currentTarget.decode().then(onImageDecoded, () => {});
+              // A picture of the prerendered frame may have loaded, or failed, before the app
+              // took it over.
+              ref={(image) => {
+                if (!image?.complete) return;
+                if (image.naturalWidth > 0) decoded(image);
+                else fellBack();
               }}
-              // A thumbnail that cannot be loaded gives way to the original file.
-              onError={() => setThumbnails(false)}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                objectPosition: 'center',
-              }}
+              onLoad={(event: SyntheticEvent<HTMLImageElement>) => decoded(event.currentTarget)}
+              onError={fellBack}
             />
           )}
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-            }}
-          >
-            <Box
-              sx={{
-                minHeight: TITLE_BAND_MIN_HEIGHT,
-                boxSizing: 'border-box',
-                pt: '8px',
-                px: '15px',
-                pb: '15px',
-                bgcolor: css(tile.labelColor),
-              }}
-            >
+          <div className="dashboard-tile-band-place">
+            <Box className="dashboard-tile-band" sx={{ bgcolor: css(tile.labelColor) }}>
               <Box sx={{ ...textCss(tile.titleStyle), lineHeight: 1.2 }}>{tile.title}</Box>
-              <Box sx={{ height: TITLE_GAP }} />
             </Box>
-          </Box>
+          </div>
           <span ref={rippleLayer} className="tap-ripple" />
         </CardActionArea>
         <Box
           aria-hidden
+          className="dashboard-tile-border"
           sx={{
-            position: 'absolute',
-            inset: 0,
             borderRadius: radius,
             border: `${shape.side.width}px solid ${css(shape.side.color)}`,
-            pointerEvents: 'none',
           }}
         />
-      </Card>
+      </Box>
     </Box>
   );
 }

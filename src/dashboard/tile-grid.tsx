@@ -9,6 +9,7 @@ import { resolveTiles } from './resolve-tiles';
 import { placementRect, staggeredLayout } from './staggered-layout';
 import { runTileAction } from './tile-action';
 import { DecodeTracker, markTilesDecoded } from './tiles-decoded';
+import './dashboard.css';
 
 /** The app's column is the window's width, up to this (src/styles.css). */
 const COLUMN_MAX_WIDTH = 480;
@@ -44,8 +45,8 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
   // Sizes in hundredths of the grid's width (cqw), so cells are square without measuring.
   const gridHeight = (layout.rowCount * 100) / columnCount;
   return (
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box role="list" aria-label="Tiles" sx={{ position: 'relative', height: `${gridHeight}cqw` }}>
+    <div className="dashboard-tiles">
+      <Box role="list" aria-label="Tiles" sx={{ height: `${gridHeight}cqw` }}>
         {tiles.map((tile, i) => {
           const rect = placementRect(layout.placements[i]!, 100, columnCount);
           const image = tile.image;
@@ -54,8 +55,8 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
             <Box
               key={i}
               role="listitem"
+              className="dashboard-tiles-place"
               sx={{
-                position: 'absolute',
                 left: `${rect.left}cqw`,
                 top: `${rect.top}cqw`,
                 width: `${rect.width}cqw`,
@@ -82,6 +83,6 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
           );
         })}
       </Box>
-    </Box>
+    </div>
   );
 }

@@ -1,3 +1,5 @@
+import { announcePicturesShown } from '../core/startup-signals';
+
 /** Performance mark set once all of the dashboard's tile pictures are decoded (benchmark). */
 export const TILES_DECODED_MARK = 'lumvale:dashboard-tiles-decoded';
 
@@ -19,9 +21,13 @@ export class DecodeTracker {
 
 let marked = false;
 
-/** Sets the mark the first time a dashboard's pictures are all decoded in this process. */
+/**
+ * Sets the mark the first time a dashboard's pictures are all decoded in this process; work
+ * that waits for the first screen's pictures may start then.
+ */
 export function markTilesDecoded(): void {
   if (marked) return;
   marked = true;
   performance.mark(TILES_DECODED_MARK);
+  announcePicturesShown();
 }

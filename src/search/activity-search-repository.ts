@@ -1,21 +1,24 @@
 import { valueEquals } from '../core/config/equality';
 import type { ActivityConfig, ActivityEntry } from '../core/config/records';
-import { createFuseMatcher } from './fuse-matcher';
 import { ACTIVITY_SEARCH_OPTIONS, type FuzzyMatcherFactory } from './fuzzy-matcher';
 import type { SearchRepository, SearchResult } from './search-state';
+
+/** Fuse.js's matcher, fetched with the first search rather than at start-up. */
+const loadFuseMatcher: FuzzyMatcherFactory = async (items, options) =>
+  (await import('./fuse-matcher')).createFuseMatcher(items, options);
 
 /** Finds configured activities by their tags. */
 export class ActivitySearchRepository implements SearchRepository {
   constructor(
     readonly activities: readonly ActivityEntry[],
-    private readonly createMatcher: FuzzyMatcherFactory = createFuseMatcher,
+    private readonly createMatcher: FuzzyMatcherFactory = loadFuseMatcher,
   ) {}
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const index = this.#index();
     if (index.size === 0) return [];
-    const matcher = this.createMatcher([...index.keys()], ACTIVITY_SEARCH_OPTIONS);
+    const matcher = await this.createMatcher([...index.keys()], ACTIVITY_SEARCH_OPTIONS);
     const found: ActivityConfig[] = [];
     for (const match of matcher.search(query)) {
       for (const activity of index.get(match.item) ?? []) {

@@ -27,10 +27,11 @@ export interface FuzzyMatcherOptions {
   readonly shouldSort: boolean;
 }
 
+/** Builds a matcher; it may load the matcher's code first. */
 export type FuzzyMatcherFactory = (
   items: readonly string[],
   options: FuzzyMatcherOptions,
-) => FuzzyMatcher;
+) => FuzzyMatcher | Promise<FuzzyMatcher>;
 
 /** The settings the activity search uses. */
 export const ACTIVITY_SEARCH_OPTIONS: FuzzyMatcherOptions = Object.freeze({

@@ -1,7 +1,8 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { iconColor } from '../core/theme/text-style';
 import type { IconStyle } from '../core/theme/visual-theme';
+import { LazyTooltip } from './lazy-tooltip';
 import { splitActions } from './action-list';
 import type { AppBarAction } from './app-bar-action';
 import { OverflowMenu } from './overflow-menu';
@@ -63,5 +64,5 @@ export function BarButton({
       {icon}
     </IconButton>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+  return tooltip ? <LazyTooltip title={tooltip}>{button}</LazyTooltip> : button;
 }

@@ -4,6 +4,7 @@ import { SearchScope } from '../search';
 import { useAppConfig } from '../core/context';
 import { pageLabel, type ActivityConfig } from '../core/config/records';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
+import { useHydrated } from '../core/hydration';
 import { css } from '../core/theme/colors';
 import { ThemeScope, useVisualTheme } from '../core/theme/theme-scope';
 import { drawerTheme } from '../core/theme/themes';
@@ -15,6 +16,7 @@ import { hasDrawer } from './leading-button';
 import { NavigationDrawer } from './navigation-drawer';
 import { useScreenSlots } from './screen-slots';
 import { SearchFrameContext, useSearchFrame } from './search-frame';
+import './frame.css';
 
 export interface FrameProps {
   readonly activity: ActivityConfig;
@@ -43,6 +45,9 @@ function FrameBody({ activity, children }: FrameProps) {
   const route = useRoute();
   const search = useSearchFrame(activity);
   const slots = useScreenSlots();
+  // The prerendered first frame has no banner: the ads' state is the page's own.
+  const hydrated = useHydrated();
+  const banner = activity.bannerEnabled && hydrated;
   const drawer = hasDrawer(activity.navigationStyle);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
@@ -63,31 +68,15 @@ function FrameBody({ activity, children }: FrameProps) {
         <Box
           role="main"
           aria-label={pageLabel(activity)}
-          sx={{
-            position: 'relative',
-            height: '100%',
-            overflow: 'hidden',
-            bgcolor: css(theme.pageBackgroundColor),
-          }}
+          className="frame"
+          sx={{ bgcolor: css(theme.pageBackgroundColor) }}
         >
-          <Box
-            inert={drawerOpen || undefined}
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-          >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-              {children}
-            </Box>
-            <Box
-              data-testid="bottom-bar"
-              sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              {activity.bannerEnabled ? (
-                slots.banner(activity)
-              ) : (
-                <Box sx={{ width: 0, height: 0 }} />
-              )}
-            </Box>
-          </Box>
+          <div className="frame-column" inert={drawerOpen || undefined}>
+            <div className="frame-body">{children}</div>
+            <div className="frame-bottom-bar" data-testid="bottom-bar">
+              {banner && slots.banner(activity)}
+            </div>
+          </div>
           {drawer && (
             <ThemeScope theme={drawerThemeOf(theme)}>
               <NavigationDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
@@ -115,16 +104,5 @@ function drawerThemeOf(theme: VisualTheme): VisualTheme {
 
 /** A layer over the body, letting taps through where it draws nothing. */
 export function FrameOverlay({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        '& > *': { pointerEvents: 'auto' },
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className="frame-overlay">{children}</div>;
 }

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/records';
 import { MaterialIcon } from '../core/icons/material-icon';
+import * as rightToLeft from '../core/right-to-left';
 import { toolkitLocale, type ToolkitLocale } from '../core/toolkit-locale';
 import { AfterRenderCheckContext } from './after-render-check';
 import { ScreenLayout, type AppBarAction } from './screen-layout';
@@ -97,7 +98,7 @@ describe('ScreenLayout', () => {
   });
 
   it("in Hebrew labels the frame's own buttons in Hebrew; the app's actions stay English", () => {
-    const toolkit = toolkitLocale({ languageCode: 'he', countryCode: 'IL' });
+    const toolkit = toolkitLocale({ languageCode: 'he', countryCode: 'IL' }, rightToLeft);
     show(
       { ...testGallery(), searchType: 'activityTags' },
       { actions: [extra(1), extra(2)], toolkit },
@@ -109,7 +110,7 @@ describe('ScreenLayout', () => {
   });
 
   it('in Arabic labels the back arrow in Arabic', () => {
-    const toolkit = toolkitLocale({ languageCode: 'ar', countryCode: 'EG' });
+    const toolkit = toolkitLocale({ languageCode: 'ar', countryCode: 'EG' }, rightToLeft);
     show(testWebsite(), { routeBelow: true, toolkit });
     expect(within(bar()).getAllByRole('button')[0]).toHaveAccessibleName('رجوع');
   });
@@ -151,7 +152,9 @@ describe('ScreenLayout', () => {
     // Pasted: one input, where typing would search once per letter.
     await user.paste('gallery');
     const results = within(screen.getByRole('region', { name: 'Search results' }));
-    expect(results.getAllByRole('button').map((button) => button.textContent)).toEqual([
+    // The search's matcher loads with the first search.
+    const found = await results.findAllByRole('button');
+    expect(found.map((button) => button.textContent)).toEqual([
       'Lumvale wallpapers',
       'Beautiful wallpapers',
     ]);

@@ -34,11 +34,9 @@ describe('SearchBar', () => {
     const input = await open();
     await user.type(input, 'gallery');
     const results = await screen.findByRole('region', { name: 'Search results' });
-    expect(
-      within(results)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Lumvale wallpapers', 'Beautiful wallpapers']);
+    // The search's matcher loads with the first search.
+    const found = await within(results).findAllByRole('button');
+    expect(found.map((b) => b.textContent)).toEqual(['Lumvale wallpapers', 'Beautiful wallpapers']);
 
     await user.clear(input);
     expect(screen.getByText('Page body')).toBeInTheDocument();

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { SearchBar } from './search-bar';
 import { SearchResultsView } from './search-results-view';
@@ -72,33 +71,21 @@ export function ContentCrossFade({
   readonly second: ReactNode;
   readonly fill?: boolean;
 }) {
+  // frame.css draws the layers; its durations are CROSS_FADE_MS.
   const layer = (shown: boolean, child: ReactNode) => (
-    <Box
+    <div
       aria-hidden={!shown || undefined}
       inert={!shown || undefined}
-      sx={{
-        position: fill || !shown ? 'absolute' : 'relative',
-        ...(fill ? { inset: 0 } : { top: 0, left: 0, right: 0 }),
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        // Shown, it inherits: a covered page hides its whole tree.
-        visibility: shown ? 'inherit' : 'hidden',
-        transition: shown
-          ? `opacity ${CROSS_FADE_MS}ms linear`
-          : `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
+      className={shown ? 'cross-fade-layer cross-fade-shown' : 'cross-fade-layer'}
     >
       {child}
-    </Box>
+    </div>
   );
   return (
-    <Box sx={{ position: 'relative', ...(fill && { height: '100%' }) }}>
+    <div className={fill ? 'cross-fade cross-fade-filled' : 'cross-fade'}>
       {layer(!showSecond, first)}
       {layer(showSecond, second)}
-    </Box>
+    </div>
   );
 }
 

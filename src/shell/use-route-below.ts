@@ -5,8 +5,6 @@ import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 export function useHasRouteBelow(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes.indexOf(route) > 0,
-  );
+  const below = () => navigator.routes.indexOf(route) > 0;
+  return useSyncExternalStore((onChange) => navigator.subscribe(onChange), below, below);
 }

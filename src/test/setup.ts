@@ -4,7 +4,10 @@ import { afterEach } from 'vitest';
 // draw, so only they get the DOM matchers and an unmount after each test.
 if (typeof document !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // Some screens load code on first use (search's Fuse.js, the gallery's chunk): on a busy
+  // machine running the whole suite in parallel, the first such import can take over a second.
+  configure({ asyncUtilTimeout: 3000 });
   afterEach(() => {
     cleanup();
   });

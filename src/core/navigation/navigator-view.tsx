@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -38,8 +39,11 @@ interface Leaving {
  * its own modal (a Material UI dialog whose close pops the route) over the page below it.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  // The routes a prerendered frame drew are the initial ones, which nothing changes before the
+  // tree has mounted.
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
     () => navigator.routes,
   );
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
@@ -121,6 +125,9 @@ function RouteLayer({
   readonly className: string;
 }) {
   const element = useRef<HTMLDivElement>(null);
+  // Built once per route: a new element on every change of the stack would redraw every page
+  // below, the whole home screen with it, each time a page is pushed over it.
+  const content = useMemo(() => route.build(), [route]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasCovered = useRef(covered);
 
@@ -154,7 +161,7 @@ function RouteLayer({
         }
       }}
     >
-      {route.build()}
+      {content}
     </div>
   );
 }

@@ -2,11 +2,15 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Store } from './store';
 import { useLatest } from '../component-hooks';
 
-/** The store's current state; the component redraws on every new state. */
+/**
+ * The store's current state; the component redraws on every new state. A prerendered frame
+ * drew the store's first state, so hydrating starts from that one.
+ */
 export function useStore<S>(store: Store<S>): S {
   return useSyncExternalStore(
     (onChange) => store.subscribe(onChange),
     () => store.state,
+    () => store.initialState,
   );
 }
 

@@ -11,8 +11,8 @@ export class Store<S> {
   #listeners = new Set<Listener<S>>();
   #closed = false;
 
-  constructor(initial: S) {
-    this.#state = initial;
+  constructor(readonly initialState: S) {
+    this.#state = initialState;
   }
 
   get state(): S {

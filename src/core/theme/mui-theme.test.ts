@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { projectConfig } from '../config/project-config';
 import { shippedTheme } from '../../test/shipped-config';
+import * as rightToLeft from '../right-to-left';
 import { toolkitLocale } from '../toolkit-locale';
 import { toMuiTheme } from './mui-theme';
 import { drawerTheme } from './themes';
@@ -58,7 +59,7 @@ describe('toMuiTheme', () => {
   });
 
   it('builds one theme per visual theme and toolkit locale, in its direction and words', () => {
-    const hebrew = toolkitLocale({ languageCode: 'iw', countryCode: 'IL' });
+    const hebrew = toolkitLocale({ languageCode: 'iw', countryCode: 'IL' }, rightToLeft);
     const theme = toMuiTheme(projectConfig().theme, hebrew);
     expect(toMuiTheme(projectConfig().theme, hebrew)).toBe(theme);
     expect(theme.direction).toBe('rtl');

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toMuiTheme } from '../../core/theme/mui-theme';
+import * as rightToLeft from '../../core/right-to-left';
 import { ENGLISH_TOOLKIT, toolkitLocale } from '../../core/toolkit-locale';
 import { testConfig } from '../../test/config';
 import { PreviewMock } from './preview-mock';
@@ -16,7 +17,7 @@ function renderMock(target: PreviewTarget, direction: 'ltr' | 'rtl' = 'ltr') {
       theme={toMuiTheme(
         testConfig().theme,
         direction === 'rtl'
-          ? toolkitLocale({ languageCode: 'he', countryCode: 'IL' })
+          ? toolkitLocale({ languageCode: 'he', countryCode: 'IL' }, rightToLeft)
           : ENGLISH_TOOLKIT,
       )}
     >

@@ -1,5 +1,5 @@
 // The analytics backend's app platform: Firebase's default app. Start-up does not wait for it,
-// so the SDK loads apart from the start-up bundle.
+// so the SDK loads apart from the start-up bundle, once the first frame is up.
 import type { FirebaseOptions } from 'firebase/app';
 import type { AnalyticsBackend } from '../analytics-backend';
 
@@ -7,9 +7,13 @@ import type { AnalyticsBackend } from '../analytics-backend';
 export type AnalyticsProject = FirebaseOptions;
 
 export class FirebaseAnalyticsBackend implements AnalyticsBackend {
-  constructor(private readonly options: FirebaseOptions) {}
+  constructor(
+    private readonly options: FirebaseOptions,
+    private readonly due: Promise<unknown> = Promise.resolve(),
+  ) {}
 
   async initializeDefaultApp(): Promise<void> {
+    await this.due;
     const { initializeApp } = await import('firebase/app');
     initializeApp(this.options);
   }

@@ -1,14 +1,14 @@
-// Crash reporting in the browser: the Sentry browser SDK. The rest of the app sees only the
-// CrashReporting interface.
+// Crash reporting in the browser: the Sentry browser SDK, loaded after the first frame by
+// DeferredCrashReporting. The rest of the app sees only the CrashReporting interface.
 import * as Sentry from '@sentry/react';
 import type {
   CrashHint,
-  CrashReporting,
   CrashReportingOptions,
   NavigationObserverOptions,
   NavigationTracer,
   RouteInfo,
 } from '../crash-reporting';
+import type { Breadcrumb, LoadedCrashReporting, UncaughtKind } from './deferred-crash-reporting';
 
 function toCrashHint(hint: Sentry.EventHint | undefined): CrashHint {
   const data: unknown = hint?.data;
@@ -23,7 +23,7 @@ function routeLabel(route: RouteInfo | undefined): string {
 
 export type SentryInit = (options: Sentry.BrowserOptions) => void;
 
-export class SentryCrashReporting implements CrashReporting {
+export class SentryCrashReporting implements LoadedCrashReporting {
   #idleTimeoutMs = 3000;
 
   /** `initSdk` starts the SDK: the browser SDK here, the Capacitor SDK on Android. */
@@ -72,6 +72,16 @@ export class SentryCrashReporting implements CrashReporting {
       error,
       hint ? { data: hint, captureContext: { extra: hint } } : undefined,
     );
+  }
+
+  addBreadcrumb(crumb: Breadcrumb): void {
+    Sentry.addBreadcrumb({ ...crumb });
+  }
+
+  captureUncaught(error: unknown, kind: UncaughtKind): void {
+    Sentry.captureException(error, {
+      mechanism: { type: `auto.browser.global_handlers.${kind}`, handled: false },
+    });
   }
 
   navigationObserver(options: NavigationObserverOptions): NavigationTracer {

@@ -8,6 +8,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useId, useState } from 'react';
+import { CssFade } from './css-fade';
 
 // Drawn outside the app's theme, so its buttons take their touch-target size here.
 const TOUCH_TARGET = { minHeight: 48, minWidth: 48 } as const;
@@ -35,7 +36,11 @@ export function GdprDialog({ onAnswer, onClosed }: GdprDialogProps) {
       open={open}
       aria-labelledby={titleId}
       aria-describedby={textId}
-      slotProps={{ transition: { onExited: onClosed } }}
+      slots={{ transition: CssFade }}
+      slotProps={{
+        transition: { onExited: onClosed },
+        backdrop: { slots: { transition: CssFade } },
+      }}
     >
       <DialogTitle id={titleId}>Ads and your data</DialogTitle>
       <DialogContent>

@@ -8,7 +8,7 @@ import { BrowserAppLifecycle } from './app-lifecycle';
 import { BrowserAssetBundle } from './asset-bundle';
 import { BrowserConsent } from './consent';
 import { NetworkConnectivity } from './connectivity';
-import { SentryCrashReporting } from './crash-reporting';
+import { DeferredCrashReporting } from './deferred-crash-reporting';
 import { BrowserDeviceInfo } from './device-info';
 import { ProbeHostResolver } from './host-resolver';
 import { BrowserHttp } from './http';
@@ -33,6 +33,11 @@ export interface BrowserPlatformDeps {
   readonly developerLog: { write(message: string): void };
   /** Build-time settings: the analytics backend's project. */
   readonly settings: { readonly firebase: AnalyticsProject };
+  /**
+   * Settles once the app's first frame is up and the page idle: the SDKs that frame does without
+   * (crash reporting, the analytics backend) load then.
+   */
+  readonly afterFirstFrame: Promise<unknown>;
 }
 
 export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
@@ -47,9 +52,12 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     orientation: new BrowserOrientation(),
     systemNavigation: new BrowserSystemNavigation(window, standIns),
     http: new BrowserHttp(),
-    crashReporting: new SentryCrashReporting(),
+    crashReporting: new DeferredCrashReporting(
+      () => import('./crash-reporting').then((m) => new m.SentryCrashReporting()),
+      deps.afterFirstFrame,
+    ),
     analytics: new LoggingAnalytics((message) => deps.developerLog.write(message)),
-    analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase),
+    analyticsBackend: new FirebaseAnalyticsBackend(deps.settings.firebase, deps.afterFirstFrame),
     urlLauncher: new BrowserUrlLauncher(),
     systemBars: new BrowserSystemBars(),
     webView: new IframeWebViewFactory(new BrowserAssetBundle()),

@@ -1,45 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { WindowScreenMetrics } from './screen-metrics';
 
-/** A window whose size the test sets, counting how often it is read. */
-class TestWindow extends EventTarget {
-  width = 412;
-  height = 915;
-  reads = 0;
-  get innerWidth() {
-    this.reads++;
-    return this.width;
-  }
-  get innerHeight() {
-    return this.height;
-  }
+/** A window whose size can change, counting how often it is read. */
+function fakeWindow(width: number, height: number) {
+  const target = new EventTarget();
+  const win = {
+    reads: 0,
+    size: { width, height },
+    get innerWidth() {
+      win.reads++;
+      return win.size.width;
+    },
+    get innerHeight() {
+      return win.size.height;
+    },
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+    resize(next: { width: number; height: number }) {
+      win.size = next;
+      target.dispatchEvent(new Event('resize'));
+    },
+  };
+  return win;
 }
 
 describe('WindowScreenMetrics', () => {
-  it('answers from the last resize without reading the window again', () => {
-    const win = new TestWindow();
-    const metrics = new WindowScreenMetrics(win as unknown as Window);
+  it('reads the window once until a resize, and keeps the same object while the size holds', () => {
+    const win = fakeWindow(412, 915);
+    const metrics = new WindowScreenMetrics(win);
     const first = metrics.size();
     expect(first).toEqual({ width: 412, height: 915 });
-    const reads = win.reads;
     expect(metrics.size()).toBe(first);
-    expect(win.reads).toBe(reads);
+    expect(win.reads).toBe(1);
+
+    win.resize({ width: 412, height: 915 });
+    expect(metrics.size()).toBe(first);
+    expect(win.reads).toBe(2);
   });
 
-  it('gives every change listener the new size, and keeps the object while it is unchanged', () => {
-    const win = new TestWindow();
-    const metrics = new WindowScreenMetrics(win as unknown as Window);
-    const first = metrics.size();
+  it('gives its listeners the new size when the window resizes', () => {
+    const win = fakeWindow(412, 915);
+    const metrics = new WindowScreenMetrics(win);
+    metrics.size();
     const seen: unknown[] = [];
-    metrics.onChange(() => seen.push(metrics.size()));
+    const stop = metrics.onChange(() => seen.push(metrics.size()));
 
-    win.dispatchEvent(new Event('resize'));
-    expect(seen).toEqual([first]);
-    expect(seen[0]).toBe(first);
+    win.resize({ width: 915, height: 412 });
+    expect(seen).toEqual([{ width: 915, height: 412 }]);
 
-    [win.width, win.height] = [915, 412];
-    win.dispatchEvent(new Event('resize'));
-    expect(seen[1]).toEqual({ width: 915, height: 412 });
-    expect(metrics.size()).toBe(seen[1]);
+    stop();
+    win.resize({ width: 412, height: 915 });
+    expect(seen).toHaveLength(1);
+    expect(metrics.size()).toEqual({ width: 412, height: 915 });
   });
 });

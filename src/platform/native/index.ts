@@ -7,10 +7,8 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
-import * as SentryCapacitor from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
 import { createBrowserPlatform, type BrowserPlatformDeps } from '../browser';
-import { SentryCrashReporting } from '../browser/crash-reporting';
+import { DeferredCrashReporting } from '../browser/deferred-crash-reporting';
 import type { Platform } from '../platform';
 import { NativeAnalytics } from './analytics';
 import { NativeAppLifecycle } from './app-lifecycle';
@@ -49,9 +47,14 @@ export function createNativePlatform(deps: BrowserPlatformDeps): Platform {
     orientation: new NativeOrientation(ScreenOrientation),
     systemNavigation: new NativeSystemNavigation(App, sdkScreens),
     http: new NativeHttp(CapacitorHttp),
-    crashReporting: new SentryCrashReporting((options) =>
-      SentryCapacitor.init(options, SentryReact.init),
-    ),
+    crashReporting: new DeferredCrashReporting(async () => {
+      const [capacitor, react, { SentryCrashReporting }] = await Promise.all([
+        import('@sentry/capacitor'),
+        import('@sentry/react'),
+        import('../browser/crash-reporting'),
+      ]);
+      return new SentryCrashReporting((options) => capacitor.init(options, react.init));
+    }, deps.afterFirstFrame),
     analytics: new NativeAnalytics(LumvaleNative),
     urlLauncher: new NativeUrlLauncher(AppLauncher, LumvaleNative),
     systemBars: new NativeSystemBars(LumvaleNative),

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, pageRegion, test } from './fixtures';
+
+const GALLERY = '/photogallery_1641389455_177afc6d53';
+
+/** Holds the app's entry script back until the returned function is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const tiles = (page: Page) =>
+  pageRegion(page, 'Dashboard page').getByRole('list', { name: 'Tiles' });
+
+/** The built dashboard in the page's markup, hidden or not. */
+const builtDashboard = (page: Page) =>
+  page.locator('#root[data-prerendered] [aria-label="Dashboard page"]');
+
+// The held script holds the page's load events back too: visits wait for the response only.
+const commit = { waitUntil: 'commit' } as const;
+
+test('the built page shows the dashboard before its scripts run, and the app takes it over', async ({
+  page,
+}) => {
+  const release = await holdAppScript(page);
+  await page.goto('/', commit);
+  // Drawn from the page's own markup: no script of the app has run.
+  await expect(tiles(page).getByRole('button', { name: 'Lumvale wallpapers' })).toBeVisible();
+  await expect(page.getByTestId('banner-slot')).toHaveCount(0);
+  release();
+  // Live: the banner comes with the app, and the address is the home route's.
+  await expect(page.getByTestId('banner-slot')).toBeVisible();
+  await expect(page).toHaveURL('/dashboard_1641388731_4a81b34329');
+  await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
+  await expect(pageRegion(page, 'About page')).toBeVisible();
+});
+
+test('a tile tapped before the app runs opens its gallery once the app has taken over', async ({
+  page,
+}) => {
+  const release = await holdAppScript(page);
+  await page.goto('/', commit);
+  await tiles(page).getByRole('button', { name: 'Lumvale wallpapers' }).tap();
+  // Nothing happens while the app is away, not even a navigation of the page.
+  await expect(pageRegion(page, 'Gallery page')).toHaveCount(0);
+  release();
+  await expect(pageRegion(page, 'Gallery page')).toBeVisible();
+  await expect(page).toHaveURL(GALLERY);
+});
+
+for (const address of ['/about', GALLERY, '/favourites']) {
+  test(`${address} never shows the built dashboard, not even before the app runs`, async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto(address, commit);
+    await expect(builtDashboard(page)).toBeAttached();
+    await expect(builtDashboard(page)).toBeHidden();
+    release();
+    await expect(page.locator('.route').last()).toBeVisible();
+    await expect(page).toHaveURL(address);
+    // A reload on the address keeps to it as well.
+    const again = await holdAppScript(page);
+    await page.reload(commit);
+    await expect(builtDashboard(page)).toBeAttached();
+    await expect(builtDashboard(page)).toBeHidden();
+    again();
+    await expect(page.locator('.route').last()).toBeVisible();
+    await expect(page).toHaveURL(address);
+  });
+}
+
+test.describe('on a right-to-left device', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the left-to-right built dashboard stays hidden and the app draws the page', async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', commit);
+    await expect(builtDashboard(page)).toBeAttached();
+    await expect(builtDashboard(page)).toBeHidden();
+    release();
+    await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});

@@ -1,0 +1,38 @@
+// Tooltips load apart from the start-up bundle (Material UI's Tooltip brings Popper along): until
+// their code has come, once the first frame is up and the page idle, a control shows without one.
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { whenFirstFrameDrawn, whenIdle } from '../core/startup-signals';
+
+let withTooltip: ((title: string, child: ReactElement) => ReactElement) | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+function loadTooltip(): Promise<void> {
+  loading ??= whenFirstFrameDrawn()
+    .then(() => whenIdle())
+    .then(() => import('@mui/material/Tooltip'))
+    .then(({ default: Tooltip }) => {
+      withTooltip = (title, child) => <Tooltip title={title}>{child}</Tooltip>;
+      for (const listener of [...listeners]) listener();
+    })
+    .catch((error: unknown) => console.warn('Tooltips could not load', error));
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** `children` with a tooltip of `title` once tooltips have loaded, and as it is before. */
+export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
+  const wrap = useSyncExternalStore(
+    subscribe,
+    () => withTooltip,
+    () => undefined,
+  );
+  useEffect(() => {
+    void loadTooltip();
+  }, []);
+  return wrap ? wrap(title, children) : children;
+}
