@@ -2,7 +2,7 @@
 // viewer's swipes and "Crop and set as wallpaper", beside a bare page of the same photos at full
 // size (bench/floor-gallery) that also does the bare crop.
 // Functions handed to page.evaluate run in the page, with the browser's globals:
-/* global window, document, requestAnimationFrame, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
+/* global window, document, requestAnimationFrame, MutationObserver, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { appBuild, sleep, viewport } from './harness.mjs';
@@ -12,14 +12,24 @@ import { appBuild, sleep, viewport } from './harness.mjs';
 
 /**
  * What the page-side functions keep on `window` between calls.
- * @typedef {{ at: number, gap: number, spinner: boolean, dialog: boolean }} Frame
- * @typedef {{ longTasks: number, tapAt?: number, frames: Frame[], recording: boolean }} GalleryProbe
+ * A frame: when it began (its animation frame's time), its callback ran and the next one began
+ * (`gap` after it), and whether the wallpaper spinner and the location dialog were in the page
+ * as its callback ran, so in what it drew.
+ * @typedef {{ began: number, at: number, gap: number, spinner: boolean, dialog: boolean }} Frame
+ * @typedef {object} GalleryProbe
+ * @property {number} longTasks
+ * @property {number} [tapAt]
+ * @property {Frame[]} frames
+ * @property {boolean} recording
+ * @property {number} [spinnerAt] when the spinner was put into the page (page time)
+ * @property {Promise<void>} [dialogShown] settles in the first frame that draws the dialog
  * @typedef {typeof window & { galleryProbe: GalleryProbe }} ProbedWindow
  */
 
 // The heap keeps growing for a moment after a step (lazy chunks, decoded images).
 const settleMs = 1_000;
 const pollMs = 50;
+const markTimeoutMs = 30_000;
 
 const GALLERY_PATH = '/photogallery_1641389455_177afc6d53';
 const LAST_TITLE = 'wallpapers (185)';
@@ -162,27 +172,44 @@ function percentile(sorted, p) {
 }
 
 /**
- * Records `requestAnimationFrame` gaps from now on, and whether the wallpaper spinner or the
- * location dialog showed in each frame.
+ * Records `requestAnimationFrame` gaps from now on, whether the wallpaper spinner or the location
+ * dialog showed in each frame, and when the spinner was put into the page. Nothing here queries
+ * the page more than one selector per frame: what the figures count is the app's work.
  * @param {Page} page
  */
 function recordFrames(page) {
   return page.evaluate(() => {
     const probe = /** @type {ProbedWindow} */ (window).galleryProbe;
+    const SPINNER = '[aria-label="Preparing wallpaper"]';
     probe.frames = [];
     probe.recording = true;
-    /** @type {number | undefined} */
-    let last;
+    probe.spinnerAt = undefined;
+    /** @type {() => void} */
+    let dialogShown = () => {};
+    probe.dialogShown = new Promise((resolve) => {
+      dialogShown = resolve;
+    });
+    // Told in the task that added it (React's commit), which may run long after its frame began.
+    const added = new MutationObserver(() => {
+      if (probe.spinnerAt !== undefined || document.querySelector(SPINNER) === null) return;
+      probe.spinnerAt = performance.now();
+      added.disconnect();
+    });
+    added.observe(document.body, { childList: true, subtree: true });
     const tick = (/** @type {number} */ t) => {
-      if (!probe.recording) return;
+      if (!probe.recording) {
+        added.disconnect();
+        return;
+      }
       // What shows is read as the frame's callback runs, which may be long after the frame
       // began (`t`): the gaps come from the frames' times, the moments from the clock.
-      const spinner = document.querySelector('[aria-label="Preparing wallpaper"]') !== null;
+      const spinner = document.querySelector(SPINNER) !== null;
       const dialog =
         document.querySelector('[aria-labelledby="wallpaper-location-title"]') !== null;
-      const at = performance.now();
-      if (last !== undefined) probe.frames.push({ at, gap: t - last, spinner, dialog });
-      last = t;
+      const previous = probe.frames.at(-1);
+      if (previous) previous.gap = t - previous.began;
+      probe.frames.push({ began: t, at: performance.now(), gap: NaN, spinner, dialog });
+      if (dialog) dialogShown();
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -209,7 +236,10 @@ async function swipeFrames({ page, cdp, fail }) {
     await sleep(700);
   }
   await page.getByRole('heading', { name: CROP_TITLE, exact: true }).waitFor();
-  const gaps = (await stopFrames(page)).map((f) => f.gap).sort((a, b) => a - b);
+  const gaps = (await stopFrames(page))
+    .map((f) => f.gap)
+    .filter((gap) => !Number.isNaN(gap))
+    .sort((a, b) => a - b);
   if (gaps.length === 0) throw fail('no frame was drawn during the swipes');
   // Page timers are coarsened to 0.1 ms, so a steady 60 Hz reads 16.6, 16.7 or 16.8: each gap
   // counts as the whole number of display frames it spans (the median gap is one).
@@ -239,15 +269,22 @@ async function cropInApp({ page, fail }) {
     /** @type {ProbedWindow} */ (window).galleryProbe.tapAt = undefined;
   });
   await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
-  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  // Waited for through the frame probe: a locator's wait would search the page's roles in every
+  // frame while the crop encodes, and its own work would count as the app's. (The locator's check
+  // below says what failed when no dialog came.)
+  await page.evaluate((ms) => {
+    const { dialogShown } = /** @type {ProbedWindow} */ (window).galleryProbe;
+    return Promise.race([dialogShown, new Promise((resolve) => setTimeout(resolve, ms))]);
+  }, markTimeoutMs);
   await sleep(100);
-  const { tapAt, png } = await page.evaluate((name) => {
+  const { tapAt, spinnerAt, png } = await page.evaluate((name) => {
     const mark = /** @type {PerformanceMark | undefined} */ (
       performance.getEntriesByName(name, 'mark').at(-1)
     );
-    const at = /** @type {ProbedWindow} */ (window).galleryProbe.tapAt;
+    const { tapAt: at, spinnerAt: added } = /** @type {ProbedWindow} */ (window).galleryProbe;
     return {
       tapAt: at ?? NaN,
+      spinnerAt: added ?? NaN,
       png:
         mark && at !== undefined && mark.startTime > at
           ? { startTime: mark.startTime, detail: mark.detail }
@@ -255,26 +292,27 @@ async function cropInApp({ page, fail }) {
     };
   }, PNG_READY_MARK);
   if (!png) throw fail(`the crop set no '${PNG_READY_MARK}' mark after the tap`);
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
   const { width, height } = png.detail;
   if (width !== 1080 || Math.abs(height - 2400) > 2) {
     throw fail(`the crop came out ${width} × ${height}, not 1080 × 2400`);
   }
-  const frames = (await stopFrames(page)).filter((f) => f.at > tapAt);
-  const spinnerAt = frames.find((f) => f.spinner)?.at ?? NaN;
+  const frames = (await stopFrames(page)).filter((f) => f.at > tapAt && !Number.isNaN(f.gap));
+  if (!(spinnerAt > tapAt)) throw fail('the spinner was never put into the page after the tap');
+  // The first frame to draw the spinner answers the tap: when it began before the spinner was
+  // put into the page, it holds the tap's own work (the crop view leaving, the spinner drawn),
+  // and the spinner shows as it ends. Counted while the spinner turns: each frame that began with
+  // the spinner in the page, until the PNG; then those from there to the dialog.
+  const answer = frames.find((f) => f.spinner);
   const dialogAt = frames.find((f) => f.dialog)?.at ?? NaN;
-  // Each gap after a frame that drew the spinner, while the crop encodes: from the first frame
-  // with the spinner to the one the PNG arrives in; then those from there to the dialog.
-  const after = (/** @type {(previous: Frame) => boolean} */ test) =>
-    frames.filter((_, i) => {
-      const previous = frames[i - 1];
-      return previous !== undefined && previous.spinner && test(previous);
-    });
-  const encoding = after((previous) => previous.at < png.startTime);
-  const writing = after((previous) => previous.at >= png.startTime && previous.at < dialogAt);
+  const turning = frames.filter((f) => f.began >= spinnerAt);
+  const encoding = turning.filter((f) => f.began < png.startTime);
+  const writing = turning.filter((f) => f.began >= png.startTime && f.began < dialogAt);
   const longest = (/** @type {Frame[]} */ list) => round(Math.max(0, ...list.map((f) => f.gap)));
   return {
     cropTapToPng: round(png.startTime - tapAt),
-    cropTapToSpinner: round(spinnerAt - tapAt),
+    cropTapToSpinner: round(answer ? answer.began + answer.gap - tapAt : NaN),
+    cropTapFrame: round(answer?.gap ?? NaN),
     cropTapToDialog: round(dialogAt - tapAt),
     cropSpinnerLongestFrame: longest(encoding),
     cropSpinnerFrames: encoding.length,
@@ -489,6 +527,11 @@ export default {
     { id: 'swipeFrameMax', label: 'viewer swipes: longest frame', unit: 'ms' },
     { id: 'cropTapToPng', label: '"Crop and set as wallpaper" tap → PNG ready', unit: 'ms' },
     { id: 'cropTapToSpinner', label: 'crop tap → spinner on screen', unit: 'ms' },
+    {
+      id: 'cropTapFrame',
+      label: 'crop: the frame that answers the tap with the spinner',
+      unit: 'ms',
+    },
     { id: 'cropTapToDialog', label: 'crop tap → location dialog on screen', unit: 'ms' },
     {
       id: 'cropSpinnerLongestFrame',

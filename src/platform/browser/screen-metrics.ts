@@ -1,16 +1,33 @@
 // The window's size in CSS pixels (logical pixels), updated on resize.
 import type { ScreenMetrics, ScreenSize } from '../screen-metrics';
 
-export class WindowScreenMetrics implements ScreenMetrics {
-  #size: ScreenSize;
+type SizedWindow = Pick<
+  Window,
+  'innerWidth' | 'innerHeight' | 'addEventListener' | 'removeEventListener'
+>;
 
-  constructor(private readonly win: Window = window) {
-    this.#size = this.#measure();
+export class WindowScreenMetrics implements ScreenMetrics {
+  #size: ScreenSize | undefined;
+  #stale = true;
+
+  constructor(private readonly win: SizedWindow = window) {
+    // In a page with a viewport (every phone's web view) reading innerWidth lays the page out
+    // first; React asks for the size while it commits, just after changing the page, so the
+    // size is read again only once a resize says it changed. Registered first, this runs before
+    // the listeners of onChange, which then read the new size.
+    win.addEventListener('resize', () => {
+      this.#stale = true;
+    });
   }
 
   size(): ScreenSize {
-    const next = this.#measure();
-    if (next.width !== this.#size.width || next.height !== this.#size.height) this.#size = next;
+    if (this.#stale || !this.#size) {
+      this.#stale = false;
+      const { innerWidth: width, innerHeight: height } = this.win;
+      if (width !== this.#size?.width || height !== this.#size.height) {
+        this.#size = Object.freeze({ width, height });
+      }
+    }
     return this.#size;
   }
 
@@ -18,9 +35,5 @@ export class WindowScreenMetrics implements ScreenMetrics {
     const onResize = () => listener();
     this.win.addEventListener('resize', onResize);
     return () => this.win.removeEventListener('resize', onResize);
-  }
-
-  #measure(): ScreenSize {
-    return Object.freeze({ width: this.win.innerWidth, height: this.win.innerHeight });
   }
 }
