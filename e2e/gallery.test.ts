@@ -222,6 +222,8 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  // Hidden as the crop started, the crop view is taken down once the crop is done.
+  await expect(page.locator('.wallpaper-cropper')).toHaveCount(0);
   // 40 from each side of the screen, like the gallery's error card.
   const box = (await dialog.boundingBox())!;
   expect(box.x).toBeCloseTo(40, 0);

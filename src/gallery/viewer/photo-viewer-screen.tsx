@@ -83,6 +83,14 @@ export function PhotoViewerScreen({
 
   // Back from the crop view returns to the pager, as its close button does.
   const cropping = imageState.kind === 'WallpaperImageLoaded';
+  // The crop view hides as the crop starts and is taken down once the crop is done: taking its
+  // cropper apart in the tap's own task held back the frame that shows the spinner.
+  const [cropView, setCropView] = useState<{ readonly bytes: Uint8Array; readonly id: number }>();
+  if (cropping && imageState.bytes !== cropView?.bytes) {
+    setCropView({ bytes: imageState.bytes, id: (cropView?.id ?? 0) + 1 });
+  } else if (!cropping && cropView && imageState.kind !== 'WallpaperImageBusy') {
+    setCropView(undefined);
+  }
   useEffect(() => {
     if (!cropping) return;
     return route.addGuard(() => {
@@ -138,6 +146,9 @@ export function PhotoViewerScreen({
       if (photo) await sharePhoto(photo, platform, left);
     });
   };
+
+  const closeCrop = useCallback(() => imageStore.dismissCrop(), [imageStore]);
+  const startCrop = useCallback(() => void imageStore.crop(crop), [imageStore, crop]);
 
   const setAsWallpaper = () => {
     const photo = photos[position];
@@ -214,17 +225,24 @@ export function PhotoViewerScreen({
             </Box>
           )}
         </Box>
-        {imageState.kind === 'WallpaperImageLoaded' && (
-          <CropView
-            photo={photo}
-            bytes={imageState.bytes}
-            screen={screen}
-            controller={crop}
-            encoder={encoder}
-            preview={preview}
-            onClose={() => imageStore.dismissCrop()}
-            onCrop={() => void imageStore.crop(crop)}
-          />
+        {cropView && (
+          <div
+            key={cropView.id}
+            aria-hidden={cropping ? undefined : true}
+            inert={!cropping || undefined}
+            style={{ visibility: cropping ? undefined : 'hidden' }}
+          >
+            <CropView
+              photo={photo}
+              bytes={cropView.bytes}
+              screen={screen}
+              controller={crop}
+              encoder={encoder}
+              preview={preview}
+              onClose={closeCrop}
+              onCrop={startCrop}
+            />
+          </div>
         )}
         {snackBar.element}
       </Box>

@@ -1,7 +1,7 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
 import type { PhotoItem } from '../../core/config/records';
@@ -45,9 +45,10 @@ export interface CropViewProps {
 /**
  * Crops the photo to the screen's shape, optionally under a mock of the home or lock screen; the
  * result is PNG at the photo's own resolution. It lies over the viewer's pager, which stays
- * ready beneath it (the banner below both is the viewer's).
+ * ready beneath it (the banner below both is the viewer's). Drawn again only when its props
+ * change: hiding it as the crop starts leaves its cropper as it is.
  */
-export function CropView({
+export const CropView = memo(function CropView({
   photo,
   bytes,
   screen,
@@ -152,4 +153,4 @@ export function CropView({
       </Box>
     </Box>
   );
-}
+});

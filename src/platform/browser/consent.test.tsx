@@ -52,7 +52,8 @@ describe('BrowserConsent', () => {
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'Consent' }));
     await expect(answer).resolves.toBe(true);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Gone from the page, not only from the accessibility tree: its fade has run out.
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
     expect(surface.takeBack()).toBe(false);
   });
 
