@@ -6,7 +6,6 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { loadEnv } from 'vite';
 import { loadAppConfig } from './assets/config.mjs';
 import { StepError, root } from './bootstrap.mjs';
 
@@ -43,6 +42,8 @@ export function analyticsResources({ apiKey, userId, versionName }) {
  * @param {string} [dir] the repository
  */
 export async function analyticsValues(dir = root) {
+  // Loaded here, not at the top: `npm test` imports this file before it installs the packages.
+  const { loadEnv } = await import('vite');
   const apiKey = loadEnv('production', dir, 'VITE_').VITE_ANALYTICS_KEY_ANDROID ?? '';
   if (!apiKey) throw new StepError('VITE_ANALYTICS_KEY_ANDROID is not set (.env)');
   const config = await loadAppConfig(dir);
