@@ -8,7 +8,12 @@ import type {
   NavigationTracer,
   RouteInfo,
 } from '../crash-reporting';
-import type { Breadcrumb, LoadedCrashReporting, UncaughtKind } from './deferred-crash-reporting';
+import {
+  configuredOptions,
+  type Breadcrumb,
+  type LoadedCrashReporting,
+  type UncaughtKind,
+} from './deferred-crash-reporting';
 
 function toCrashHint(hint: Sentry.EventHint | undefined): CrashHint {
   const data: unknown = hint?.data;
@@ -33,13 +38,7 @@ export class SentryCrashReporting implements LoadedCrashReporting {
     configure: (options: CrashReportingOptions) => void,
     appRunner: () => unknown,
   ): Promise<void> {
-    const options: CrashReportingOptions = {};
-    try {
-      configure(options);
-    } catch (error) {
-      console.error('Crash-reporting options failed', error);
-    }
-    if (!options.dsn) throw new TypeError('Crash reporting needs a DSN');
+    const options = configuredOptions(configure);
     const beforeSend = options.beforeSend;
     this.initSdk({
       dsn: options.dsn,

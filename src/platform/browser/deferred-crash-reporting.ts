@@ -18,6 +18,20 @@ export interface Breadcrumb {
 
 export type UncaughtKind = 'onerror' | 'onunhandledrejection';
 
+/** The app's options for the SDK; a failing `configure` leaves them as far as it got. */
+export function configuredOptions(
+  configure: (options: CrashReportingOptions) => void,
+): CrashReportingOptions {
+  const options: CrashReportingOptions = {};
+  try {
+    configure(options);
+  } catch (error) {
+    console.error('Crash-reporting options failed', error);
+  }
+  if (!options.dsn) throw new TypeError('Crash reporting needs a DSN');
+  return options;
+}
+
 /** The loaded SDK: the app's interface, and what the buffer hands over beside it. */
 export interface LoadedCrashReporting extends CrashReporting {
   addBreadcrumb(crumb: Breadcrumb): void;
@@ -68,13 +82,7 @@ export class DeferredCrashReporting implements CrashReporting {
     configure: (options: CrashReportingOptions) => void,
     appRunner: () => unknown,
   ): Promise<void> {
-    const options: CrashReportingOptions = {};
-    try {
-      configure(options);
-    } catch (error) {
-      console.error('Crash-reporting options failed', error);
-    }
-    if (!options.dsn) throw new TypeError('Crash reporting needs a DSN');
+    configuredOptions(configure);
     const stopListening = this.#listen();
     void appRunner();
     void this.due
