@@ -5,7 +5,7 @@
 /* global window, document, requestAnimationFrame, MutationObserver, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { appBuild, sleep, viewport } from './harness.mjs';
+import { appBuild, sampleHeap, sleep, viewport } from './harness.mjs';
 
 /** @import { CDPSession, Page } from 'playwright-core' */
 /** @import { FigureModule, Visit } from './harness.mjs' */
@@ -76,27 +76,6 @@ function installProbe(page) {
       { capture: true },
     );
   });
-}
-
-/**
- * Samples the JS heap until `stop()`; `stop` resolves to the largest sample.
- * @param {CDPSession} cdp
- */
-function sampleHeap(cdp) {
-  let running = true;
-  let peak = 0;
-  const done = (async () => {
-    while (running) {
-      const sample = await cdp.send('Performance.getMetrics').catch(() => undefined);
-      peak = Math.max(peak, sample?.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
-      await sleep(pollMs);
-    }
-  })();
-  return async () => {
-    running = false;
-    await done;
-    return peak;
-  };
 }
 
 /** @param {Page} page */

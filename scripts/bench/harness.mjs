@@ -168,7 +168,7 @@ async function phoneContext(browser, blocked, storage) {
  * Samples the JS heap until `stop()`; `stop` resolves to the largest sample.
  * @param {CDPSession} cdp
  */
-function sampleHeap(cdp) {
+export function sampleHeap(cdp) {
   let running = true;
   let peak = 0;
   const done = (async () => {
