@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumFlags } from './scripts/bootstrap.mjs';
 
 // scripts/test.mjs builds into E2E_ROOT and picks a free E2E_PORT; the defaults serve a
 // manual `npx playwright test` after `vite build --outDir build/e2e`. 4191 stays clear of
@@ -29,14 +30,7 @@ export default defineConfig({
         // The system Chromium; Playwright's own browser builds are never downloaded.
         launchOptions: {
           executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          args: chromiumFlags,
         },
       },
     },

@@ -117,6 +117,16 @@ export function onPath(name) {
   return undefined;
 }
 
+/** Chromium's switches for measured and tested runs: no GPU, and no traffic of its own. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /**

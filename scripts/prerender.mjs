@@ -82,13 +82,13 @@ function escapeAttribute(text) {
 }
 
 /**
- * @param {string} html
+ * What the head script needs to know of a frame and the address the app is served under.
  * @param {import('../src/prerender').PrerenderedFrame} frame
  * @param {string} base
+ * @returns {FrameFacts}
  */
-export function withPrerenderedFrame(html, frame, base) {
-  /** @type {FrameFacts} */
-  const facts = {
+export function frameFacts(frame, base) {
+  return {
     base,
     elsewhere: frame.elsewhere,
     rightToLeft: frame.rightToLeftLanguages,
@@ -97,7 +97,16 @@ export function withPrerenderedFrame(html, frame, base) {
     tapHeldAttribute: TAP_HELD_ATTRIBUTE,
     tapHeldEvent: TAP_HELD_EVENT,
   };
-  const script = `<script>(${firstFrameScript.toString()})(${JSON.stringify(facts)});</script>`;
+}
+
+/**
+ * @param {string} html
+ * @param {import('../src/prerender').PrerenderedFrame} frame
+ * @param {string} base
+ */
+export function withPrerenderedFrame(html, frame, base) {
+  const facts = JSON.stringify(frameFacts(frame, base));
+  const script = `<script>(${firstFrameScript.toString()})(${facts});</script>`;
   const styles = frame.styles
     .filter((chunk) => chunk.css !== '')
     .map(

@@ -15,19 +15,12 @@ import {
   TAP_HELD_EVENT,
   TOOK_OVER_EVENT,
   firstFrameScript,
+  frameFacts,
   withPrerenderedFrame,
 } from './prerender.mjs';
 
 const frame = renderFirstFrame();
-const facts = {
-  base: '/',
-  elsewhere: frame.elsewhere,
-  rightToLeft: frame.rightToLeftLanguages,
-  frameAttribute: FRAME_ATTRIBUTE,
-  tookOverEvent: TOOK_OVER_EVENT,
-  tapHeldAttribute: TAP_HELD_ATTRIBUTE,
-  tapHeldEvent: TAP_HELD_EVENT,
-};
+const facts = frameFacts(frame, '/');
 
 /** @param {string} path @param {readonly string[]} languages */
 function visit(path, languages) {

@@ -9,7 +9,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
-import { root } from '../bootstrap.mjs';
+import { chromiumFlags, root } from '../bootstrap.mjs';
 import { startServer } from '../serve.mjs';
 
 /** @import { Browser, BrowserContext, CDPSession, Page } from 'playwright-core' */
@@ -73,15 +73,6 @@ export const sleep = (/** @type {number} */ ms) =>
   new Promise((resolve) => setTimeout(resolve, ms));
 
 export class BenchError extends Error {}
-
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export function chromiumPath() {
   const file = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
