@@ -1,17 +1,26 @@
-import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import {
   observeElementOffset,
   useVirtualizer,
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useFirstFrameMark } from '../../core/first-frame';
 import type { ScreenSize } from '../../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
 import { GRID_COLUMNS, GRID_GAP, tileSizeFor } from './grid-geometry';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './pull-to-refresh';
+import './gallery-grid.css';
 
 /**
  * Rows built beyond the viewport on each side once the first screen is shown, so a fling shows
@@ -42,6 +51,7 @@ export function GalleryGrid({
   firstScreenShown = true,
 }: GalleryGridProps) {
   useFirstFrameMark(GALLERY_FIRST_FRAME_MARK);
+  const primary = useTheme().palette.primary.main;
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(screen.width);
   // The virtualizer takes the scroll element after the first frame: taking it reads the
@@ -92,20 +102,15 @@ export function GalleryGrid({
   }, [virtualizer, tileSize]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="gallery-grid">
       <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
-        <Box
+        <div
           ref={scrollRef}
           role="list"
           aria-label="Photos"
-          sx={(theme) => ({
-            height: '100%',
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            WebkitOverflowScrolling: 'touch',
-            // The tiles' spinners (gallery-tile.css) turn in the theme's colour.
-            '--gallery-tile-spinner': theme.palette.primary.main,
-          })}
+          className="gallery-grid-list"
+          // The tiles' spinners (gallery-tile.css) turn in the theme's colour.
+          style={{ '--gallery-tile-spinner': primary } as CSSProperties}
         >
           <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => (
@@ -119,9 +124,9 @@ export function GalleryGrid({
               />
             ))}
           </div>
-        </Box>
+        </div>
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useDeveloperLog, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity } from '../../core/config/records';
 import { log } from '../../core/log';
@@ -11,13 +11,12 @@ import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { GalleryState } from './gallery-state';
-import { GalleryTile } from './gallery-tile';
+import { GalleryTile, GridSpinner } from './gallery-tile';
 import { screenfulTiles } from './grid-geometry';
 import { GridScrollController } from './grid-scroll-controller';
 import { useOpenViewer } from './open-viewer';
 import { PhotoRepository } from './photo-repository';
 import { preloadPhotoViewer } from '../viewer/photo-viewer-loader';
-import { strokeThickness } from '../../shell/stroke';
 import { useScreenSize } from '../use-screen-size';
 
 export const CONNECTION_RESTORED_MS = 20_000;
@@ -54,6 +53,7 @@ export function GalleryBody({
   const screen = useScreenSize();
   const state = useStore(store);
   const snackBar = useSnackBar();
+  const primary = useTheme().palette.primary.main;
   const [scroll] = useState(
     () => new GridScrollController(() => developerLog.write('onPaginationTriggered')),
   );
@@ -91,9 +91,12 @@ export function GalleryBody({
         return null;
       case 'GalleryLoading':
         return (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading photos" thickness={strokeThickness(4)} />
-          </Box>
+          <div
+            className="gallery-loading"
+            style={{ '--gallery-tile-spinner': primary } as CSSProperties}
+          >
+            <GridSpinner label="Loading photos" />
+          </div>
         );
       case 'GalleryError':
         return (
@@ -132,9 +135,9 @@ export function GalleryBody({
   };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div className="gallery-body">
       {body(state)}
       {snackBar.element}
-    </Box>
+    </div>
   );
 }

@@ -95,21 +95,31 @@ export function GalleryTile({ photos, position, size, onOpen, onSettled }: Galle
       )}
       {load === 'loading' && (
         // The browser does not report an image's loaded bytes: the spinner turns until it shows.
-        <svg
-          className="gallery-tile-spinner"
-          role="progressbar"
-          aria-label="Loading photo"
-          viewBox="22 22 44 44"
-        >
-          <circle
-            cx="44"
-            cy="44"
-            r={(44 - SPINNER_STROKE) / 2}
-            fill="none"
-            strokeWidth={SPINNER_STROKE}
-          />
-        </svg>
+        <GridSpinner label="Loading photo" />
       )}
     </button>
+  );
+}
+
+/**
+ * Material's indeterminate progress circle drawn by static rules (gallery-tile.css), centred in
+ * its positioned parent, in the colour of `--gallery-tile-spinner`.
+ */
+export function GridSpinner({ label }: { readonly label: string }) {
+  return (
+    <svg
+      className="gallery-tile-spinner"
+      role="progressbar"
+      aria-label={label}
+      viewBox="22 22 44 44"
+    >
+      <circle
+        cx="44"
+        cy="44"
+        r={(44 - SPINNER_STROKE) / 2}
+        fill="none"
+        strokeWidth={SPINNER_STROKE}
+      />
+    </svg>
   );
 }

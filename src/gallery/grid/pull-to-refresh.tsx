@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { PullGesture } from './pull-gesture';
 import { REFRESH_DISPLACEMENT, RefreshIndicator } from '../../shell/refresh-indicator';
@@ -38,8 +37,9 @@ export function PullToRefresh({
   };
 
   return (
-    <Box
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+    // Drawn by gallery-grid.css, the grid's own rules.
+    <div
+      className="gallery-grid-pull"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -47,6 +47,6 @@ export function PullToRefresh({
     >
       {children}
       <RefreshIndicator reach={offset / REFRESH_DISPLACEMENT} refreshing={refreshing} />
-    </Box>
+    </div>
   );
 }
