@@ -16,10 +16,9 @@ import { useFrame } from './frame-context';
 import { leadingButton } from './leading-button';
 import { SearchBarOverlay, useSearch } from './search-frame';
 import { useHasRouteBelow } from './use-route-below';
+import './app-bar.css';
 
 export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
-export const HEADER_ANIMATION_MS = 400;
-const LEADING_WIDTH = 56;
 
 export interface ActivityAppBarProps {
   readonly activity: ActivityConfig;
@@ -54,28 +53,19 @@ export function ActivityAppBar({
     <Box
       // Not a banner landmark: each page, app bar included, is the main landmark of its route.
       data-testid="app-bar"
+      className="app-bar"
+      // The configured values alone: app-bar.css lays the bar out (and the built page's
+      // policy allows no inline styles in its markup).
       sx={{
-        position: 'relative',
-        zIndex: 1,
-        flexShrink: 0,
-        overflow: 'hidden',
         height: `calc(${STATUS_BAR_INSET} + ${expandedHeight}px)`,
-        transition: `height ${HEADER_ANIMATION_MS}ms ease-in-out`,
         bgcolor: css(style.background),
         color: iconColor(style.iconTheme),
         boxShadow: shadows[style.elevation],
       }}
     >
-      <Box
-        sx={{
-          mt: STATUS_BAR_INSET,
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="app-bar-toolbar">
         {leading !== 'none' && (
-          <Box sx={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center' }}>
+          <div className="app-bar-leading">
             {leading === 'menu' ? (
               <BarButton
                 label={labels.openNavigationMenu}
@@ -91,11 +81,11 @@ export function ActivityAppBar({
                 onClick={() => void navigator.back()}
               />
             )}
-          </Box>
+          </div>
         )}
         <AppBarTitle style={style.titleStyle}>{activity.title}</AppBarTitle>
         <AppBarActions actions={allActions} theme={style.actionsIconTheme} />
-      </Box>
+      </div>
       <SearchBarOverlay />
     </Box>
   );

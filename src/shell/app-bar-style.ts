@@ -5,7 +5,6 @@ import type { IconStyle, ThemeTextStyle, VisualTheme } from '../core/theme/visua
 /** Material's resting app-bar elevation. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 export const TOOLBAR_HEIGHT = 56;
-export const TITLE_SPACING = 16;
 
 export interface AppBarStyle {
   readonly background: Color;

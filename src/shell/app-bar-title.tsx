@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { textCss } from '../core/theme/text-style';
 import type { ThemeTextStyle } from '../core/theme/visual-theme';
-import { TITLE_SPACING } from './app-bar-style';
+import './app-bar.css';
 
-/** The page heading inside an app bar: one line, cut with an ellipsis. */
+/** The page heading inside an app bar: one line, cut with an ellipsis (app-bar.css). */
 export function AppBarTitle({
   style,
   children,
@@ -13,20 +13,7 @@ export function AppBarTitle({
   readonly children: ReactNode;
 }) {
   return (
-    <Box
-      component="h1"
-      sx={{
-        m: 0,
-        px: `${TITLE_SPACING}px`,
-        flex: 1,
-        minWidth: 0,
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...textCss(style),
-      }}
-    >
+    <Box component="h1" className="app-bar-title" sx={textCss(style)}>
       {children}
     </Box>
   );

@@ -1,5 +1,3 @@
-/** Width of the strip along the start edge where a drag opens the drawer. */
-export const EDGE_DRAG_WIDTH = 20;
 /** A release faster than this (logical pixels per second) settles in its own direction. */
 export const MIN_FLING_VELOCITY = 365;
 /** Movement before a press on the open drawer becomes a drag rather than a tap. */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { DRAG_SLOP, DrawerDrag, EDGE_DRAG_WIDTH } from './drawer-drag';
+import { DRAG_SLOP, DrawerDrag } from './drawer-drag';
 import './navigation-drawer.css';
 
 export const DRAWER_WIDTH = 304;
@@ -87,30 +87,22 @@ export function NavigationDrawer({ open, onOpenChange, children }: NavigationDra
   const offset = `${(fraction - 1) * 100 * direction}%`;
 
   return (
-    <Box
+    // The closed drawer is on every screen's first frame: plain elements (navigation-drawer.css).
+    <div
       ref={hostRef}
-      className={dragging ? 'navigation-drawer-dragging' : undefined}
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}
+      className={dragging ? 'navigation-drawer navigation-drawer-dragging' : 'navigation-drawer'}
     >
       {!open && (
-        <Box
+        <div
           aria-hidden
           data-testid="drawer-edge"
+          className="navigation-drawer-edge"
           onPointerDown={(event) => startDrag(event, 0)}
           onPointerMove={moveDrag}
           onPointerUp={(event) => {
             if (!endDrag()) tapBelow(event);
           }}
           onPointerCancel={cancelDrag}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            insetInlineStart: 0,
-            width: EDGE_DRAG_WIDTH,
-            touchAction: 'none',
-            pointerEvents: 'auto',
-          }}
         />
       )}
       {shown && (
@@ -172,7 +164,7 @@ export function NavigationDrawer({ open, onOpenChange, children }: NavigationDra
           </FocusTrap>
         </>
       )}
-    </Box>
+    </div>
   );
 }
 

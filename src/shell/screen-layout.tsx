@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../core/config/records';
 import { ActivityAppBar } from './activity-app-bar';
@@ -24,12 +23,12 @@ export function ScreenLayout({ activity, actions, children }: ScreenLayoutProps)
   const slots = useScreenSlots();
   return (
     <Frame activity={activity}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="screen-layout">
         <ActivityAppBar activity={activity} actions={actions} />
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div className="screen-layout-content">
           <SearchCrossFade fill>{children}</SearchCrossFade>
-        </Box>
-      </Box>
+        </div>
+      </div>
       <FrameOverlay>{slots.overlay(activity)}</FrameOverlay>
     </Frame>
   );

@@ -6,6 +6,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
+import './material-icon.css';
 
 /** Material icons by the names the app uses. */
 const ICONS = {
@@ -40,12 +41,14 @@ export function MaterialIcon({ name, size, color }: MaterialIconProps) {
       aria-hidden
       data-icon={name}
       fontSize="inherit"
-      sx={{
-        fontSize: size,
-        color,
-        display: 'block',
-        transform: mirrored ? 'scaleX(-1)' : undefined,
-      }}
+      className="material-icon"
+      // Only what is given goes through `sx`: the app bars draw several icons on every screen's
+      // first frame, most with nothing of their own.
+      sx={
+        size === undefined && color === undefined && !mirrored
+          ? undefined
+          : { fontSize: size, color, transform: mirrored ? 'scaleX(-1)' : undefined }
+      }
     />
   );
 }
