@@ -10,6 +10,7 @@ import {
 import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
 import { useVisualTheme } from '../core/theme/theme-scope';
+import { useAfterFirstPaint } from './after-first-paint';
 
 /** What the frame draws of a screen's search. */
 export interface SearchFrame {
@@ -96,22 +97,30 @@ export function ContentCrossFade({
 export function SearchCrossFade({ children, fill }: { children: ReactNode; fill?: boolean }) {
   const search = useSearch();
   const theme = useVisualTheme();
+  // The hidden results layer is built after the first frame, unless a search shows it first.
+  const built = useAfterFirstPaint() || search.resultsShown;
   return (
     <ContentCrossFade
       showSecond={search.resultsShown}
       first={children}
-      second={<SearchResultsView theme={theme} layout={fill ? 'screen' : 'dashboard'} />}
+      second={built && <SearchResultsView theme={theme} layout={fill ? 'screen' : 'dashboard'} />}
       fill={fill}
     />
   );
 }
 
-/** The search bar over the toolbar; it reveals itself while active and hides when closed. */
+/**
+ * The search bar over the toolbar; it reveals itself while active and hides when closed. Hidden
+ * until the first search, it is built after the screen's first frame, or by that search.
+ */
 export function SearchBarOverlay() {
   const search = useSearch();
+  const theme = useVisualTheme();
+  const built = useAfterFirstPaint() || search.barActive;
+  if (!built) return null;
   return (
     <SearchBar
-      theme={useVisualTheme()}
+      theme={theme}
       onSearchTextChanged={search.onSearchTextChanged}
       top="env(safe-area-inset-top, 0px)"
     />
