@@ -16,6 +16,7 @@ import { PromoOverlay } from '../promo';
 import { ratingCheck } from '../rating';
 import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
 import { ScreenSlotsContext, type ScreenSlots } from '../shell/screen-slots';
+import { prepareFrameThemes } from '../shell/frame';
 import { initialRouteNames, preloadScreens, routeTable } from './routes';
 import type { AppServices } from './services';
 import '../core/navigation/navigation.css';
@@ -125,11 +126,18 @@ export function AppRoot({ services, toolkit, onMounted }: AppRootProps) {
         if (cancelled) return;
         preloadScreens();
         services.thumbnailWarmup.prefetch(configuredGalleries(config));
+        return whenIdle();
+      })
+      .then(() => {
+        if (cancelled) return;
+        for (const gallery of configuredGalleries(config)) {
+          prepareFrameThemes(gallery.theme ?? config.theme, toolkit);
+        }
       });
     return () => {
       cancelled = true;
     };
-  }, [services, config]);
+  }, [services, config, toolkit]);
 
   useEffect(() => {
     document.title = config.appName;

@@ -7,7 +7,9 @@ import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 import { useHydrated } from '../core/hydration';
 import { css } from '../core/theme/colors';
 import { ThemeScope, useVisualTheme } from '../core/theme/theme-scope';
+import { toMuiTheme } from '../core/theme/mui-theme';
 import { drawerTheme } from '../core/theme/themes';
+import type { ToolkitLocale } from '../core/toolkit-locale';
 import type { VisualTheme } from '../core/theme/visual-theme';
 import { useAfterRenderCheck } from './after-render-check';
 import { DrawerContent } from './drawer-content';
@@ -88,6 +90,15 @@ function FrameBody({ activity, children }: FrameProps) {
       </SearchFrameContext.Provider>
     </FrameContext.Provider>
   );
+}
+
+/**
+ * Builds the Material UI themes a frame in `theme` draws with (its own, its drawer's) ahead, so
+ * the tap that opens a screen in it does not.
+ */
+export function prepareFrameThemes(theme: VisualTheme, locale: ToolkitLocale): void {
+  toMuiTheme(theme, locale);
+  toMuiTheme(drawerThemeOf(theme), locale);
 }
 
 const drawerThemes = new WeakMap<VisualTheme, VisualTheme>();
