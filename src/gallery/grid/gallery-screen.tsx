@@ -39,7 +39,7 @@ export function GalleryScreen({ activity }: { readonly activity: PhotoGalleryAct
   );
 }
 
-/** Draws the store's state; loads on start and whenever the screen size changes. */
+/** Draws the store's state; loads as it is built and whenever the screen size changes. */
 export function GalleryBody({
   activity,
   store,
@@ -51,6 +51,12 @@ export function GalleryBody({
   const platform = usePlatform();
   const openViewer = useOpenViewer(activity);
   const screen = useScreenSize();
+  // The first load starts as the screen is built: photos at hand are drawn in its first frame,
+  // rather than after a frame of nothing and a render of the loading state.
+  const [firstLoad] = useState(() => {
+    void store.load(screen);
+    return screen;
+  });
   const state = useStore(store);
   const snackBar = useSnackBar();
   const primary = useTheme().palette.primary.main;
@@ -64,8 +70,8 @@ export function GalleryBody({
   );
 
   useEffect(() => {
-    void store.load(screen);
-  }, [store, screen]);
+    if (screen !== firstLoad) void store.load(screen);
+  }, [store, screen, firstLoad]);
 
   // The viewer's code waits until the first screen's thumbnails are shown: its evaluation
   // would hold them back.
@@ -86,8 +92,7 @@ export function GalleryBody({
   const body = (current: GalleryState) => {
     switch (current.kind) {
       case 'GalleryInitial':
-        // Before the first load starts, moments before the list comes: a spinner drawn for
-        // it would be taken down before it could show.
+        // Left as the screen is built, before its first render reads the state.
         return null;
       case 'GalleryLoading':
         return (

@@ -98,7 +98,10 @@ export class GalleryStore extends Store<GalleryState> {
   }
 
   async #fetch(): Promise<void> {
-    const photos = await this.repository.fetch();
+    const answer = this.repository.fetch();
+    // Photos at hand are handed out within the call, so a screen that starts its load as it is
+    // built draws them in its first frame.
+    const photos = answer instanceof Promise ? await answer : answer;
     this.#photos = photos;
     this.emit(
       photos.length > 0
