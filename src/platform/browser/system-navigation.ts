@@ -97,13 +97,17 @@ export class BrowserSystemNavigation implements SystemNavigation {
       this.win.history.go(this.#appDepth - this.#historyDepth);
       return;
     }
-    while (this.#historyDepth < this.#appDepth) {
-      this.#historyDepth++;
-      this.win.history.pushState(
-        { lumvaleDepth: this.#historyDepth } satisfies EntryState,
-        '',
-        this.#address(this.#historyDepth),
-      );
+    if (this.#historyDepth < this.#appDepth) {
+      while (this.#historyDepth < this.#appDepth) {
+        this.#historyDepth++;
+        this.win.history.pushState(
+          { lumvaleDepth: this.#historyDepth } satisfies EntryState,
+          '',
+          this.#address(this.#historyDepth),
+        );
+      }
+      // The last entry pushed is already the top route's: writing it again costs a tap's time.
+      return;
     }
     this.win.history.replaceState(
       { lumvaleDepth: this.#historyDepth } satisfies EntryState,
