@@ -26,6 +26,12 @@ function routeLabel(route: RouteInfo | undefined): string {
   return route?.name ?? (route ? `unnamed ${route.kind}` : 'root');
 }
 
+/** Runs `then` when the page is next idle, within a second at the latest. */
+function onIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1000 });
+  else setTimeout(then, 0);
+}
+
 export type SentryInit = (options: Sentry.BrowserOptions) => void;
 
 export class SentryCrashReporting implements LoadedCrashReporting {
@@ -88,7 +94,12 @@ export class SentryCrashReporting implements LoadedCrashReporting {
     const start = (name: string) => {
       const client = Sentry.getClient();
       if (!client || !options.autoPerformanceTracing) return;
-      Sentry.startBrowserTracingNavigationSpan(client, { name, op: 'navigation' });
+      // Set up once the page is idle, dated from the move: setting it up within the move's own
+      // task would hold back the screen the move draws.
+      const startTime = new Date();
+      onIdle(() =>
+        Sentry.startBrowserTracingNavigationSpan(client, { name, op: 'navigation', startTime }),
+      );
     };
     return {
       onPush: (route) => start(routeLabel(route)),
