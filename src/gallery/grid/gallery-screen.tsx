@@ -10,7 +10,7 @@ import { FirstScreenful } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { useSnackBar } from '../gallery-snack-bar';
-import type { GalleryState } from './gallery-state';
+import { galleryLoaded, type GalleryState } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import { screenfulTiles } from './grid-geometry';
 import { GridScrollController } from './grid-scroll-controller';
@@ -22,15 +22,25 @@ import { useScreenSize } from '../use-screen-size';
 
 export const CONNECTION_RESTORED_MS = 20_000;
 
+export interface GalleryScreenProps {
+  readonly activity: PhotoGalleryActivity;
+  /**
+   * Drawn at build time, where no effect runs: the screen starts with its photos shown, as it
+   * is once its first load has finished.
+   */
+  readonly prerendered?: boolean;
+}
+
 /** The screen of one photo gallery: owns its store for as long as it is on the stack. */
-export function GalleryScreen({ activity }: { readonly activity: PhotoGalleryActivity }) {
+export function GalleryScreen({ activity, prerendered = false }: GalleryScreenProps) {
   const platform = usePlatform();
   const [store] = useState(
     () =>
-      new GalleryStore(new PhotoRepository(activity.photoSource), {
-        connectivity: platform.connectivity,
-        hostResolver: platform.hostResolver,
-      }),
+      new GalleryStore(
+        new PhotoRepository(activity.photoSource),
+        { connectivity: platform.connectivity, hostResolver: platform.hostResolver },
+        prerendered ? galleryLoaded(activity.photoSource.photos) : undefined,
+      ),
   );
   useEffect(() => () => store.close(), [store]);
   return (
