@@ -102,7 +102,10 @@ export interface AppRootProps {
   readonly toolkit: ToolkitLocale;
   /** Called once the root has mounted: its tree is live (and a prerendered frame taken over). */
   readonly onMounted?: () => void;
-  /** The route stack to draw; the app's own (`createAppNavigator`) unless a frame drawn at build time brings its own. */
+  /**
+   * The route stack to draw: the app's own (`createAppNavigator`) unless a frame drawn at build
+   * time brings its own.
+   */
   readonly navigator?: Navigator;
 }
 
