@@ -42,17 +42,25 @@ test('the built page shows the dashboard before its scripts run, and the app tak
   await expect(pageRegion(page, 'About page')).toBeVisible();
 });
 
-test('a tile tapped before the app runs opens its gallery once the app has taken over', async ({
+test("a tile tapped before the app runs shows its gallery at once, and the app's own takes its place", async ({
   page,
 }) => {
   const release = await holdAppScript(page);
   await page.goto('/', commit);
   await tiles(page).getByRole('button', { name: 'Lumvale wallpapers' }).tap();
-  // Nothing happens while the app is away, not even a navigation of the page.
-  await expect(pageRegion(page, 'Gallery page')).toHaveCount(0);
+  // Drawn from the page's markup while the app is away; the address moves with the app.
+  const tapFrame = page.locator('[data-tap-frame]');
+  await expect(tapFrame.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(tapFrame.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
+  await expect(tapFrame.getByRole('listitem').first().locator('img')).toHaveAttribute('data-shown');
+  await expect(page).toHaveURL('/');
   release();
-  await expect(pageRegion(page, 'Gallery page')).toBeVisible();
+  await expect(tapFrame).toHaveCount(0);
   await expect(page).toHaveURL(GALLERY);
+  // The app's own grid is live: a photo opens.
+  const gallery = pageRegion(page, 'Gallery page');
+  await gallery.getByRole('list', { name: 'Photos' }).getByRole('button').first().click();
+  await expect(pageRegion(page, 'Photo viewer page')).toBeVisible();
 });
 
 for (const address of ['/about', GALLERY, '/favourites']) {

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 // Fonts ship with the app, Latin only: the runtime's texts and the generated ones are English.
 import '@fontsource/roboto/latin-300.css';
@@ -50,11 +51,15 @@ void main({
     if (!container) throw new Error('The page has no #root element');
     const app = <AppRoot services={services} toolkit={toolkit} onMounted={tookOver} />;
     if (isPrerendered(container)) {
-      hydrateRoot(container, app, {
-        onRecoverableError: (error) => {
-          console.error('The prerendered first frame did not hydrate; React drew it anew', error);
-          platform.crashReporting.captureException(error);
-        },
+      // In slices, as a transition: a tap on the frame meanwhile is answered at once (its
+      // gallery's frame), not after the whole tree has hydrated.
+      startTransition(() => {
+        hydrateRoot(container, app, {
+          onRecoverableError: (error) => {
+            console.error('The prerendered first frame did not hydrate; React drew it anew', error);
+            platform.crashReporting.captureException(error);
+          },
+        });
       });
       return;
     }

@@ -15,6 +15,8 @@ import { appBuild } from './harness.mjs';
 const TILE_PICTURE = 'dashboard-tile';
 const DASHBOARD_FRAME = 'lumvale:dashboard-first-frame';
 const GALLERY_FRAME = 'lumvale:gallery-first-frame';
+/** Set by the app's own gallery alone, once its first screen's thumbnails are decoded. */
+const GALLERY_SCREENFUL = 'lumvale:gallery-screenful-decoded';
 const FLOOR_FRAME = 'lumvale:floor-first-frame';
 
 // Consent answered and an ads stand-in whose loads fail: no dialog covers the tiles and the
@@ -140,6 +142,7 @@ export default {
         if (tapAt === undefined) throw visit.fail('the tap never reached the page');
         return {
           tapAnswered: answered,
+          tapGalleryLive: await visit.mark(GALLERY_SCREENFUL),
           tapMadeAt: Math.round(tapAt * 10) / 10,
           tapWait: Math.round((answered - tapAt) * 10) / 10,
         };
@@ -208,6 +211,11 @@ export default {
     { id: 'tapMadeAt', label: 'app: first tile tapped at', unit: 'ms' },
     { id: 'tapAnswered', label: 'app: that tap answered (gallery on screen)', unit: 'ms' },
     { id: 'tapWait', label: 'app: tap → answer', unit: 'ms' },
+    {
+      id: 'tapGalleryLive',
+      label: "app: that tap's gallery live (the app's own, thumbnails decoded)",
+      unit: 'ms',
+    },
     {
       id: 'dashboardInteractiveAdsNever',
       label: 'app, ads SDK never answers: dashboard live',

@@ -103,11 +103,16 @@ export interface AppRootProps {
   readonly toolkit: ToolkitLocale;
   /** Called once the root has mounted: its tree is live (and a prerendered frame taken over). */
   readonly onMounted?: () => void;
+  /**
+   * The route stack to draw: the app's own (`createAppNavigator`) unless a frame drawn at build
+   * time brings its own.
+   */
+  readonly navigator?: Navigator;
 }
 
-export function AppRoot({ services, toolkit, onMounted }: AppRootProps) {
+export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppRootProps) {
   const { config } = services;
-  const [navigator] = useState(() => createAppNavigator(services));
+  const [navigator] = useState(() => given ?? createAppNavigator(services));
   const [afterRenderCheck] = useState(() => startRootServices(services));
   const [slots] = useState(() => screenSlots(services));
 

@@ -11,6 +11,9 @@ import { runTileAction } from './tile-action';
 import { DecodeTracker, markTilesDecoded } from './tiles-decoded';
 import './dashboard.css';
 
+/** The class of a tile's place; the places come in the order of the tile list. */
+export const TILE_PLACE_CLASS = 'dashboard-tiles-place';
+
 /** The app's column is the window's width, up to this (src/styles.css). */
 const COLUMN_MAX_WIDTH = 480;
 
@@ -55,7 +58,7 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
             <Box
               key={i}
               role="listitem"
-              className="dashboard-tiles-place"
+              className={TILE_PLACE_CLASS}
               sx={{
                 left: `${rect.left}cqw`,
                 top: `${rect.top}cqw`,

@@ -10,4 +10,5 @@ export {
   favouritesActivity,
   galleryPhotos,
 } from './favourites/favourites-activity';
+export { GALLERY_FIRST_FRAME_MARK, SCREENFUL_DECODED_MARK } from './grid/first-screenful';
 export { ThumbnailWarmup } from './grid/thumbnail-warmup';

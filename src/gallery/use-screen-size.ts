@@ -8,5 +8,7 @@ export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(
     (onChange) => screen.onChange(onChange),
     () => screen.size(),
+    // A frame drawn at build time reads the size it is laid out for.
+    () => screen.size(),
   );
 }

@@ -11,6 +11,8 @@ import {
 import type { Navigator, Route } from './navigator';
 
 export const PAGE_TRANSITION_MS = 300;
+/** The classes of a page being pushed (navigation.css animates it). */
+export const ENTERING_PAGE_CLASS = 'route-page route-enter';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);

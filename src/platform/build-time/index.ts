@@ -5,6 +5,7 @@
 import type { Platform } from '../platform';
 import { BrowserAssetBundle } from '../browser/asset-bundle';
 import type { CrashReporting } from '../crash-reporting';
+import type { ScreenSize } from '../screen-metrics';
 import type { Ticker } from '../ticker';
 
 /** An answer that never comes. */
@@ -38,7 +39,11 @@ const crashReporting: CrashReporting = {
   navigationObserver: () => ({}),
 };
 
-export function createBuildTimePlatform(): Platform {
+/**
+ * `screen` is the size a frame of a screen laid out for one phone is drawn at (the page scales
+ * it to the device's); the first frame has none.
+ */
+export function createBuildTimePlatform(screen?: ScreenSize): Platform {
   return {
     preferences: {
       load: unanswered,
@@ -85,7 +90,10 @@ export function createBuildTimePlatform(): Platform {
     useAs: { available: false, open: unanswered },
     wallpaper: { setWallpaperFromFile: unanswered },
     // A frame drawn for every phone cannot depend on the size of one.
-    screen: { size: () => notInFirstFrame("The screen's size"), onChange: () => nothing },
+    screen: {
+      size: () => screen ?? notInFirstFrame("The screen's size"),
+      onChange: () => nothing,
+    },
     ticker: new QuietTicker(),
     mobileAds: {
       initialize: unanswered,
