@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
-import { hydrateRoot } from 'react-dom/client';
+import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AppRoot } from './app/app-root';
 import { AppServices } from './app/services';
@@ -38,9 +38,10 @@ it("draws the home dashboard that the page's own first render hydrates without a
   const complaints = vi.spyOn(console, 'error');
   const recovered = vi.fn();
   const mounted = vi.fn();
+  let root: Root | undefined;
   await act(async () => {
     const app = <AppRoot services={pageServices()} toolkit={ENGLISH_TOOLKIT} onMounted={mounted} />;
-    hydrateRoot(container, app, {
+    root = hydrateRoot(container, app, {
       onRecoverableError: recovered,
     });
   });
@@ -49,6 +50,8 @@ it("draws the home dashboard that the page's own first render hydrates without a
   expect(mounted).toHaveBeenCalledOnce();
   // Once the tree is live, the banner takes its place.
   expect(container.querySelector('[data-testid="banner-slot"]')).not.toBeNull();
+  // Taken down before the page is: work the live tree has scheduled must not outlast it.
+  act(() => root?.unmount());
 });
 
 it('names every address that opens another screen than the home route alone', () => {
