@@ -33,7 +33,8 @@ describe('BrowserConsent', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: button }));
     await expect(answer).resolves.toBe(true);
     expect(preferences.values.get(GDPR_ANSWER_KEY)).toBe(consented);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Gone from the page, not only from the accessibility tree: its fade has run out.
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
 
     await expect(consent.showGdprDialog(OPTIONS)).resolves.toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
