@@ -97,10 +97,18 @@ describe("the built page's head script", () => {
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(true);
     document.removeEventListener(TAP_HELD_EVENT, held);
 
+    // Nor does the rest of a press: React, hearing it, would hydrate all at once.
+    const pressed = vi.fn();
+    root.addEventListener('pointerdown', pressed);
+    tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(pressed).not.toHaveBeenCalled();
+
     document.dispatchEvent(new Event(TOOK_OVER_EVENT));
     expect(reachedApp).toHaveBeenCalledOnce();
     tile.click();
     expect(reachedApp).toHaveBeenCalledTimes(2);
+    tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(pressed).toHaveBeenCalledOnce();
   });
 
   describe('a held tap on a tile that opens a gallery', () => {
