@@ -19,7 +19,7 @@ export const TOOK_OVER_EVENT = 'lumvale:app-took-over';
 /** Set on <html> when a tap on the frame is first held; the event is sent on the document. */
 export const TAP_HELD_ATTRIBUTE = 'data-tap-held';
 export const TAP_HELD_EVENT = 'lumvale:tap-held';
-/** What a touch, a press or a key on the frame sends before its click (or instead of one). */
+/** What a touch, a press or a key on a tile sends before its click. */
 export const SHIELDED_EVENTS = [
   'pointerdown',
   'pointerup',
@@ -194,12 +194,13 @@ export function firstFrameScript(facts) {
     const limit = setTimeout(dismiss, facts.tapFrameLimitMs);
   };
 
-  // The other events of a touch or press on the frame are the page's until then too: heard by
-  // React on a tree it is still hydrating, each would make it finish hydrating at once, in one
-  // long task, before the tap could be answered. Their defaults (scrolling) stay.
+  // The other events of a press on a tile are the page's until then too: heard by React on a
+  // tree it is still hydrating, each would make it finish hydrating at once, in one long task,
+  // before the tap could be answered. Their defaults (scrolling) stay, and presses elsewhere
+  // (the drawer's edge) go on to React.
   const shield = (/** @type {Event} */ event) => {
-    const root = document.getElementById('root');
-    if (root && event.target instanceof Node && root.contains(event.target)) {
+    const target = event.target;
+    if (target instanceof Element && target.closest(`.${facts.tilePlaceClass}`)) {
       event.stopPropagation();
     }
   };
