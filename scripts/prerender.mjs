@@ -19,6 +19,17 @@ export const TOOK_OVER_EVENT = 'lumvale:app-took-over';
 /** Set on <html> when a tap on the frame is first held; the event is sent on the document. */
 export const TAP_HELD_ATTRIBUTE = 'data-tap-held';
 export const TAP_HELD_EVENT = 'lumvale:tap-held';
+/** What a touch, a press or a key on a tile sends before its click. */
+export const SHIELDED_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'keydown',
+  'keyup',
+];
 /** On the layer that shows the frame of the screen a held tap opens. */
 export const TAP_FRAME_ATTRIBUTE = 'data-tap-frame';
 /** Holds an element's inline style in a tap frame's template (see firstFrameScript). */
@@ -50,6 +61,7 @@ export const TAP_FRAME_LIMIT_MS = 5000;
  * @property {string} tilePlaceClass the class of a tile's place, in the order of the tile list
  * @property {number} tapFrameWidth the width the tap frames are laid out for
  * @property {string} tapFrameAttribute
+ * @property {readonly string[]} shieldedEvents the events of a tap before the click
  * @property {string} tapFrameStyle the attribute that holds an element's style in a tap frame
  * @property {string} enteringPageClass the classes of a page that is being pushed
  * @property {number} tapFrameLimitMs
@@ -182,11 +194,23 @@ export function firstFrameScript(facts) {
     const limit = setTimeout(dismiss, facts.tapFrameLimitMs);
   };
 
+  // The other events of a press on a tile are the page's until then too: heard by React on a
+  // tree it is still hydrating, each would make it finish hydrating at once, in one long task,
+  // before the tap could be answered. Their defaults (scrolling) stay, and presses elsewhere
+  // (the drawer's edge) go on to React.
+  const shield = (/** @type {Event} */ event) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest(`.${facts.tilePlaceClass}`)) {
+      event.stopPropagation();
+    }
+  };
   document.addEventListener('click', hold, true);
+  for (const type of facts.shieldedEvents) document.addEventListener(type, shield, true);
   document.addEventListener(
     facts.tookOverEvent,
     () => {
       document.removeEventListener('click', hold, true);
+      for (const type of facts.shieldedEvents) document.removeEventListener(type, shield, true);
       if (!(tapped instanceof Element && tapped.isConnected)) {
         answer?.layer.remove();
         return;
@@ -231,6 +255,7 @@ export function frameFacts(frame, taps, base) {
     tilePlaceClass: taps.tilePlaceClass,
     tapFrameWidth: taps.screen.width,
     tapFrameAttribute: TAP_FRAME_ATTRIBUTE,
+    shieldedEvents: SHIELDED_EVENTS,
     tapFrameStyle: TAP_FRAME_STYLE,
     enteringPageClass: taps.enteringPageClass,
     tapFrameLimitMs: TAP_FRAME_LIMIT_MS,

@@ -74,7 +74,7 @@ describe("the built page's head script", () => {
 
   it('holds a tap on the frame until the app has taken over, then hands it on once', () => {
     visit('/', ['en-US']);
-    document.body.innerHTML = '<div id="root"><button>Tile</button></div><button>Outside</button>';
+    document.body.innerHTML = `<div id="root"><div class="${facts.tilePlaceClass}"><button>Tile</button></div></div><button>Outside</button>`;
     const reachedApp = vi.fn();
     const root = /** @type {HTMLElement} */ (document.getElementById('root'));
     root.addEventListener('click', () => reachedApp());
@@ -87,7 +87,7 @@ describe("the built page's head script", () => {
     firstFrameScript(facts);
     /** @type {HTMLElement} */ (document.body.lastElementChild).click();
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(false);
-    const tile = /** @type {HTMLElement} */ (root.firstElementChild);
+    const tile = /** @type {HTMLElement} */ (root.querySelector('button'));
     tile.click();
     tile.click();
     expect(reachedApp).not.toHaveBeenCalled();
@@ -97,10 +97,21 @@ describe("the built page's head script", () => {
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(true);
     document.removeEventListener(TAP_HELD_EVENT, held);
 
+    // Nor does the rest of a press on a tile: React, hearing it, would hydrate all at once.
+    // A press elsewhere (the drawer's edge) does.
+    const pressed = vi.fn();
+    root.addEventListener('pointerdown', pressed);
+    tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(pressed).not.toHaveBeenCalled();
+    root.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(pressed).toHaveBeenCalledOnce();
+
     document.dispatchEvent(new Event(TOOK_OVER_EVENT));
     expect(reachedApp).toHaveBeenCalledOnce();
     tile.click();
     expect(reachedApp).toHaveBeenCalledTimes(2);
+    tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(pressed).toHaveBeenCalledTimes(2);
   });
 
   describe('a held tap on a tile that opens a gallery', () => {

@@ -22,6 +22,9 @@ import './styles.css';
 if (document.documentElement.hasAttribute('data-tap-held')) preloadGalleryScreen();
 else document.addEventListener('lumvale:tap-held', preloadGalleryScreen, { once: true });
 
+// The modules have been evaluated, in one long task: the page hears a tap on its first frame
+// before the start-up's own work begins.
+await new Promise<void>((resolve) => setTimeout(resolve, 0));
 const developerLog = new DeveloperLog();
 const platform = await createPlatform({
   developerLog,
