@@ -97,6 +97,20 @@ describe('ScreenLayout', () => {
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 
+  it('builds the hidden search bar once the first frame is painted', async () => {
+    show({ ...testGallery(), searchType: 'activityTags' });
+    expect(screen.queryByTestId('search-bar')).toBeNull();
+    expect(await screen.findByTestId('search-bar')).toHaveAttribute('inert');
+  });
+
+  it('builds the search bar at once when Search opens it before then', () => {
+    show({ ...testGallery(), searchType: 'activityTags' });
+    act(() => within(bar()).getByRole('button', { name: 'Search' }).click());
+    const field = within(bar()).getByRole('textbox', { name: 'Search' });
+    expect(screen.getByTestId('search-bar')).not.toHaveAttribute('inert');
+    expect(field).toHaveFocus();
+  });
+
   it("in Hebrew labels the frame's own buttons in Hebrew; the app's actions stay English", () => {
     const toolkit = toolkitLocale({ languageCode: 'he', countryCode: 'IL' }, rightToLeft);
     show(

@@ -49,6 +49,13 @@ describe('GalleryScreen', () => {
     expect(screen.getByRole('heading', { name: 'No pictures found' })).toBeVisible();
   });
 
+  it('draws a configured list in its first render, with no loading state before it', () => {
+    renderInApp(() => <GalleryScreen activity={withPhotos(testPhotos(3))} />);
+    const list = screen.getByRole('list', { name: 'Photos' });
+    expect(within(list).getByRole('button', { name: 'wallpapers (1)' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading photos' })).toBeNull();
+  });
+
   it('draws the photos as a grid inside the gallery page', async () => {
     vi.useFakeTimers();
     renderInApp(() => <GalleryScreen activity={withPhotos(testPhotos(3))} />);

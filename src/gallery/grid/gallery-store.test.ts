@@ -5,7 +5,7 @@ import { SocketFailure } from '../../platform/socket-failure';
 import { GalleryStore, LOOKUP_HOST } from './gallery-store';
 import type { GalleryState, Photos } from './gallery-state';
 import { pageSizeFor } from './page-size';
-import type { PhotoSource } from './photo-repository';
+import { PhotoRepository, type PhotoSource } from './photo-repository';
 import { testPhotos } from '../../test/photos';
 import { settle } from '../../test/settle';
 
@@ -107,6 +107,18 @@ describe('GalleryStore load', () => {
     expect(printed).toHaveLength(1);
     await store.load(SCREEN);
     expect(store.state.kind).toBe('GalleryLoaded');
+  });
+
+  it('hands out the photos of a source that holds them within the call to load', () => {
+    const store = new GalleryStore(
+      new PhotoRepository({ kind: 'PhotoListSource', photos: PHOTOS }),
+      { connectivity: new FakeConnectivity(), hostResolver: new FakeHostResolver() },
+    );
+    const kinds: string[] = [];
+    store.subscribe((state) => kinds.push(state.kind));
+    void store.load(SCREEN);
+    expect(kinds).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(store.state).toEqual({ kind: 'GalleryLoaded', photos: PHOTOS });
   });
 
   it('a load during a load hands out one GalleryLoading and one GalleryLoaded', async () => {
