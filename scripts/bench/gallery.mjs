@@ -94,8 +94,12 @@ function pictureBytes(page) {
  * @param {Visit} visit
  */
 async function scrollToEnd({ page, cdp, fail }) {
-  const list = page.getByRole('list', { name: 'Photos' });
-  await list.waitFor();
+  const locator = page.getByRole('list', { name: 'Photos' });
+  await locator.waitFor();
+  // Looked up once: a locator searches the page's roles at every step, on the page's own
+  // thread, and that work would count as the page's long tasks.
+  const list = await locator.elementHandle();
+  if (!list) throw fail('the photo list went away');
   const bytesBefore = await pictureBytes(page);
   await page.evaluate(() => {
     /** @type {ProbedWindow} */ (window).galleryProbe.longTasks = 0;
@@ -122,6 +126,7 @@ async function scrollToEnd({ page, cdp, fail }) {
     }
   } finally {
     await stopHeap();
+    await list.dispose();
   }
   throw fail(`scrolling never reached '${LAST_TITLE}'`);
 }
