@@ -70,9 +70,10 @@ export const TAP_FRAME_LIMIT_MS = 5000;
  */
 
 /**
- * The head script, run in the page before the body is parsed. The prerendered frame is the home screen of a left-to-right page, so
- * any other address or a right-to-left first language leaves it hidden and the app draws the page
- * itself. Shown, a tap on it before the app runs is held and handed to the app when it takes over.
+ * The head script, run in the page before the body is parsed. The prerendered frame is the home
+ * screen of a left-to-right page, so any other address or a right-to-left first language leaves
+ * it hidden and the app draws the page itself. Shown, a tap on it before the app runs is held
+ * and handed to the app when it takes over.
  * @param {FrameFacts} facts
  */
 export function firstFrameScript(facts) {
@@ -158,7 +159,7 @@ export function firstFrameScript(facts) {
   /**
    * The frame of a tap's screen fades out once the app's own screen under it shows its pictures
    * (`readyMark`) and its page's entrance has ended: the page may enter while its code still
-   * loads. Should neither come, it goes after a while.
+   * loads. Should either never come, it goes after a while.
    * @param {HTMLElement} layer
    * @param {string} readyMark
    */

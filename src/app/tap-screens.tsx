@@ -1,8 +1,8 @@
 // The screens a tap on the prerendered first frame opens, drawn at build time as the app draws
 // them once it has carried the tap out. The page shows one at once for a tap it holds until the
 // app has taken over (scripts/prerender.mjs), rather than leaving the tap unanswered until then.
-import { screenRecord } from '../core/config/lookup';
-import type { ActivityConfig, AppConfig } from '../core/config/records';
+import { findActivity } from '../core/config/lookup';
+import type { AppConfig } from '../core/config/records';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { ENTERING_PAGE_CLASS } from '../core/navigation/navigator-view';
 import { TILE_PLACE_CLASS, resolveTiles } from '../dashboard';
@@ -30,18 +30,12 @@ export interface TapScreens {
 // Loaded with this module: the build renders the frames once its module loader has closed.
 const { GalleryScreen } = await loadGalleryScreen();
 
-/** The screen of the route `path`, as the route table builds it (a later entry wins). */
-function routeActivity(config: AppConfig, path: string): ActivityConfig | undefined {
-  const entry = config.activities.findLast((candidate) => candidate.config.path === path);
-  return entry && screenRecord(config, entry);
-}
-
 /**
  * The galleries the home dashboard's tiles open; other screens, and galleries without photos,
  * are left to the app.
  */
 export function tapScreens(config: AppConfig): TapScreens {
-  const home = routeActivity(config, config.homeRoute);
+  const home = findActivity(config, config.homeRoute);
   const screens: TapScreen[] = [];
   const classes = { tilePlaceClass: TILE_PLACE_CLASS, enteringPageClass: ENTERING_PAGE_CLASS };
   if (home?.kind !== 'DashboardActivity') return { screens, ...classes };
@@ -52,7 +46,7 @@ export function tapScreens(config: AppConfig): TapScreens {
     positions.set(path, [...(positions.get(path) ?? []), position]);
   });
   for (const [path, tiles] of positions) {
-    const activity = routeActivity(config, path);
+    const activity = findActivity(config, path);
     if (activity?.kind !== 'PhotoGalleryActivity') continue;
     if (activity.photoSource.photos.length === 0) continue;
     const navigator = new Navigator(() => undefined);
