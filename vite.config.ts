@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
+import { compileCommonJsEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
 
 // The compile check's own tests run javac a few times over: they belong to `npm test`'s Android
 // Java step, not to every unit run.
@@ -15,6 +16,8 @@ export default defineConfig({
       page: `${import.meta.dirname}/index.html`,
       entry: `${import.meta.dirname}/src/prerender.tsx`,
     }),
+    preloadStartupImports(),
+    compileCommonJsEagerly(),
     contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` }),
   ],
   build: {

@@ -100,6 +100,16 @@ export async function previewPromotion(page: Page, activityPath: string): Promis
   }, activityPath);
 }
 
+/**
+ * Waits until the app runs the dashboard itself. Its prerendered frame shows before that, and
+ * holds a tap on a tile until then, but a gesture on it (the drawer's edge swipe) goes unheard.
+ */
+export async function dashboardLive(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('lumvale:dashboard-first-frame', 'mark').length > 0,
+  );
+}
+
 export function pageRegion(page: Page, label: string) {
   return page.getByRole('main', { name: label });
 }

@@ -1,5 +1,5 @@
 import { devices, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { expect, pageRegion, test } from './fixtures';
+import { dashboardLive, expect, pageRegion, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
@@ -60,6 +60,7 @@ test('a swipe from the left edge opens the drawer, a tap beside it closes it', a
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
   await expect(dashboard.getByRole('list', { name: 'Tiles' })).toBeVisible();
+  await dashboardLive(page);
   const client = await page.context().newCDPSession(page);
 
   await swipe(client, { x: 4, y: 500 }, 280);
@@ -78,6 +79,7 @@ test('a short edge swipe falls back and leaves the screen usable', async ({ page
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
   await expect(dashboard.getByRole('list', { name: 'Tiles' })).toBeVisible();
+  await dashboardLive(page);
   const client = await page.context().newCDPSession(page);
 
   await swipe(client, { x: 4, y: 500 }, 60);

@@ -1,5 +1,6 @@
 import { projectConfig } from '../core/config/project-config';
 import type { DeveloperLog } from '../core/log';
+import { nextTask } from '../core/startup-signals';
 import type { Platform } from '../platform/platform';
 import {
   AnalyticsListener,
@@ -20,7 +21,8 @@ export interface StartupDeps {
 
 /**
  * The start-up order: configuration, crash reporting around the app runner, ads before the
- * interface, then the analytics backend, the interface and the launch event.
+ * interface, then the analytics backend, the interface and the launch event. It gives the page
+ * a turn between its longer steps, so a tap meanwhile is not held up.
  */
 export async function main(deps: StartupDeps): Promise<AppServices> {
   const { platform, developerLog } = deps;
@@ -29,6 +31,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
 
   const config = projectConfig();
   const services = new AppServices(platform, config, developerLog);
+  await nextTask();
 
   const appRunner = async () => {
     try {
@@ -39,6 +42,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
         'Exception in ads initialization: ': String(error),
       });
     }
+    await nextTask();
 
     platform.analyticsBackend.initializeDefaultApp().then(
       () => services.hub.addListener(new AnalyticsListener(platform.preferences)),

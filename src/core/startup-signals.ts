@@ -52,3 +52,14 @@ export function whenIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
     }
   });
 }
+
+/**
+ * Resolves in a task of its own, after what the page has waiting (a tap first): start-up work
+ * between two of these stays short enough not to hold a tap up.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof scheduler !== 'undefined' && typeof scheduler.yield === 'function') {
+    return scheduler.yield();
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

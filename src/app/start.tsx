@@ -1,0 +1,84 @@
+// Starts the app on its platform and puts it into the page: over the prerendered first frame
+// where that frame is this visit's, or drawn anew.
+import { startTransition } from 'react';
+import type { createRoot, hydrateRoot } from 'react-dom/client';
+import { startAds } from '../ads';
+import type { DeveloperLog } from '../core/log';
+import type { ToolkitLocale } from '../core/toolkit-locale';
+import type { Platform } from '../platform/platform';
+import { AppRoot } from './app-root';
+import { preloadGalleryScreen } from './routes';
+import { main } from './startup';
+import type { AppServices } from './services';
+
+// The built page's #root holds the prerendered first frame; its head script marks <html> when
+// that frame is this visit's (scripts/prerender.mjs), and hears when the app has taken it over.
+const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+const FRAME_ATTRIBUTE = 'data-first-frame';
+const TAP_HELD_ATTRIBUTE = 'data-tap-held';
+const TAP_HELD_EVENT = 'lumvale:tap-held';
+const TOOK_OVER_EVENT = 'lumvale:app-took-over';
+
+export interface StartAppDeps {
+  readonly platform: Platform;
+  readonly developerLog: DeveloperLog;
+  readonly toolkit: ToolkitLocale;
+  /** React DOM's two ways into the page, loaded by the entry ahead of the app's own code. */
+  readonly reactDom: {
+    readonly createRoot: typeof createRoot;
+    readonly hydrateRoot: typeof hydrateRoot;
+  };
+}
+
+function isPrerendered(container: HTMLElement): boolean {
+  return (
+    container.hasAttribute(PRERENDERED_ATTRIBUTE) &&
+    document.documentElement.getAttribute(FRAME_ATTRIBUTE) === 'prerendered'
+  );
+}
+
+export function startApp({
+  platform,
+  developerLog,
+  toolkit,
+  reactDom,
+}: StartAppDeps): Promise<AppServices> {
+  // A tap held on the prerendered frame mostly leads to a gallery: its code loads beside the
+  // start-up then, so the tap finds it ready. Not within the tap's own task, which draws the
+  // answer to it.
+  const preloadGallery = () => setTimeout(preloadGalleryScreen, 0);
+  if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) preloadGallery();
+  else document.addEventListener(TAP_HELD_EVENT, preloadGallery, { once: true });
+
+  const tookOver = () => document.dispatchEvent(new Event(TOOK_OVER_EVENT));
+  return main({
+    platform,
+    developerLog,
+    startAds,
+    attach: (services) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      const app = <AppRoot services={services} toolkit={toolkit} onMounted={tookOver} />;
+      if (isPrerendered(container)) {
+        // In slices, as a transition: a tap on the frame meanwhile is answered at once (its
+        // gallery's frame), not after the whole tree has hydrated.
+        startTransition(() => {
+          reactDom.hydrateRoot(container, app, {
+            onRecoverableError: (error) => {
+              console.error(
+                'The prerendered first frame did not hydrate; React drew it anew',
+                error,
+              );
+              platform.crashReporting.captureException(error);
+            },
+          });
+        });
+        return;
+      }
+      // A frame of another address or language stays hidden; React draws the page itself.
+      container.removeAttribute(PRERENDERED_ATTRIBUTE);
+      container.replaceChildren();
+      reactDom.createRoot(container).render(app);
+    },
+  });
+}
