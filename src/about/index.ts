@@ -1,2 +1,2 @@
-export { AboutScreen } from './about-screen';
+export const loadAboutScreen = () => import('./about-screen');
 export { launchLinkCard } from './link-card';
