@@ -73,6 +73,8 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
               alt=""
               elementtiming="dashboard-tile"
               decoding="async"
+              // The first screen's pictures: fetched beside the start-up's scripts, not after.
+              fetchPriority="high"
               draggable={false}
               // A picture of the prerendered frame may have loaded, or failed, before the app
               // took it over.
