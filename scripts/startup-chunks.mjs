@@ -6,16 +6,25 @@
 // - `compileCommonJsEagerly` has V8 compile the CommonJS packages while they download.
 
 /** @import { Plugin } from 'vite' */
-/** @import { OutputBundle, OutputChunk } from 'rolldown' */
+/** @import { OutputBundle, OutputChunk, PluginContext } from 'rolldown' */
 
 /**
- * The chunks that the entry chunk's own `import()`s load, with their static imports, less the
- * entry's own static imports (the page preloads those already).
+ * The chunks that the entry module's own `import()`s load, with their static imports, less the
+ * entry's static imports (the page preloads those already). What other modules in the entry's
+ * chunk load with `import()` (a screen, a locale) is not part of the start-up.
  * @param {OutputChunk} entry
  * @param {OutputBundle} bundle
+ * @param {readonly string[]} imported the ids of the modules the entry module imports so
  * @returns {string[]} file names, in the order found
  */
-export function startupImports(entry, bundle) {
+export function startupImports(entry, bundle, imported) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  /** @param {string} id */
+  const chunkOf = (id) =>
+    (
+      chunks.find((chunk) => chunk.facadeModuleId === id) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(id))
+    )?.fileName;
   /**
    * @param {readonly string[]} files
    * @param {Set<string>} found
@@ -30,7 +39,8 @@ export function startupImports(entry, bundle) {
     return found;
   };
   const preloaded = withStaticImports([entry.fileName], new Set());
-  return [...withStaticImports(entry.dynamicImports, new Set())].filter((f) => !preloaded.has(f));
+  const parts = imported.flatMap((id) => chunkOf(id) ?? []);
+  return [...withStaticImports(parts, new Set())].filter((file) => !preloaded.has(file));
 }
 
 /** @returns {Plugin} */
@@ -45,8 +55,14 @@ export function preloadStartupImports() {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
-        if (!bundle || !chunk) return html;
-        return startupImports(chunk, bundle).map((file) => ({
+        if (!bundle || !chunk?.facadeModuleId) return html;
+        // Vite runs this hook with the bundle's plugin context, which knows the module graph:
+        // the page's module imports its entry script (src/main.tsx), and that one the parts.
+        const info = (/** @type {string} */ id) =>
+          /** @type {PluginContext} */ (/** @type {unknown} */ (this)).getModuleInfo(id);
+        const scripts = info(chunk.facadeModuleId)?.importedIds ?? [];
+        const imported = scripts.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+        return startupImports(chunk, bundle, imported).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
@@ -87,4 +103,39 @@ export function compileCommonJsEagerly() {
       return eager === code ? null : { code: eager, map: null };
     },
   };
+}
+
+/**
+ * Which start-up part each module belongs to: the first part whose static imports reach it,
+ * unless the entry script's own static imports do.
+ * @param {string} entry the entry script's module id
+ * @param {(id: string) => { importedIds: readonly string[], dynamicallyImportedIds: readonly string[] } | null} info
+ * @returns {Map<string, string>} module id → the part's chunk name
+ */
+export function startupParts(entry, info) {
+  /**
+   * @param {string} start
+   * @param {Set<string>} taken what earlier parts hold already
+   */
+  const reached = (start, taken) => {
+    const found = new Set();
+    const stack = [start];
+    while (stack.length > 0) {
+      const id = /** @type {string} */ (stack.pop());
+      if (found.has(id) || taken.has(id)) continue;
+      found.add(id);
+      stack.push(...(info(id)?.importedIds ?? []));
+    }
+    return found;
+  };
+  const taken = reached(entry, new Set());
+  /** @type {Map<string, string>} */
+  const parts = new Map();
+  for (const [index, start] of (info(entry)?.dynamicallyImportedIds ?? []).entries()) {
+    for (const id of reached(start, taken)) {
+      parts.set(id, `startup-${index + 1}`);
+      taken.add(id);
+    }
+  }
+  return parts;
 }

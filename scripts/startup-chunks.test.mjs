@@ -3,22 +3,29 @@ import { describe, expect, it } from 'vitest';
 import { eagerCommonJsWrappers, startupImports } from './startup-chunks.mjs';
 
 /**
- * A bundle of chunks by file name: what each imports statically and with `import()`.
+ * A bundle of chunks by file name: what each imports statically and with `import()`, and the
+ * module each stands for (its file name, without ".js").
  * @param {Record<string, { imports?: string[], dynamicImports?: string[] }>} chunks
  */
 function bundle(chunks) {
   return Object.fromEntries(
-    Object.entries(chunks).map(([fileName, { imports = [], dynamicImports = [] }]) => [
-      fileName,
-      { type: 'chunk', fileName, imports, dynamicImports },
-    ]),
+    Object.entries(chunks).map(([fileName, { imports = [], dynamicImports = [] }]) => {
+      const id = `/src/${fileName.replace(/\.js$/, '')}`;
+      return [
+        fileName,
+        { type: 'chunk', fileName, imports, dynamicImports, facadeModuleId: id, moduleIds: [id] },
+      ];
+    }),
   );
 }
 
 describe('the chunks the page preloads for the start-up', () => {
-  it("are the entry's `import()`s with their static imports, less what the page preloads already", () => {
+  it("are the entry script's `import()`s with their static imports, less what the page preloads already", () => {
     const chunks = bundle({
-      'index.js': { imports: ['react.js'], dynamicImports: ['client.js', 'start.js'] },
+      'index.js': {
+        imports: ['react.js'],
+        dynamicImports: ['client.js', 'start.js', 'right-to-left.js'],
+      },
       'react.js': {},
       'client.js': { imports: ['react.js', 'scheduler.js'] },
       'scheduler.js': {},
@@ -27,9 +34,12 @@ describe('the chunks the page preloads for the start-up', () => {
       // A screen the start-up code loads later: not part of the start-up.
       'gallery.js': { imports: ['mui.js', 'grid.js'] },
       'grid.js': {},
+      // Loaded by another module of the entry's chunk, for a right-to-left page only.
+      'right-to-left.js': { imports: ['mui.js'] },
     });
+    const imported = ['/src/client', '/src/start'];
     // @ts-expect-error: the chunks hold only what the function reads
-    expect(startupImports(chunks['index.js'], chunks)).toEqual([
+    expect(startupImports(chunks['index.js'], chunks, imported)).toEqual([
       'client.js',
       'scheduler.js',
       'start.js',
