@@ -1,2 +1,2 @@
-export const loadAboutScreen = () => import('./about-screen');
+export { AboutScreen } from './about-screen';
 export { launchLinkCard } from './link-card';

@@ -1,7 +1,7 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { loadAboutScreen } from '../about';
+import { AboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
 import { pageRoute, type Route, type RouteFactory } from '../core/navigation/navigator';
@@ -10,7 +10,7 @@ import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
 import { lazyScreen } from './lazy-screen';
 
-// The gallery, website and About screens ship apart from the start-up bundle; the app root fetches
+// The gallery and website screens ship apart from the start-up bundle; the app root fetches
 // them once the first screen is up (`preloadScreens`), so a move to them finds them ready. The
 // gallery's, where most of the first screen's tiles lead, comes at once for a tap held on the
 // prerendered frame (`preloadGalleryScreen`).
@@ -22,14 +22,12 @@ function LoadingScreen() {
 
 const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen), LoadingScreen);
 const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen), LoadingScreen);
-const about = lazyScreen(() => loadAboutScreen().then((m) => m.AboutScreen), LoadingScreen);
 const favourites = lazyScreen(
   () => loadFavouritesScreen().then((m) => m.FavouritesScreen),
   LoadingScreen,
 );
 const GalleryScreen = gallery.Screen;
 const WebsiteScreen = website.Screen;
-const AboutScreen = about.Screen;
 const FavouritesScreen = favourites.Screen;
 
 export function preloadGalleryScreen(): void {
@@ -40,7 +38,6 @@ export function preloadScreens(): void {
   preloadGalleryScreen();
   void website.preload().catch(() => {});
   void favourites.preload().catch(() => {});
-  void about.preload().catch(() => {});
 }
 
 /** The screen of an entry's kind, built from the first entry that has the same path. */

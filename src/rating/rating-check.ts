@@ -1,5 +1,6 @@
 import type { AfterRenderCheck } from '../shell/after-render-check';
 import type { RatePromptService } from './rate-prompt-service';
+import { showRatingDialog } from './rate-dialog';
 
 /** The frames' after-render check: the rating prompt, shown over the frame's navigator. */
 export function ratingCheck(service: RatePromptService): AfterRenderCheck {
@@ -7,7 +8,6 @@ export function ratingCheck(service: RatePromptService): AfterRenderCheck {
     service.showIfNeeded({
       // Called from the frame's own commit, so its page is still shown.
       mounted: true,
-      // The dialog's code loads when the prompt is due: few starts show it.
-      show: async (message) => (await import('./rate-dialog')).showRatingDialog(navigator, message),
+      show: (message) => showRatingDialog(navigator, message),
     });
 }

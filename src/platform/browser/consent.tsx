@@ -5,6 +5,7 @@
 // delete.
 import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
 import type { Preferences } from '../preferences';
+import { GdprDialog } from './gdpr-dialog';
 import type { StandInSurface } from './stand-in-surface';
 
 export const GDPR_ANSWER_KEY = 'gdpr_dialog_consent';
@@ -46,8 +47,6 @@ export class BrowserConsent implements Consent {
   async showGdprDialog(_options: GdprDialogOptions): Promise<boolean> {
     const status = await this.#status();
     if (status !== 'REQUIRED') return status === 'NOT_REQUIRED';
-    // Asked once, on a first start: the dialog's code is not part of every start.
-    const { GdprDialog } = await import('./gdpr-dialog');
     const consented = await new Promise<boolean>((resolve) => {
       this.surface.show((remove) => <GdprDialog onAnswer={resolve} onClosed={remove} />);
     });
