@@ -14,19 +14,25 @@ import './styles.css';
 // the page for one long task (~250 ms at 4× CPU throttling) after the first frame, and a tap on
 // that frame went unheard until it ended. The page preloads every part from its head
 // (scripts/startup-chunks.mjs), so each one here only has to run.
-await nextTask();
-const reactDom = await import('react-dom/client');
-await nextTask();
-const { createPlatform } = await import('./platform');
-await nextTask();
-const { startApp } = await import('./app/start');
-await nextTask();
+async function start() {
+  await nextTask();
+  const reactDom = await import('react-dom/client');
+  await nextTask();
+  const { createPlatform } = await import('./platform');
+  await nextTask();
+  const { startApp } = await import('./app/start');
+  await nextTask();
 
-const developerLog = new DeveloperLog();
-const platform = await createPlatform({
-  developerLog,
-  settings,
-  afterFirstFrame: whenFirstFrameDrawn().then(() => whenIdle()),
-});
-const toolkit = await loadToolkitLocale(supportedLocales(platform.locales.get())[0] ?? ENGLISH_US);
-void startApp({ platform, developerLog, toolkit, reactDom });
+  const developerLog = new DeveloperLog();
+  const platform = await createPlatform({
+    developerLog,
+    settings,
+    afterFirstFrame: whenFirstFrameDrawn().then(() => whenIdle()),
+  });
+  const toolkit = await loadToolkitLocale(
+    supportedLocales(platform.locales.get())[0] ?? ENGLISH_US,
+  );
+  return startApp({ platform, developerLog, toolkit, reactDom });
+}
+
+void start();
