@@ -127,12 +127,21 @@ export function firstFrameScript(facts) {
       rows.style.transformOrigin = '0 0';
       rows.style.transform = `scale(${scale})`;
     }
-    // As the app's tiles do: a thumbnail shows once decoded, its spinner goes then.
+    // As the app's tiles do: a thumbnail shows once decoded, its spinner goes then. Those decoded
+    // by the same frame show in it together, in one pass over the page's styles.
+    /** @type {HTMLImageElement[]} */
+    let decoded = [];
+    const showDecoded = () => {
+      for (const image of decoded) {
+        image.setAttribute('data-shown', '');
+        image.parentElement?.querySelector('svg[role="progressbar"]')?.remove();
+      }
+      decoded = [];
+    };
     for (const image of layer.querySelectorAll('img')) {
       image.decode().then(
         () => {
-          image.setAttribute('data-shown', '');
-          image.parentElement?.querySelector('svg[role="progressbar"]')?.remove();
+          if (decoded.push(image) === 1) requestAnimationFrame(showDecoded);
         },
         () => {},
       );
