@@ -104,38 +104,3 @@ export function compileCommonJsEagerly() {
     },
   };
 }
-
-/**
- * Which start-up part each module belongs to: the first part whose static imports reach it,
- * unless the entry script's own static imports do.
- * @param {string} entry the entry script's module id
- * @param {(id: string) => { importedIds: readonly string[], dynamicallyImportedIds: readonly string[] } | null} info
- * @returns {Map<string, string>} module id → the part's chunk name
- */
-export function startupParts(entry, info) {
-  /**
-   * @param {string} start
-   * @param {Set<string>} taken what earlier parts hold already
-   */
-  const reached = (start, taken) => {
-    const found = new Set();
-    const stack = [start];
-    while (stack.length > 0) {
-      const id = /** @type {string} */ (stack.pop());
-      if (found.has(id) || taken.has(id)) continue;
-      found.add(id);
-      stack.push(...(info(id)?.importedIds ?? []));
-    }
-    return found;
-  };
-  const taken = reached(entry, new Set());
-  /** @type {Map<string, string>} */
-  const parts = new Map();
-  for (const [index, start] of (info(entry)?.dynamicallyImportedIds ?? []).entries()) {
-    for (const id of reached(start, taken)) {
-      parts.set(id, `startup-${index + 1}`);
-      taken.add(id);
-    }
-  }
-  return parts;
-}

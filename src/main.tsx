@@ -13,7 +13,8 @@ import './styles.css';
 // The start-up's code comes in three parts, each run in a task of its own. Run at once, it held
 // the page for one long task (~250 ms at 4× CPU throttling) after the first frame, and a tap on
 // that frame went unheard until it ended. The page preloads every part from its head
-// (scripts/startup-chunks.mjs), so each one here only has to run.
+// (scripts/startup-chunks.mjs), so each one here only has to run. It is a function, not
+// top-level await: a module graph with one loses the bundler's merging of shared chunks.
 async function start() {
   await nextTask();
   const reactDom = await import('react-dom/client');
