@@ -1,5 +1,9 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
 import { runInNewContext } from 'node:vm';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { root } from './bootstrap.mjs';
 import { eagerCommonJsWrappers, startupImports } from './startup-chunks.mjs';
 
 /**
@@ -78,3 +82,89 @@ describe('CommonJS packages in the bundle', () => {
     expect(run(eager)).toMatchObject({ count: 2, twice: [6, 6], again: true });
   });
 });
+
+/**
+ * Where a module awaits outside every function: its top level.
+ * @param {string} text the module's source
+ * @returns {number[]} line numbers
+ */
+function topLevelAwaits(text) {
+  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest);
+  /** @type {number[]} */
+  const lines = [];
+  /** @param {import('typescript').Node} node */
+  const visit = (node) => {
+    if (ts.isFunctionLike(node) || ts.isClassStaticBlockDeclaration(node)) return;
+    const awaits = ts.isAwaitExpression(node) || (ts.isForOfStatement(node) && node.awaitModifier);
+    if (awaits) lines.push(source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return lines;
+}
+
+describe("the app's modules", () => {
+  it('are read for awaits at their top level, not inside functions', () => {
+    const module = [
+      'await load();',
+      'const later = async () => { await load(); };',
+      'for await (const part of parts) use(part);',
+      'class Parts { static { void (async () => await load())(); } }',
+    ].join('\n');
+    expect(topLevelAwaits(module)).toEqual([1, 3]);
+  });
+
+  // One module that awaits at its top level turns off the bundler's merging of shared chunks
+  // for the whole build: the start-up would come in three times as many files.
+  it('await nothing at their top level, from the entry script on', async () => {
+    const modules = await bundledModules(path.join(root, 'src/main.tsx'));
+    // Through the start-up's parts to a screen loaded on first use.
+    expect(modules.has(path.join(root, 'src/gallery/grid/gallery-screen.tsx'))).toBe(true);
+    const found = [];
+    for (const [file, text] of modules) {
+      found.push(...topLevelAwaits(text).map((line) => `${path.relative(root, file)}:${line}`));
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+const SPECIFIER = /(?:\bfrom\s+|\bimport\s*\(\s*|^\s*import\s+)['"](\.[^'"]+)['"]/gm;
+
+/**
+ * The app's own modules the bundle holds: those the entry script reaches by its relative
+ * imports, `import()` included. (The build-time render, src/prerender.tsx, is not among them.)
+ * @param {string} entry
+ * @returns {Promise<Map<string, string>>} file → source
+ */
+async function bundledModules(entry) {
+  /** @type {Map<string, string>} */
+  const modules = new Map();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = /** @type {string} */ (pending.pop());
+    if (modules.has(file)) continue;
+    const text = await readFile(file, 'utf8');
+    modules.set(file, text);
+    for (const [, specifier = ''] of text.matchAll(SPECIFIER)) {
+      const base = path.resolve(path.dirname(file), specifier);
+      const candidates = [
+        base,
+        `${base}.ts`,
+        `${base}.tsx`,
+        `${base}/index.ts`,
+        `${base}/index.tsx`,
+      ];
+      const found = await firstFile(candidates.filter((name) => /\.tsx?$/.test(name)));
+      if (found) pending.push(found);
+    }
+  }
+  return modules;
+}
+
+/** @param {readonly string[]} names */
+async function firstFile(names) {
+  for (const name of names) {
+    if ((await stat(name).catch(() => undefined))?.isFile()) return name;
+  }
+  return undefined;
+}
