@@ -6,7 +6,7 @@
 // screen has come up under it. The dev server keeps drawing everything in the page.
 // firstFrameScript runs in the page, with the browser's globals:
 /* global document, location, Node, Element, HTMLElement, HTMLTemplateElement, MouseEvent,
-   requestAnimationFrame */
+   requestAnimationFrame, scheduler */
 import path from 'node:path';
 import { runnerImport } from 'vite';
 
@@ -146,8 +146,16 @@ export function firstFrameScript(facts) {
         () => {},
       );
     }
-    // The mark the screen sets in its first frame: this is that screen's first frame.
-    requestAnimationFrame(() => setTimeout(() => performance.mark(frame.drawnMark), 0));
+    // The mark the screen sets in its first frame (as src/core/first-frame.ts does, in a task of
+    // the highest priority after it): this is that screen's first frame.
+    requestAnimationFrame(() => {
+      const mark = () => performance.mark(frame.drawnMark);
+      if (typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function') {
+        void scheduler.postTask(mark, { priority: 'user-blocking' });
+      } else {
+        setTimeout(mark, 0);
+      }
+    });
     return { layer, readyMark: frame.readyMark };
   };
 

@@ -28,6 +28,8 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
   const { platform, developerLog } = deps;
 
   platform.preferences.load().catch(() => {});
+  // Reading the configuration is the longest step here (~35 ms at 4× CPU throttling): alone.
+  await nextTask();
 
   const config = projectConfig();
   const services = new AppServices(platform, config, developerLog);

@@ -15,11 +15,25 @@ function describe(value: unknown): string {
 
 /** One JSON value and where it was found. */
 export class JsonValue {
+  readonly #path: string | (() => string);
+
+  /**
+   * `path` may be given as a function: the paths of a document's values are only needed for a
+   * failure's message, and worked out for every value they were a good part of a start-up's
+   * reading of the configuration.
+   */
   constructor(
     readonly value: unknown,
     readonly source: string,
-    readonly path = '',
-  ) {}
+    path: string | (() => string) = '',
+  ) {
+    this.#path = path;
+  }
+
+  /** Where the value is in its document, such as `activities[2].theme`; '' for the document. */
+  get path(): string {
+    return typeof this.#path === 'string' ? this.#path : this.#path();
+  }
 
   /** The path of a field or list element below this value. */
   child(key: string | number): string {
@@ -96,7 +110,7 @@ export class JsonValue {
   list<T>(read: (item: JsonValue) => T): T[] {
     if (!Array.isArray(this.value)) return this.expected('a list');
     return this.value.map((item: unknown, i) =>
-      read(new JsonValue(item, this.source, this.child(i))),
+      read(new JsonValue(item, this.source, () => this.child(i))),
     );
   }
 
@@ -124,7 +138,7 @@ export class JsonValue {
     }
     return Object.entries(value).map(([key, item]) => [
       key,
-      read(new JsonValue(item, this.source, this.child(key)), key),
+      read(new JsonValue(item, this.source, () => this.child(key)), key),
     ]);
   }
 }
@@ -145,6 +159,6 @@ export class JsonFields {
 
   optional(key: string): JsonValue | undefined {
     if (!Object.hasOwn(this.object, key)) return undefined;
-    return new JsonValue(this.object[key], this.at.source, this.at.child(key));
+    return new JsonValue(this.object[key], this.at.source, () => this.at.child(key));
   }
 }

@@ -14,7 +14,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useFirstFrameMark } from '../../core/first-frame';
+import { afterNextPaint, useFirstFrameMark } from '../../core/first-frame';
 import type { ScreenSize } from '../../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
 import { GRID_COLUMNS, GRID_GAP, tileSizeFor } from './grid-geometry';
@@ -128,18 +128,6 @@ export function GalleryGrid({
       </PullToRefresh>
     </div>
   );
-}
-
-/** Runs `then` in a task after the next frame is painted; returns its cancellation. */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
