@@ -2,7 +2,8 @@
 // JavaScript the app needs to start and what an ads SDK that never answers costs, each beside
 // the floor: an empty React + Material UI page of the same Vite setup.
 // Functions handed to page.evaluate run in the page, with the browser's globals:
-/* global window, document, innerHeight, addEventListener, HTMLImageElement */
+/* global window, document, innerHeight, addEventListener, HTMLImageElement,
+   requestAnimationFrame */
 import { appBuild } from './harness.mjs';
 
 /** @import { FigureModule, Visit } from './harness.mjs' */
@@ -63,27 +64,45 @@ function tilePicturesPainted(visit) {
 
 /**
  * Where the first tile's picture is, as soon as it has loaded into the frame being drawn:
- * checked before every frame, so the tap comes when a person could first see the picture. (A
+ * checked before every frame, so the tap comes when a person could first see the picture. The
+ * answer needs no further call into the page, and the listener that notes the tap's time is in
+ * place by then: each call waits for the task the page is running, and the two this took before
+ * (the found position's value, then the listener) put the tap ~120 ms after the picture. (A
  * PerformanceObserver would hear of the paint only once the busy start-up lets its callback
  * run, which put the tap after the app had taken over.)
  * @param {Visit} visit
  * @returns {Promise<{ x: number, y: number }>}
  */
-async function firstTileShown(visit) {
-  const shown = await visit.page.waitForFunction(
-    (identifier) => {
-      const first = document.querySelector(`img[elementtiming="${identifier}"]`);
-      if (!(first instanceof HTMLImageElement) || !first.complete || first.naturalWidth === 0) {
-        return undefined;
-      }
-      const box = first.getBoundingClientRect();
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return undefined;
-      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    },
+function firstTileShown(visit) {
+  return visit.page.evaluate(
+    (identifier) =>
+      new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          (event) => Object.defineProperty(window, 'benchTapAt', { value: event.timeStamp }),
+          { capture: true, once: true },
+        );
+        const check = () => {
+          const first = document.querySelector(`img[elementtiming="${identifier}"]`);
+          const box = first?.getBoundingClientRect();
+          const shown =
+            first instanceof HTMLImageElement &&
+            first.complete &&
+            first.naturalWidth > 0 &&
+            box !== undefined &&
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight;
+          if (!shown) {
+            requestAnimationFrame(check);
+            return;
+          }
+          resolve({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+        };
+        requestAnimationFrame(check);
+      }),
     TILE_PICTURE,
-    { polling: 'raf' },
   );
-  return /** @type {{ x: number, y: number }} */ (await shown.jsonValue());
 }
 
 /** @type {FigureModule} */
@@ -127,13 +146,6 @@ export default {
       async measure(visit) {
         const { page } = visit;
         const { x, y } = await firstTileShown(visit);
-        await page.evaluate(() =>
-          addEventListener(
-            'pointerdown',
-            (event) => Object.defineProperty(window, 'benchTapAt', { value: event.timeStamp }),
-            { capture: true, once: true },
-          ),
-        );
         await page.touchscreen.tap(x, y);
         const answered = await visit.mark(GALLERY_FRAME);
         const tapAt = await page.evaluate(
