@@ -18,9 +18,9 @@ export class JsonValue {
   readonly #path: string | (() => string);
 
   /**
-   * `path` may be given as a function: the paths of a document's values are only needed for a
-   * failure's message, and worked out for every value they were a good part of a start-up's
-   * reading of the configuration.
+   * `path` may be given as a function: a value's path is needed only for a failure's message.
+   * Worked out for every value, the paths made up a good part of reading the configuration at
+   * start-up.
    */
   constructor(
     readonly value: unknown,
