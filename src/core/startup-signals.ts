@@ -1,6 +1,7 @@
 // Moments of the start-up that later work waits for, so that it keeps off the first frame's way:
 // the app's first frame, its first screen's pictures shown, and the page going idle.
 import { useEffect } from 'react';
+import { afterNextPaint } from './first-frame';
 
 function signal(): { readonly done: Promise<void>; readonly announce: () => void } {
   let announce = () => {};
@@ -19,7 +20,7 @@ export const IDLE_TIMEOUT_MS = 2000;
 /** The app root's: its first frame, once painted, is the app's. */
 export function useAppFirstFrame(): void {
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(firstFrame.announce, 0));
+    afterNextPaint(firstFrame.announce);
   }, []);
 }
 
