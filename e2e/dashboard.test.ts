@@ -1,4 +1,4 @@
-import { expect, pageRegion, test } from './fixtures';
+import { dashboardLive, expect, pageRegion, test } from './fixtures';
 
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
 const TILES_DECODED = 'lumvale:dashboard-tiles-decoded';
@@ -67,6 +67,9 @@ test('the header scrolls away with the grid, and the offset stays while a galler
 
 test('a gallery tile opens its gallery', async ({ page }) => {
   await page.goto('/');
+  // A tap on the prerendered frame is held and answered by its own journey (first-frame.test.ts):
+  // while the app's gallery comes up under that answer, the page holds two gallery pages.
+  await dashboardLive(page);
   await tiles(page).getByRole('button', { name: 'Lumvale wallpapers' }).click();
   const gallery = pageRegion(page, 'Gallery page');
   await expect(gallery.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
