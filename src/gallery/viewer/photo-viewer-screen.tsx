@@ -221,7 +221,13 @@ export function PhotoViewerScreen({
                 pointerEvents: 'none',
               }}
             >
-              <CircularProgress aria-label="Preparing wallpaper" thickness={strokeThickness(4)} />
+              {/* Only turning: the compositor draws it while the crop is encoded, and the page
+                  has nothing to restyle or repaint for it in each frame. */}
+              <CircularProgress
+                aria-label="Preparing wallpaper"
+                thickness={strokeThickness(4)}
+                disableShrink
+              />
             </Box>
           )}
         </Box>
