@@ -210,7 +210,29 @@ function stopFrames(page) {
 }
 
 /**
- * Swipes the viewer three photos on; frame times from requestAnimationFrame.
+ * How many display frames a `requestAnimationFrame` gap spans, `frame` being about one.
+ * @param {number} gap
+ * @param {number} frame
+ */
+function framesIn(gap, frame) {
+  return Math.max(1, Math.round(gap / frame));
+}
+
+/**
+ * A gap as the whole number of display frames it spans: page timers are coarsened to 0.1 ms, so
+ * a steady 60 Hz reads 16.6, 16.7 or 16.8, and three frames 50.1 as often as 50.0.
+ * @param {number} gap
+ * @param {number} displayFrame
+ */
+function wholeFrames(gap, displayFrame) {
+  return framesIn(gap, displayFrame) * displayFrame;
+}
+
+/**
+ * Swipes the viewer three photos on; frame times from requestAnimationFrame. Also returns the
+ * display's frame: the time recorded over the display frames it spanned (the viewer draws every
+ * frame while it swipes, so the median gap is about one; the sum of the gaps loses only the
+ * coarsening of its two ends).
  * @param {Visit} visit
  */
 async function swipeFrames({ page, cdp, fail }) {
@@ -225,24 +247,28 @@ async function swipeFrames({ page, cdp, fail }) {
     .filter((gap) => !Number.isNaN(gap))
     .sort((a, b) => a - b);
   if (gaps.length === 0) throw fail('no frame was drawn during the swipes');
-  // Page timers are coarsened to 0.1 ms, so a steady 60 Hz reads 16.6, 16.7 or 16.8: each gap
-  // counts as the whole number of display frames it spans (the median gap is one).
-  const interval = percentile(gaps, 0.5);
-  const frames = gaps.map((gap) => Math.max(1, Math.round(gap / interval)) * interval);
+  const median = percentile(gaps, 0.5);
+  const spanned = gaps.reduce((sum, gap) => sum + framesIn(gap, median), 0);
+  const displayFrame = gaps.reduce((sum, gap) => sum + gap, 0) / spanned;
+  const frames = gaps.map((gap) => wholeFrames(gap, displayFrame));
   return {
-    swipeFrameMedian: round(percentile(frames, 0.5)),
-    swipeFrameP95: round(percentile(frames, 0.95)),
-    swipeFrameMax: round(frames.at(-1) ?? NaN),
+    displayFrame,
+    figures: {
+      swipeFrameMedian: round(percentile(frames, 0.5)),
+      swipeFrameP95: round(percentile(frames, 0.95)),
+      swipeFrameMax: round(frames.at(-1) ?? NaN),
+    },
   };
 }
 
 /**
  * The app's "SET AS WALLPAPER", then its own "Crop and set as wallpaper" button: from the tap to
  * the PNG the crop produced (the app marks it) and to the location dialog on screen, and how
- * the page drew meanwhile.
+ * the page drew meanwhile, its frames in whole display frames.
  * @param {Visit} visit
+ * @param {number} displayFrame
  */
-async function cropInApp({ page, fail }) {
+async function cropInApp({ page, fail }, displayFrame) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   const crop = page.getByRole('main', { name: 'Crop page' });
   await crop.locator('.wallpaper-crop-area').waitFor();
@@ -292,11 +318,12 @@ async function cropInApp({ page, fail }) {
   const turning = frames.filter((f) => f.began >= spinnerAt);
   const encoding = turning.filter((f) => f.began < png.startTime);
   const writing = turning.filter((f) => f.began >= png.startTime && f.began < dialogAt);
-  const longest = (/** @type {Frame[]} */ list) => round(Math.max(0, ...list.map((f) => f.gap)));
+  const longest = (/** @type {Frame[]} */ list) =>
+    round(Math.max(0, ...list.map((f) => wholeFrames(f.gap, displayFrame))));
   return {
     cropTapToPng: round(png.startTime - tapAt),
     cropTapToSpinner: round(answer ? answer.began + answer.gap - tapAt : NaN),
-    cropTapFrame: round(answer?.gap ?? NaN),
+    cropTapFrame: round(answer ? wholeFrames(answer.gap, displayFrame) : NaN),
     cropTapToDialog: round(dialogAt - tapAt),
     cropSpinnerLongestFrame: longest(encoding),
     cropSpinnerFrames: encoding.length,
@@ -421,13 +448,14 @@ export default {
           }
         });
         await sleep(500);
+        const swipes = await swipeFrames(visit);
         return {
           tapToScreenful: round(ms),
           galleryScrollLongTasks: scrolled.longTasks,
           galleryScrollPeakHeap: scrolled.peakHeap,
           galleryScrollBytes: scrolled.bytes,
-          ...(await swipeFrames(visit)),
-          ...(await cropInApp(visit)),
+          ...swipes.figures,
+          ...(await cropInApp(visit, swipes.displayFrame)),
         };
       },
     },

@@ -4,7 +4,7 @@
 // `FigureModule` shape below; bench/README.md says how to add one.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from 'playwright-core';
@@ -68,6 +68,22 @@ const sampleEveryMs = 50;
 
 /** The app, built as `npm start` builds it; every module that loads the app shares it. */
 export const appBuild = { root: '.', outDir: 'build/bench-app' };
+
+/**
+ * The machine's CPU time counters since boot (Linux's /proc/stat, in ticks): all of it and what
+ * the hypervisor gave other guests (steal); null where the file is not there.
+ * @returns {Promise<{ total: number, steal: number } | null>}
+ */
+async function cpuTimes() {
+  try {
+    const [line = ''] = (await readFile('/proc/stat', 'utf8')).split('\n');
+    // user nice system idle iowait irq softirq steal: guest time is counted in user already.
+    const ticks = line.trim().split(/\s+/).slice(1, 9).map(Number);
+    return { total: ticks.reduce((sum, t) => sum + t, 0), steal: ticks[7] ?? 0 };
+  } catch {
+    return null;
+  }
+}
 
 export const sleep = (/** @type {number} */ ms) =>
   new Promise((resolve) => setTimeout(resolve, ms));
@@ -508,13 +524,23 @@ export async function runBench(modules, { runs }) {
     const blocked = new Set();
     const started = Date.now();
     const loadBefore = loadavg();
+    const timesBefore = await cpuTimes();
     const metrics = summarise(modules, await measureRuns(browser, modules, urls, runs, blocked));
     const loadAfter = loadavg();
+    const timesAfter = await cpuTimes();
+    // On a virtual machine, the share of CPU time its host gave to other guests meanwhile: it
+    // slows app and floor alike, but stretches the every-run figures.
+    const stolen =
+      timesBefore && timesAfter && timesAfter.total > timesBefore.total
+        ? (timesAfter.steal - timesBefore.steal) / (timesAfter.total - timesBefore.total)
+        : null;
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
       `\n${runs} runs in ${seconds} s, CPU ${cpuThrottling}× slower, ` +
         `${viewport.width}×${viewport.height}; machine load ${loadBefore[0]?.toFixed(1)} → ` +
-        `${loadAfter[0]?.toFixed(1)} (1-minute average)\n`,
+        `${loadAfter[0]?.toFixed(1)} (1-minute average)` +
+        (stolen === null ? '' : `, ${(stolen * 100).toFixed(1)} % of CPU time stolen`) +
+        '\n',
     );
     printRows([
       ['figure', 'median', 'min', 'max'],
@@ -541,6 +567,7 @@ export async function runBench(modules, { runs }) {
       cpuThrottling,
       viewport,
       machineLoad: { before: loadBefore, after: loadAfter },
+      cpuStolen: stolen === null ? null : Math.round(stolen * 1000) / 1000,
       blockedHosts: [...blocked],
       goals,
       metrics,
