@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ConfigError, loadAppConfig } from './assets/config.mjs';
-import { assess } from './assets/plan.mjs';
+import { assess, placeholderReport } from './assets/plan.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,7 +76,8 @@ export async function ensureDependencies() {
 /**
  * Draws the pictures the configuration names that are missing or out of date: a new or changed
  * photo entry, a changed picture generator. Reading the configuration first also stops a run
- * on a configuration error, which names the file and the field.
+ * on a configuration error, which names the file and the field. Says how many of the photos are
+ * drawn placeholders.
  */
 export async function ensureAssets() {
   let status;
@@ -88,6 +89,7 @@ export async function ensureAssets() {
     throw new StepError(err.message);
   }
   const { planned, stale, orphaned } = status;
+  for (const line of placeholderReport(planned)) console.log(line);
   if (stale.length === 0 && orphaned.length === 0) return;
   console.log(
     stale.length === planned.length

@@ -1,8 +1,9 @@
-// Draws the picture bundle the configuration (src/config/*.json) names, offline: wallpapers,
-// dashboard tiles, link cards and the drawer header, as abstract art seeded from each picture's
-// path, so runs are byte-identical; the Android launcher icons and splash from the app's mark;
-// then the tiles' thumbnails and the facts the app keeps about the photos (size, colour). Only
-// pictures whose inputs changed are drawn again.
+// Makes the picture bundle the configuration (src/config/*.json) names, offline. A wallpaper,
+// dashboard tile, link card or drawer picture that is not there is drawn as a placeholder:
+// abstract art seeded from its path, so runs are byte-identical, marked as drawn; a picture
+// that is there and not drawn is the maker's own and is never touched. Then the Android launcher
+// icons and splash, the tiles' thumbnails and the facts the app keeps about the photos (size,
+// colour). Only files whose inputs changed are made again.
 // Usage: node scripts/make-assets.mjs [--force] [--jobs N]
 import { spawnSync } from 'node:child_process';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';

@@ -4,9 +4,10 @@
 // stage draws from and the job's own parameters), and the manifest keeps the fingerprint each
 // file was last made from.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { PLACEHOLDER_HEAD_BYTES, isPlaceholder } from './draw/jpeg-segments.mjs';
 
 /** @import { AppConfig } from '../../src/core/config/records' */
 /** @import { Sharp } from './draw/jpeg.mjs' */
@@ -20,11 +21,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
  * fingerprints of the earlier stages' outputs a job names as its `sources` (the files it reads).
  * `replaces` names files its outputs take the place of, removed on every run. `draw` runs once
  * per stale job, many at a time; a stage starts once the stages before it are done.
+ * A `supplied` stage draws placeholders for pictures a maker may put in place: where its output
+ * holds a file it did not draw, that file is the maker's, never drawn over nor removed, and the
+ * jobs that read it go by its bytes.
  * @template P
  * @typedef {{
  *   name: string,
  *   inputs?: string[],
  *   replaces?: string[],
+ *   supplied?: boolean,
  *   jobs(config: AppConfig): { output: string, params: P, sources?: string[] }[],
  *   draw(params: P, tools: DrawTools): Promise<Buffer>,
  * }} Stage
@@ -36,6 +41,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
  * @property {string} output
  * @property {unknown} params
  * @property {string} fingerprint
+ * @property {boolean} supplied the maker's own file, not drawn
  */
 
 /** @typedef {Map<string, { fingerprint: string, bytes: number }>} Manifest */
@@ -126,11 +132,12 @@ async function inputsHash(stage, root) {
 /**
  * Every file the configuration needs, in stage order. A file that two jobs name is made by the
  * first; an output outside the project root, or a source no earlier stage makes, is an error.
+ * `manifest` tells the pictures earlier versions of this script drew without a mark.
  * @param {AppConfig} config
- * @param {{ root: string, stages?: { stage: Stage<unknown>, file: string }[] }} options
+ * @param {{ root: string, stages?: { stage: Stage<unknown>, file: string }[], manifest?: Manifest }} options
  * @returns {Promise<Job[]>}
  */
-export async function planJobs(config, { root, stages }) {
+export async function planJobs(config, { root, stages, manifest = new Map() }) {
   const shared = await sharedCodeHash(root);
   /** @type {Map<string, Job>} */
   const jobs = new Map();
@@ -138,13 +145,29 @@ export async function planJobs(config, { root, stages }) {
     const code = sha256(shared + sha256(await readFile(file)) + (await inputsHash(stage, root)));
     /** @type {Map<string, Job>} */
     const ours = new Map();
-    for (const { output, params, sources = [] } of stage.jobs(config)) {
+    const planned = stage.jobs(config);
+    for (const { output } of planned) {
       if (!isProjectFile(root, output)) {
         throw new Error(
           `make-assets: ${stage.name} names an output outside the project: ${output}`,
         );
       }
+    }
+    const supplied = stage.supplied
+      ? await Promise.all(
+          planned.map(async ({ output }) => {
+            const data = await someonesPicture(root, output, manifest.get(output));
+            return data && sha256(data);
+          }),
+        )
+      : [];
+    for (const [i, { output, params, sources = [] }] of planned.entries()) {
       if (jobs.has(output) || ours.has(output)) continue;
+      const own = supplied[i];
+      if (own) {
+        ours.set(output, { stage, output, params, fingerprint: own, supplied: true });
+        continue;
+      }
       const made = sources.map((source) => {
         const job = jobs.get(source);
         if (!job) {
@@ -156,11 +179,44 @@ export async function planJobs(config, { root, stages }) {
       });
       const identity = [code, stage.name, output, params];
       const fingerprint = sha256(JSON.stringify(made.length > 0 ? [...identity, made] : identity));
-      ours.set(output, { stage, output, params, fingerprint });
+      ours.set(output, { stage, output, params, fingerprint, supplied: false });
     }
     for (const [output, job] of ours) jobs.set(output, job);
   }
   return [...jobs.values()];
+}
+
+/**
+ * The first bytes of a file, or `undefined` when there is none.
+ * @param {string} file
+ */
+async function readHead(file) {
+  const handle = await open(file, 'r').catch(() => undefined);
+  if (!handle) return undefined;
+  try {
+    const head = Buffer.alloc(PLACEHOLDER_HEAD_BYTES);
+    const { bytesRead } = await handle.read(head, 0, head.length, 0);
+    return head.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * The bytes of the file at `output` when it is someone's own picture: a JPEG without the
+ * placeholder mark. A file of the size the manifest says this script drew there is a placeholder
+ * of an earlier version, which drew no mark.
+ * @param {string} root
+ * @param {string} output
+ * @param {{ bytes: number } | undefined} made
+ */
+async function someonesPicture(root, output, made) {
+  if (!output.endsWith('.jpg')) return undefined;
+  const file = path.join(root, output);
+  const head = await readHead(file);
+  if (!head || isPlaceholder(head)) return undefined;
+  const data = await readFile(file);
+  return data.length === made?.bytes ? undefined : data;
 }
 
 /**
@@ -226,6 +282,7 @@ export async function writeManifest(file, manifest) {
 export async function staleJobs(jobs, manifest, root) {
   const stale = await Promise.all(
     jobs.map(async (job) => {
+      if (job.supplied) return false;
       const made = manifest.get(job.output);
       if (made?.fingerprint !== job.fingerprint) return true;
       const info = await stat(path.join(root, job.output)).catch(() => undefined);
@@ -247,18 +304,52 @@ export function orphans(jobs, manifest) {
 
 /**
  * Removes the files no job names any more, dropping them from `manifest`, and the files the
- * stages' outputs replace.
+ * stages' outputs replace. A picture someone put in place of one this script drew stays.
  * @param {string} root
  * @param {{ planned: Job[], orphaned: string[], manifest: Manifest }} plan
  */
 export async function removeLeftovers(root, { planned, orphaned, manifest }) {
   for (const output of orphaned) {
-    if (isProjectFile(root, output)) await rm(path.join(root, output), { force: true });
+    if (
+      isProjectFile(root, output) &&
+      !(await someonesPicture(root, output, manifest.get(output)))
+    ) {
+      await rm(path.join(root, output), { force: true });
+    }
     manifest.delete(output);
   }
   for (const file of new Set(planned.flatMap((job) => job.stage.replaces ?? []))) {
     if (isProjectFile(root, file)) await rm(path.join(root, file), { force: true });
   }
+}
+
+/** Where drawn placeholders live; git ignores the JPEGs there (.gitignore). */
+const PLACEHOLDER_FOLDER = 'public/downloaded_assets/';
+
+/**
+ * What a run says of the drawn placeholders among the pictures: how many of the listed photos
+ * are placeholders, and the placeholders git would not ignore. Nothing when there are none.
+ * @param {Job[]} planned
+ * @returns {string[]}
+ */
+export function placeholderReport(planned) {
+  const lines = [];
+  const photos = planned.filter((job) => job.stage.name === 'wallpapers');
+  const drawn = photos.filter((job) => !job.supplied).length;
+  if (drawn > 0) {
+    lines.push(
+      `${drawn} of the ${photos.length} photos are drawn placeholders; add your own with \`npm run photos -- add\` (docs/making-an-app.md)`,
+    );
+  }
+  const tracked = planned.filter(
+    (job) => job.stage.supplied && !job.supplied && !job.output.startsWith(PLACEHOLDER_FOLDER),
+  );
+  if (tracked.length > 0) {
+    lines.push(
+      `${tracked.length} missing pictures outside ${PLACEHOLDER_FOLDER} are drawn as placeholders that git would commit, such as ${tracked[0]?.output}: put the picture there or remove its entry`,
+    );
+  }
+  return lines;
 }
 
 /**
@@ -268,8 +359,8 @@ export async function removeLeftovers(root, { planned, orphaned, manifest }) {
  * @param {string} root
  */
 export async function assess(config, root) {
-  const planned = await planJobs(config, { root });
   const manifest = await readManifest(manifestFile(root));
+  const planned = await planJobs(config, { root, manifest });
   return {
     planned,
     manifest,

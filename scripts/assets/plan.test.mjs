@@ -15,6 +15,7 @@ import {
   staleJobs,
   writeManifest,
 } from './plan.mjs';
+import { markPlaceholder } from './draw/jpeg-segments.mjs';
 import { cardMotif } from './stages/link-cards.mjs';
 import { wallpaperSvg } from './stages/wallpapers.mjs';
 
@@ -165,7 +166,7 @@ describe('staleness', () => {
    * files of earlier stages (`sources`, by output).
    * @param {string} name
    * @param {string[]} outputs
-   * @param {{ inputs?: string[], replaces?: string[], sources?: Record<string, string[]> }} [files]
+   * @param {{ inputs?: string[], replaces?: string[], supplied?: boolean, sources?: Record<string, string[]> }} [files]
    */
   async function fakeStage(name, outputs, { sources = {}, ...files } = {}) {
     const file = path.join(dir, `${name}.mjs`);
@@ -281,6 +282,74 @@ describe('staleness', () => {
         `reader reads ${source}, which no earlier stage makes`,
       );
     }
+  });
+
+  describe('pictures someone may put in place', () => {
+    /** A JPEG's first and last markers: enough for what the plan reads of a picture. */
+    const jpeg = (/** @type {string} */ body) =>
+      Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.from(body), Buffer.from([0xff, 0xd9])]);
+    const put = async (/** @type {string} */ file, /** @type {Buffer} */ data) => {
+      await mkdir(path.dirname(path.join(dir, file)), { recursive: true });
+      await writeFile(path.join(dir, file), data);
+    };
+
+    async function stages() {
+      return [
+        await fakeStage('photos', ['public/drawn.jpg', 'public/own.jpg', 'public/missing.jpg'], {
+          supplied: true,
+        }),
+        await fakeStage('small', ['public/own.webp'], {
+          sources: { 'public/own.webp': ['public/own.jpg'] },
+        }),
+      ];
+    }
+
+    it('draws only what is missing or drawn, and makes the rest from the file that is there', async () => {
+      await put('public/drawn.jpg', markPlaceholder(jpeg('art')));
+      await put('public/own.jpg', jpeg('a photo'));
+      const jobs = await planJobs(NO_CONFIG, { root: dir, stages: await stages() });
+      expect(jobs.map((job) => [job.output, job.supplied])).toEqual([
+        ['public/drawn.jpg', false],
+        ['public/own.jpg', true],
+        ['public/missing.jpg', false],
+        ['public/own.webp', false],
+      ]);
+      // The own picture is never drawn, with or without a manifest entry.
+      const stale = await staleJobs(jobs, new Map(), dir);
+      expect(stale.map((job) => job.output)).not.toContain('public/own.jpg');
+
+      // What is made of it follows its bytes.
+      await put('public/own.jpg', jpeg('another photo'));
+      const after = await planJobs(NO_CONFIG, { root: dir, stages: await stages() });
+      expect(after.filter((job) => !unchangedIn(jobs, job)).map((job) => job.output)).toEqual([
+        'public/own.jpg',
+        'public/own.webp',
+      ]);
+    });
+
+    it('takes an unmarked file of the size the manifest recorded for a placeholder of an earlier run', async () => {
+      const old = jpeg('art of an earlier version');
+      await put('public/drawn.jpg', old);
+      const manifest = new Map([['public/drawn.jpg', { fingerprint: 'old', bytes: old.length }]]);
+      const jobs = await planJobs(NO_CONFIG, { root: dir, stages: await stages(), manifest });
+      expect(jobs.find((job) => job.output === 'public/drawn.jpg')?.supplied).toBe(false);
+      expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toContain(
+        'public/drawn.jpg',
+      );
+    });
+
+    it('never removes a picture someone put where a placeholder was', async () => {
+      await put('public/gone-drawn.jpg', markPlaceholder(jpeg('art')));
+      await put('public/gone-own.jpg', jpeg('a photo put over the placeholder'));
+      const manifest = new Map([
+        ['public/gone-drawn.jpg', { fingerprint: 'f', bytes: 1 }],
+        ['public/gone-own.jpg', { fingerprint: 'f', bytes: 1 }],
+      ]);
+      const planned = await planJobs(NO_CONFIG, { root: dir, stages: await stages(), manifest });
+      await removeLeftovers(dir, { planned, orphaned: orphans(planned, manifest), manifest });
+      expect(await readdir(path.join(dir, 'public'))).toEqual(['gone-own.jpg']);
+      expect(manifest.size).toBe(0);
+    });
   });
 
   it('removes the files no job names any more and those the outputs replace', async () => {

@@ -1,4 +1,6 @@
-// Rasterises a picture's SVG into the JPEG the bundle ships, with a film grain over it.
+// Rasterises a picture's SVG into the JPEG the bundle ships, with a film grain over it, marked as
+// a drawn placeholder.
+import { markPlaceholder } from './jpeg-segments.mjs';
 import { random } from './random.mjs';
 
 /** @typedef {typeof import('sharp').default} Sharp */
@@ -45,7 +47,8 @@ export async function renderJpeg(sharp, svg, [w, h], weight) {
     .raw()
     .toBuffer({ resolveWithObject: true });
   /** @param {number} quality */
-  const encode = (quality) => sharp(data, { raw: info }).jpeg({ quality }).toBuffer();
+  const encode = async (quality) =>
+    markPlaceholder(await sharp(data, { raw: info }).jpeg({ quality }).toBuffer());
   const jpeg = await encode(86);
   if (weight && jpeg.length > weight[1]) return encode(76);
   if (weight && jpeg.length < weight[0]) return encode(94);

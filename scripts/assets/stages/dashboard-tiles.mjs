@@ -49,6 +49,7 @@ function tilePicture(w, h, seed, motif) {
 /** @satisfies {Stage<{ image: string, motif: number }>} */
 const dashboardTiles = {
   name: 'dashboard tiles',
+  supplied: true,
   // Neighbouring tiles alternate between two arrangements of the fan.
   jobs: (config) =>
     config.activities

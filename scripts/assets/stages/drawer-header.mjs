@@ -60,6 +60,7 @@ function drawerPicture(w, h, seed) {
 /** @satisfies {Stage<{ image: string }>} */
 const drawerHeader = {
   name: 'drawer header',
+  supplied: true,
   jobs: (config) => [
     { output: `public/${config.drawer.headerImage}`, params: { image: config.drawer.headerImage } },
   ],

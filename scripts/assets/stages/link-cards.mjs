@@ -184,6 +184,7 @@ function linkCardPicture(w, h, seed, motif) {
 /** @satisfies {Stage<{ image: string, motif: Motif }>} */
 const linkCards = {
   name: 'link cards',
+  supplied: true,
   jobs: (config) =>
     config.activities
       .flatMap((entry) => Object.values(entry.tiles))

@@ -1,4 +1,5 @@
-// The galleries' photos: one abstract wallpaper per photo of every photo gallery.
+// The galleries' photos: an abstract wallpaper for every photo of every photo gallery whose file
+// is not there (a maker's photos are imported with `npm run photos`).
 import { renderJpeg } from '../draw/jpeg.mjs';
 import { seedOf } from '../draw/random.mjs';
 import { wallpaperScene } from '../draw/scenes.mjs';
@@ -22,6 +23,7 @@ export function wallpaperSvg(image) {
 /** @satisfies {Stage<{ image: string }>} */
 const wallpapers = {
   name: 'wallpapers',
+  supplied: true,
   jobs: (config) =>
     config.activities.flatMap(({ config: activity }) =>
       activity.kind === 'PhotoGalleryActivity'
