@@ -3,6 +3,10 @@
 import { ConfigurationError } from './lookup';
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+/** An Android application id: two or more dot-separated names, each starting with a letter. */
+const APPLICATION_ID = /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/;
+/** The folders pictures live in: the builder's (and drawn placeholders), and the maker's own. */
+const PICTURE_FOLDERS = ['downloaded_assets', 'photos'];
 const COLOR = /^0x[0-9A-Fa-f]{8}$/;
 const CODE_POINT = /^0x[0-9A-Fa-f]{1,6}$/;
 
@@ -11,6 +15,16 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'an object';
   return JSON.stringify(value);
+}
+
+/** A file or folder name that stays where it is: no "..", no slashes, no padding. */
+function isPlainName(segment: string): boolean {
+  return (
+    /^[\w .()-]+$/.test(segment) &&
+    segment.trim() === segment &&
+    segment !== '.' &&
+    segment !== '..'
+  );
 }
 
 /** One JSON value and where it was found. */
@@ -54,6 +68,20 @@ export class JsonValue {
     return typeof this.value === 'string' ? this.value : this.expected('text');
   }
 
+  /** Text with something in it besides spaces. */
+  filledText(): string {
+    const value = this.value;
+    return typeof value === 'string' && value.trim() !== '' ? value : this.expected('some text');
+  }
+
+  /** An Android application id such as "com.example.wallpapers". */
+  applicationId(): string {
+    const value = this.value;
+    return typeof value === 'string' && APPLICATION_ID.test(value)
+      ? value
+      : this.expected('an application id like "com.example.wallpapers"');
+  }
+
   flag(): boolean {
     return typeof this.value === 'boolean' ? this.value : this.expected('true or false');
   }
@@ -65,10 +93,14 @@ export class JsonValue {
     return value;
   }
 
-  wholeNumber(min = 0): number {
+  wholeNumber(min = 0, max = Number.MAX_SAFE_INTEGER): number {
     const value = this.value;
-    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
-      return this.expected(`a whole number of at least ${min}`);
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min || value > max) {
+      return this.expected(
+        max === Number.MAX_SAFE_INTEGER
+          ? `a whole number of at least ${min}`
+          : `a whole number from ${min} to ${max}`,
+      );
     }
     return value;
   }
@@ -95,16 +127,32 @@ export class JsonValue {
     return point <= 0x10ffff ? point : this.expected('a code point written like "0xF302"');
   }
 
-  /** A picture of the bundle: "downloaded_assets/…/name.jpg", never leaving that folder. */
+  /**
+   * A picture of the bundle: "downloaded_assets/…/name.jpg" or "photos/…/name.jpg", never
+   * leaving that folder.
+   */
   assetPath(): string {
     const value = this.value;
     const segments = typeof value === 'string' ? value.split('/') : [];
     const valid =
       segments.length >= 2 &&
-      segments[0] === 'downloaded_assets' &&
-      segments.every((s) => /^[\w .()-]+$/.test(s) && s.trim() === s && s !== '.' && s !== '..') &&
+      PICTURE_FOLDERS.includes(segments[0] ?? '') &&
+      segments.every(isPlainName) &&
       /.\.jpg$/.test(segments.at(-1) ?? '');
-    return valid ? (value as string) : this.expected('an asset path "downloaded_assets/….jpg"');
+    return valid
+      ? (value as string)
+      : this.expected('an asset path "downloaded_assets/….jpg" or "photos/….jpg"');
+  }
+
+  /** A file below the configuration's folder, such as "brand/logo.svg", of one of `types`. */
+  fileBelow(types: readonly string[]): string {
+    const value = this.value;
+    const segments = typeof value === 'string' ? value.split('/') : [];
+    const type = segments.at(-1)?.split('.').at(-1)?.toLowerCase() ?? '';
+    const valid = segments.length >= 1 && segments.every(isPlainName) && types.includes(type);
+    return valid
+      ? (value as string)
+      : this.expected(`a file below this folder, ${types.map((t) => `.${t}`).join(' or ')}`);
   }
 
   list<T>(read: (item: JsonValue) => T): T[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import appJson from '../../config/app.json';
-import photosJson from '../../config/photos.json';
+import otherAppJson from '../../test/other-app/app.json';
+import otherPhotosJson from '../../test/other-app/photos.json';
 import { ConfigurationError } from './lookup';
 import { readAppConfig, type ConfigSettings } from './read-config';
 
@@ -137,19 +137,29 @@ function at(value: unknown, ...keys: (string | number)[]): Record<string, unknow
 }
 
 describe('readAppConfig', () => {
-  it('reads the shipped configuration', () => {
-    const config = readAppConfig(appJson, photosJson, SETTINGS);
+  it('reads the second app the journeys build, unlike the shipped one', () => {
+    const config = readAppConfig(otherAppJson, otherPhotosJson, SETTINGS);
     expect(config.activities.map((entry) => entry.config.kind)).toEqual([
-      'PhotoGalleryActivity',
-      'PhotoGalleryActivity',
-      'WebsiteActivity',
       'DashboardActivity',
+      'PhotoGalleryActivity',
       'AboutActivity',
     ]);
-    expect(config.builderService).toMatchObject({
-      baseUrl: SETTINGS.builderBaseUrl,
-      signingKey: SETTINGS.builderSigningKey,
+    expect(config).toMatchObject({ appName: 'Harbour Lights', versionCode: 7 });
+    // Without a store id of its own, the rating prompt opens the app's own store page.
+    expect(config.rating.storeId).toBe('com.example.harbourlights');
+  });
+
+  it('reads the launcher icon and pictures of the maker’s own folder', () => {
+    expect(read().launcherIcon).toBeUndefined();
+    const config = read((f) => {
+      Object.assign(f.app, { launcherIcon: { file: 'brand/logo.svg' } });
+      at(f.photos, '/gallery', 0).image = 'photos/gallery/harbour-at-dawn.jpg';
     });
+    expect(config.launcherIcon).toEqual({ file: 'brand/logo.svg', backgroundColor: 0xffffffff });
+    const gallery = config.activities[0]?.config;
+    expect(gallery?.kind === 'PhotoGalleryActivity' && gallery.photoSource.photos[0]?.image).toBe(
+      'photos/gallery/harbour-at-dawn.jpg',
+    );
   });
 
   it('shares one record per activity between entries, tiles and the drawer', () => {
@@ -278,7 +288,27 @@ describe('readAppConfig', () => {
     [
       'a picture outside the bundle folder',
       (f) => (f.app.drawer.headerImage = 'downloaded_assets/../../secret.jpg'),
-      'app.json: drawer.headerImage should be an asset path "downloaded_assets/….jpg", found "downloaded_assets/../../secret.jpg"',
+      'app.json: drawer.headerImage should be an asset path "downloaded_assets/….jpg" or "photos/….jpg", found "downloaded_assets/../../secret.jpg"',
+    ],
+    [
+      'a package name Android would refuse',
+      (f) => (f.app.packageName = 'wallpapers'),
+      'app.json: packageName should be an application id like "com.example.wallpapers", found "wallpapers"',
+    ],
+    [
+      'a version code the stores refuse',
+      (f) => (f.app.versionCode = 0),
+      'app.json: versionCode should be a whole number from 1 to 2100000000, found 0',
+    ],
+    [
+      'an empty app name',
+      (f) => (f.app.appName = ' '),
+      'app.json: appName should be some text, found " "',
+    ],
+    [
+      'a launcher icon outside the configuration folder',
+      (f) => Object.assign(f.app, { launcherIcon: { file: '../logo.svg' } }),
+      'app.json: launcherIcon.file should be a file below this folder, .svg or .png, found "../logo.svg"',
     ],
     [
       'a gallery without a photo list',

@@ -14,6 +14,7 @@ import type {
   DashboardTile,
   DrawerConfig,
   DrawerItem,
+  LauncherIcon,
   PhotoItem,
   TextStyleConfig,
 } from './records';
@@ -266,6 +267,29 @@ function drawer(at: JsonValue, activities: readonly ActivityEntry[]): DrawerConf
   }));
 }
 
+/** The highest version code the app stores accept. */
+const MAX_VERSION_CODE = 2_100_000_000;
+
+/** Name, identifier and version: the launcher's label, the store's id and the build's version. */
+function identity(f: JsonFields) {
+  return {
+    appName: f.required('appName').filledText(),
+    versionName: f.required('versionName').filledText(),
+    versionCode: f.required('versionCode').wholeNumber(1, MAX_VERSION_CODE),
+    packageName: f.required('packageName').applicationId(),
+  };
+}
+
+function launcherIcon(at: JsonValue | undefined): { launcherIcon?: LauncherIcon } {
+  if (!at) return {};
+  return {
+    launcherIcon: at.fields((f) => ({
+      file: f.required('file').fileBelow(['svg', 'png']),
+      backgroundColor: f.optional('backgroundColor')?.color() ?? 0xffffffff,
+    })),
+  };
+}
+
 function adUnits(at: JsonValue): AdUnitConfig[] {
   return at.list((unit) => unit.fields((f) => ({ unitId: f.required('unitId').text() })));
 }
@@ -284,11 +308,9 @@ export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSet
     const activities = activityList.list((at) => activityEntry(at, context));
     checkDashboardItems(activityList, activities);
     checkPhotoListsUsed(photoLists, activities);
+    const names = identity(f);
     return Object.freeze({
-      appName: f.required('appName').text(),
-      versionName: f.required('versionName').text(),
-      versionCode: f.required('versionCode').wholeNumber(),
-      packageName: f.required('packageName').text(),
+      ...names,
       builderVersion: f.required('builderVersion').text(),
       activities,
       theme: appTheme,
@@ -310,7 +332,8 @@ export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSet
         enabled: r.required('enabled').flag(),
         firstPromptDays: r.required('firstPromptDays').wholeNumber(),
         remindDays: r.required('remindDays').wholeNumber(),
-        storeId: r.required('storeId').text(),
+        // The store lists the app under its package name, unless told otherwise.
+        storeId: r.optional('storeId')?.text() ?? names.packageName,
         message: r.required('message').text(),
       })),
       crashReporting: f.required('crashReporting').fields((c) => ({
@@ -318,6 +341,7 @@ export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSet
         dsn: settings.sentryDsn,
       })),
       projectId: f.required('projectId').text(),
+      ...launcherIcon(f.optional('launcherIcon')),
     });
   });
 }

@@ -178,6 +178,14 @@ export interface RatingPromptSettings {
   readonly message: string;
 }
 
+/** The maker's own launcher icon and splash, made by the asset step. */
+export interface LauncherIcon {
+  /** An SVG or PNG below src/config/. */
+  readonly file: string;
+  /** ARGB colour behind it in the adaptive icon and the splash. */
+  readonly backgroundColor: number;
+}
+
 export interface CrashReportingSettings {
   readonly userId: string;
   readonly dsn: string;
@@ -203,6 +211,8 @@ export interface AppConfig {
   readonly rating: RatingPromptSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
+  /** Absent: the icon is made from the app's own mark. */
+  readonly launcherIcon?: LauncherIcon;
 }
 
 /** Accessibility label of an activity's page. */
