@@ -13,35 +13,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ConfigError, loadAppConfig } from './assets/config.mjs';
 import { assess, manifestFile, removeLeftovers, writeManifest } from './assets/plan.mjs';
+import { pool } from './assets/pool.mjs';
 import { createProgress } from './assets/progress.mjs';
 
 /** @import { Job, Manifest } from './assets/plan.mjs' */
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/**
- * Runs `work` over `items`, `limit` at a time. After a failure no new item starts; the items
- * under way finish, then the first error is thrown.
- * @template T
- * @param {T[]} items
- * @param {number} limit
- * @param {(item: T) => Promise<void>} work
- */
-async function pool(items, limit, work) {
-  let next = 0;
-  /** @type {{ error: unknown } | undefined} */
-  let failed;
-  const worker = async () => {
-    while (!failed && next < items.length) {
-      const item = /** @type {T} */ (items[next++]);
-      await work(item).catch((error) => {
-        failed ??= { error };
-      });
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  if (failed) throw failed.error;
-}
 
 /**
  * @param {string} file

@@ -36,17 +36,27 @@ async function readJson(root, file) {
   }
 }
 
+export const CONFIG_DIR = 'src/config';
+
 /**
- * The configuration in `root`'s src/config, read by this repository's reader.
+ * The two documents of `root`'s src/config, parsed.
  * @param {string} root
- * @returns {Promise<AppConfig>}
+ * @returns {Promise<{ app: unknown, photos: unknown }>}
  */
-export async function loadAppConfig(root) {
-  const dir = 'src/config';
+export async function readConfigJson(root) {
   const [app, photos] = await Promise.all([
-    readJson(root, `${dir}/app.json`),
-    readJson(root, `${dir}/photos.json`),
+    readJson(root, `${CONFIG_DIR}/app.json`),
+    readJson(root, `${CONFIG_DIR}/photos.json`),
   ]);
+  return { app, photos };
+}
+
+/** @type {typeof import('../../src/core/config/read-config').readAppConfig | undefined} */
+let reader;
+
+/** The app's own reader, loaded through Vite once. */
+async function configReader() {
+  if (reader) return reader;
   const { runnerImport } = await import('vite');
   // Vite sets NODE_ENV to "development" when it is unset, and children inherit it: put it back,
   // or the build that npm start runs next would be a development build.
@@ -63,14 +73,31 @@ export async function loadAppConfig(root) {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
-  const { readAppConfig } = /** @type {typeof import('../../src/core/config/read-config')} */ (
-    module
-  );
+  reader = /** @type {typeof import('../../src/core/config/read-config')} */ (module).readAppConfig;
+  return reader;
+}
+
+/**
+ * The configuration the two documents make, as the app reads it.
+ * @param {{ app: unknown, photos: unknown }} json
+ * @returns {Promise<AppConfig>}
+ */
+export async function readConfig({ app, photos }) {
+  const read = await configReader();
   try {
-    return readAppConfig(app, photos, NO_SETTINGS);
+    return read(app, photos, NO_SETTINGS);
   } catch (error) {
     if (!(error instanceof Error) || error.name !== 'ConfigurationError') throw error;
     // The reader names the document ("app.json: activities[2]…"); say where it lives.
-    throw new ConfigError(`${dir}/${error.message}`);
+    throw new ConfigError(`${CONFIG_DIR}/${error.message}`);
   }
+}
+
+/**
+ * The configuration in `root`'s src/config, read by this repository's reader.
+ * @param {string} root
+ * @returns {Promise<AppConfig>}
+ */
+export async function loadAppConfig(root) {
+  return readConfig(await readConfigJson(root));
 }
