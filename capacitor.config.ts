@@ -1,8 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+// The app's name and package identifier are written once, in its configuration.
+import app from './src/config/app.json';
 
 const config: CapacitorConfig = {
-  appId: 'com.lumvale.wallpapers',
-  appName: 'Lumvale',
+  appId: app.packageName,
+  appName: app.appName,
   // `npm test` syncs its own build folder; everything else uses dist/.
   webDir: process.env.CAP_WEB_DIR ?? 'dist',
   android: {

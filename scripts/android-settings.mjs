@@ -1,7 +1,8 @@
-// The analytics SDK's start-up values as Android string resources, written from the settings
-// (.env, .env.local or the environment: the analytics key) and the configuration (user id and
-// version name), so the Android side holds no copy of its own. Capacitor runs this before every
-// `cap sync` (package.json's "capacitor:sync:before"); the compile check runs it too.
+// The Android string resources taken from the settings (.env, .env.local or the environment:
+// the analytics key) and the configuration (the app's name, the analytics user id and version
+// name), so the Android side holds no copy of its own. Capacitor runs this before every
+// `cap sync` (package.json's "capacitor:sync:before"); the compile check runs it too. The Gradle
+// build reads the package name and version from src/config/app.json itself.
 // Usage: node scripts/android-settings.mjs
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -11,6 +12,43 @@ import { StepError, root } from './bootstrap.mjs';
 
 /** Not committed (android/.gitignore): written at every sync. */
 export const ANALYTICS_RESOURCE = 'values/analytics-settings.xml';
+export const IDENTITY_RESOURCE = 'values/app-identity.xml';
+
+const HEADER = [
+  "<?xml version='1.0' encoding='utf-8'?>",
+  '<!-- Written by scripts/android-settings.mjs from .env and src/config/app.json; not edited. -->',
+  '<resources>',
+];
+
+/**
+ * `value` as the text of an Android string resource: quotes and backslashes escaped, markup
+ * characters as entities, and a leading @ or ? (a reference) taken literally.
+ * @param {string} value
+ */
+export function androidText(value) {
+  const escaped = value
+    .replace(/\\/g, '\\\\')
+    .replace(/'/g, "\\'")
+    .replace(/"/g, '\\"')
+    .replace(/\n/g, '\\n')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+  return /^[@?]/.test(escaped) ? `\\${escaped}` : escaped;
+}
+
+/**
+ * The resource file of the app's own name: the launcher's label and the task's title.
+ * @param {{ appName: string }} values
+ */
+export function identityResources({ appName }) {
+  return [
+    ...HEADER,
+    `    <string name="app_name">${androidText(appName)}</string>`,
+    '</resources>',
+    '',
+  ].join('\n');
+}
 
 /**
  * The resource file's text.
@@ -27,14 +65,7 @@ export function analyticsResources({ apiKey, userId, versionName }) {
     if (!/^[\w.-]+$/.test(value)) throw new StepError(`${name} must be letters, digits, . - or _`);
     return `    <string name="${name}" translatable="false">${value}</string>`;
   });
-  return [
-    "<?xml version='1.0' encoding='utf-8'?>",
-    '<!-- Written by scripts/android-settings.mjs from .env and src/config/app.json; not edited. -->',
-    '<resources>',
-    ...lines,
-    '</resources>',
-    '',
-  ].join('\n');
+  return [...HEADER, ...lines, '</resources>', ''].join('\n');
 }
 
 /**
@@ -51,17 +82,19 @@ export async function analyticsValues(dir = root) {
 }
 
 /**
- * Writes the resource file into the `res` folder of an Android app module.
+ * Writes the resource files into the `res` folder of an Android app module.
  * @param {string} [res]
  */
-export async function writeAnalyticsResources(
+export async function writeSettingsResources(
   res = path.join(root, 'android', 'app', 'src', 'main', 'res'),
 ) {
+  const config = await loadAppConfig(root);
+  await writeFile(path.join(res, IDENTITY_RESOURCE), identityResources(config));
   await writeFile(path.join(res, ANALYTICS_RESOURCE), analyticsResources(await analyticsValues()));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  writeAnalyticsResources().catch((err) => {
+  writeSettingsResources().catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exitCode = 1;
   });

@@ -9,7 +9,7 @@ import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promis
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { writeAnalyticsResources } from './android-settings.mjs';
+import { writeSettingsResources } from './android-settings.mjs';
 import { StepError, onPath, root, run } from './bootstrap.mjs';
 
 const check = path.join(root, 'android', 'compile-check');
@@ -176,7 +176,7 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
     const rDir = path.join(generated, ...packageName.split('.'));
     await mkdir(rDir, { recursive: true });
     // The resources a sync writes from the settings are named by the code as well.
-    await writeAnalyticsResources(path.join(sources, 'main', 'res'));
+    await writeSettingsResources(path.join(sources, 'main', 'res'));
     await writeFile(
       path.join(rDir, 'R.java'),
       await appR(path.join(sources, 'main', 'res'), packageName),

@@ -7,7 +7,8 @@ export type SavedTo = 'pictures' | 'download';
 export interface SaveToDevice {
   /**
    * Saves the bundle's file at `assetPath`, unchanged, under `fileName` (a plain file name): on
-   * Android in the shared Pictures collection (album "Lumvale"), in the browser as a download.
+   * Android in the shared Pictures collection (an album of the app's name), in the browser as a
+   * download.
    * Rejects with `StoragePermissionRefused` when the storage permission it needs was refused.
    */
   save(assetPath: string, fileName: string): Promise<SavedTo>;

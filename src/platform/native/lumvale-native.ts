@@ -8,8 +8,8 @@ export interface LumvaleNativePlugin {
   setWallpaperFromFile(options: { path: string; location: number }): Promise<{ id: number }>;
   /**
    * Copies the bundle's picture at `assetPath` (under assets/public/) into the shared Pictures
-   * collection, album "Lumvale", as `fileName`. Before Android 10 it needs the storage permission:
-   * asked while never answered, else (or when refused now) it rejects with code
+   * collection, in an album of the app's name, as `fileName`. Before Android 10 it needs the
+   * storage permission: asked while never answered, else (or when refused now) it rejects with code
    * "PERMISSION_DENIED". Rejects a path outside the bundle, a file that is not a picture, a name
    * that is not a plain file name, or a failed write (nothing half-written is kept).
    */

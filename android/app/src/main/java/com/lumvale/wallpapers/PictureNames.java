@@ -24,6 +24,15 @@ final class PictureNames {
         return true;
     }
 
+    /**
+     * The album saved pictures go to: the app's name as a folder name, with what no file system
+     * takes in a name replaced.
+     */
+    static String albumName(String appName) {
+        String name = appName == null ? "" : appName.replaceAll("[\\\\/:*?\"<>|\\p{Cntrl}]", "_").trim();
+        return name.isEmpty() || name.equals(".") || name.equals("..") ? "Pictures" : name;
+    }
+
     /** The name itself for 0, else with " (n)" before its extension: "a.jpg" → "a (2).jpg". */
     static String numbered(String name, int n) {
         if (n == 0) return name;

@@ -19,7 +19,6 @@ import java.net.URLConnection;
  * album of the app's name, so gallery apps show it and it outlives the app.
  */
 final class PictureSaver {
-    static final String ALBUM = "Lumvale";
     /** Copies of one name kept side by side before the legacy path gives up. */
     private static final int MAX_NUMBERED = 1000;
 
@@ -41,22 +40,29 @@ final class PictureSaver {
      * the caller). Nothing half-written stays behind when it fails.
      */
     static void save(Context context, String assetPath, String fileName, String mimeType) throws IOException {
+        String album = PictureNames.albumName(context.getString(R.string.app_name));
         try (InputStream source = AppAssets.open(context.getAssets(), assetPath)) {
             if (needsStoragePermission()) {
-                saveToPublicFolder(context.getContentResolver(), source, fileName, mimeType);
+                saveToPublicFolder(context.getContentResolver(), source, album, fileName, mimeType);
             } else {
-                saveToMediaStore(context.getContentResolver(), source, fileName, mimeType);
+                saveToMediaStore(context.getContentResolver(), source, album, fileName, mimeType);
             }
         }
     }
 
     /** Android 10+: MediaStore owns the folder; a pending entry stays hidden until it is whole. */
-    private static void saveToMediaStore(ContentResolver resolver, InputStream source, String name, String type)
+    private static void saveToMediaStore(
+        ContentResolver resolver,
+        InputStream source,
+        String album,
+        String name,
+        String type
+    )
         throws IOException {
         ContentValues values = new ContentValues();
         values.put(MediaStore.MediaColumns.DISPLAY_NAME, name);
         values.put(MediaStore.MediaColumns.MIME_TYPE, type);
-        values.put(MediaStore.MediaColumns.RELATIVE_PATH, Environment.DIRECTORY_PICTURES + "/" + ALBUM);
+        values.put(MediaStore.MediaColumns.RELATIVE_PATH, Environment.DIRECTORY_PICTURES + "/" + album);
         values.put(MediaStore.MediaColumns.IS_PENDING, 1);
         Uri item = resolver.insert(MediaStore.Images.Media.getContentUri(MediaStore.VOLUME_EXTERNAL_PRIMARY), values);
         if (item == null) throw new IOException("The media store did not create the picture");
@@ -76,11 +82,17 @@ final class PictureSaver {
 
     /** Android 6 to 9: the file goes into the public Pictures folder, then into MediaStore's index. */
     @SuppressWarnings("deprecation")
-    private static void saveToPublicFolder(ContentResolver resolver, InputStream source, String name, String type)
+    private static void saveToPublicFolder(
+        ContentResolver resolver,
+        InputStream source,
+        String album,
+        String name,
+        String type
+    )
         throws IOException {
-        File album = new File(Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_PICTURES), ALBUM);
-        if (!album.isDirectory() && !album.mkdirs()) throw new IOException("Could not create " + album);
-        File file = freeFile(album, name);
+        File folder = new File(Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_PICTURES), album);
+        if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("Could not create " + folder);
+        File file = freeFile(folder, name);
         try {
             try (OutputStream target = new FileOutputStream(file)) {
                 copy(source, target);

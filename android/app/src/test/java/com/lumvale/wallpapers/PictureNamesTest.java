@@ -37,6 +37,16 @@ public class PictureNamesTest {
     }
 
     @Test
+    public void savesIntoAnAlbumOfTheAppsName() {
+        assertEquals("Harbour Lights", PictureNames.albumName("Harbour Lights"));
+        assertEquals("AC_DC walls", PictureNames.albumName(" AC/DC walls "));
+        assertEquals("a_b_c_", PictureNames.albumName("a:b*c?"));
+        for (String name : new String[] { null, "", " ", "..", "." }) {
+            assertEquals(String.valueOf(name), "Pictures", PictureNames.albumName(name));
+        }
+    }
+
+    @Test
     public void numbersANameBeforeItsExtension() {
         assertEquals("wallpapers (46).jpg", PictureNames.numbered("wallpapers (46).jpg", 0));
         assertEquals("wallpapers (46) (1).jpg", PictureNames.numbered("wallpapers (46).jpg", 1));
