@@ -3,7 +3,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_RESOURCE, analyticsResources, analyticsValues } from './android-settings.mjs';
+import {
+  ANALYTICS_RESOURCE,
+  IDENTITY_RESOURCE,
+  analyticsResources,
+  analyticsValues,
+  androidText,
+  identityResources,
+} from './android-settings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const read = (/** @type {string} */ file) => readFileSync(path.join(root, file), 'utf8');
@@ -56,6 +63,29 @@ describe('Android resources', () => {
     expect(value('flurry_api_key')).toBe(values.apiKey);
     expect(value('flurry_user_id')).toBe(json('src/config/app.json').projectId);
     expect(value('flurry_version_name')).toBe(json('src/config/app.json').builderVersion);
+  });
+
+  it('hold no name, package name or version of their own: app.json is the only place', () => {
+    expect(read('android/app/src/main/res/values/strings.xml')).not.toMatch(/name="app_name"/);
+    expect(read('android/.gitignore')).toContain(`app/src/main/res/${IDENTITY_RESOURCE}`);
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain("parse(rootProject.file('../src/config/app.json'))");
+    expect(gradle).not.toMatch(/^\s*(applicationId|versionCode|versionName)\s+["\d]/m);
+    expect(read('capacitor.config.ts')).not.toMatch(/appId:\s*'/);
+  });
+
+  it.each([
+    ['Harbour Lights', 'Harbour Lights'],
+    ["Maker's walls", "Maker\\'s walls"],
+    ['"Quoted" & <b>', '\\"Quoted\\" &amp; &lt;b&gt;'],
+    ['@home', '\\@home'],
+    ['?why', '\\?why'],
+    ['back\\slash', 'back\\\\slash'],
+  ])('write the app name %s as the label Android shows as it is', (name, text) => {
+    expect(androidText(name)).toBe(text);
+    expect(identityResources({ appName: name })).toContain(
+      `<string name="app_name">${text}</string>`,
+    );
   });
 
   it('refuse a value that Android would read as markup or a reference', () => {
