@@ -17,7 +17,8 @@ import { PLACEHOLDER_HEAD_BYTES, isPlaceholder } from './draw/jpeg-segments.mjs'
 /**
  * One kind of picture: which files the configuration needs (`output` relative to the project
  * root) and how one of them is drawn. `params` are plain JSON data: they go into the job's
- * fingerprint, as do the bytes of the project files the stage lists as `inputs` and the
+ * fingerprint, as do the bytes of the project files the stage lists as `inputs` (for the
+ * configuration) and the
  * fingerprints of the earlier stages' outputs a job names as its `sources` (the files it reads).
  * `replaces` names files its outputs take the place of, removed on every run. `draw` runs once
  * per stale job, many at a time; a stage starts once the stages before it are done.
@@ -27,7 +28,7 @@ import { PLACEHOLDER_HEAD_BYTES, isPlaceholder } from './draw/jpeg-segments.mjs'
  * @template P
  * @typedef {{
  *   name: string,
- *   inputs?: string[],
+ *   inputs?: string[] | ((config: AppConfig) => string[]),
  *   replaces?: string[],
  *   supplied?: boolean,
  *   jobs(config: AppConfig): { output: string, params: P, sources?: string[] }[],
@@ -114,10 +115,12 @@ export async function loadStages(names = STAGES) {
  * The bytes of the project files a stage draws from; one it cannot read is an error.
  * @param {Stage<unknown>} stage
  * @param {string} root
+ * @param {AppConfig} config
  */
-async function inputsHash(stage, root) {
+async function inputsHash(stage, root, config) {
   const hash = createHash('sha256');
-  for (const input of stage.inputs ?? []) {
+  const inputs = typeof stage.inputs === 'function' ? stage.inputs(config) : (stage.inputs ?? []);
+  for (const input of inputs) {
     if (!isProjectFile(root, input)) {
       throw new Error(`make-assets: ${stage.name} names an input outside the project: ${input}`);
     }
@@ -142,7 +145,9 @@ export async function planJobs(config, { root, stages, manifest = new Map() }) {
   /** @type {Map<string, Job>} */
   const jobs = new Map();
   for (const { stage, file } of stages ?? (await loadStages())) {
-    const code = sha256(shared + sha256(await readFile(file)) + (await inputsHash(stage, root)));
+    const code = sha256(
+      shared + sha256(await readFile(file)) + (await inputsHash(stage, root, config)),
+    );
     /** @type {Map<string, Job>} */
     const ours = new Map();
     const planned = stage.jobs(config);

@@ -1,12 +1,15 @@
-// The Android launcher icons and splash screens, made from the app's own mark
-// (public/favicon.svg: a gradient square with a white wave and sun) into android/app/src/main/res:
-// the adaptive icon's layers (with the mark as its monochrome layer), the round and square icons
-// of older launchers, the splash pictures of Android 11 and older, and the splash colour of
-// Android 12 and newer. The results are committed, so Gradle alone builds the project.
+// The Android launcher icons and splash screens, made into android/app/src/main/res from the
+// maker's logo (app.json's `launcherIcon`: an SVG or PNG below src/config/, on a colour of its
+// own) or, without one, from the app's own mark (public/favicon.svg: a gradient square with a
+// white wave and sun): the adaptive icon's layers (the art's shapes also its monochrome layer),
+// the round and square icons of older launchers, the splash pictures of Android 11 and older, and
+// the splash colour of Android 12 and newer. The results are committed, so Gradle alone builds
+// the project.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /** @import { Stage } from '../plan.mjs' */
+/** @import { AppConfig } from '../../../src/core/config/records' */
 
 /**
  * @typedef {object} Mark
@@ -18,6 +21,7 @@ import path from 'node:path';
  */
 
 const MARK = 'public/favicon.svg';
+const CONFIG_DIR = 'src/config';
 const RES = 'android/app/src/main/res';
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -65,6 +69,54 @@ export function markOf(svg) {
 }
 
 /**
+ * What the icons are drawn from: `defs` and `fill` paint a background shape in the art's colours;
+ * `content(x, y, box)` draws its shapes into a square box, of which they take `inset` (the
+ * mark's shapes are drawn for its own square; a logo keeps clear of the launchers' masks).
+ * @typedef {object} Art
+ * @property {string} defs
+ * @property {string} fill
+ * @property {(x: number, y: number, box: number) => string} content
+ * @property {number} inset
+ * @property {string} splashColor "#RRGGBB"
+ */
+
+/**
+ * The art of the app's own mark.
+ * @param {Mark} mark
+ * @returns {Art}
+ */
+function markArt(mark) {
+  return {
+    defs: mark.defs,
+    fill: `fill="url(#${mark.gradient})"`,
+    content: (x, y, box) =>
+      `<g transform="translate(${x} ${y}) scale(${box / mark.size})">${mark.shapes}</g>`,
+    inset: 1,
+    splashColor: String(mark.stops.at(-1)).toUpperCase(),
+  };
+}
+
+/**
+ * The art of a maker's logo on its background colour.
+ * @param {Buffer} logo the SVG or PNG file
+ * @param {string} type its MIME type
+ * @param {number} backgroundColor ARGB
+ * @returns {Art}
+ */
+export function logoArt(logo, type, backgroundColor) {
+  const color = `#${(backgroundColor & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  const href = `data:${type};base64,${logo.toString('base64')}`;
+  return {
+    defs: '',
+    fill: `fill="${color}"`,
+    content: (x, y, box) =>
+      `<image x="${x}" y="${y}" width="${box}" height="${box}" preserveAspectRatio="xMidYMid meet" href="${href}"/>`,
+    inset: 0.72,
+    splashColor: color,
+  };
+}
+
+/**
  * @param {readonly number[]} size
  * @param {string} content
  */
@@ -72,31 +124,19 @@ const svgOf = ([w, h], content) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${content}</svg>`;
 
 /**
- * The shapes of the mark scaled into a box of `box` units at (x, y).
- * @param {Mark} mark
+ * The art's shapes in the middle of a box of `box` units at (x, y).
+ * @param {Art} art
  * @param {number} x
  * @param {number} y
  * @param {number} box
  */
-const shapesAt = (mark, x, y, box) =>
-  `<g transform="translate(${x} ${y}) scale(${box / mark.size})">${mark.shapes}</g>`;
-
-/**
- * The whole mark, its gradient square included, in a box of `box` units at (x, y).
- * @param {Mark} mark
- * @param {number} x
- * @param {number} y
- * @param {number} box
- */
-function shapesAtWhole(mark, x, y, box) {
-  return `${mark.defs}<g transform="translate(${x} ${y}) scale(${box / mark.size})"><rect width="${mark.size}" height="${mark.size}" rx="${(mark.size * 14) / 64}" fill="url(#${mark.gradient})"/>${mark.shapes}</g>`;
+function centred(art, x, y, box) {
+  const inner = box * art.inset;
+  return art.content(x + (box - inner) / 2, y + (box - inner) / 2, inner);
 }
 
-/** @param {Mark} mark */
-const fill = (mark) => `fill="url(#${mark.gradient})"`;
-
 const ADAPTIVE = `<?xml version="1.0" encoding="utf-8"?>
-<!-- Made by scripts/assets/stages/android-art.mjs from ${MARK}. -->
+<!-- Made by scripts/assets/stages/android-art.mjs. -->
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
     <background android:drawable="@mipmap/ic_launcher_background" />
     <foreground android:drawable="@mipmap/ic_launcher_foreground" />
@@ -105,9 +145,9 @@ const ADAPTIVE = `<?xml version="1.0" encoding="utf-8"?>
 `;
 
 /**
- * Every file this makes, relative to res/, with how it is made from the mark: an SVG for a
+ * Every file this makes, relative to res/, with how it is made from the art: an SVG for a
  * .png, the text itself otherwise.
- * @type {Map<string, (mark: Mark) => string>}
+ * @type {Map<string, (art: Art) => string>}
  */
 const FILES = new Map();
 for (const [density, scale] of Object.entries(DENSITIES)) {
@@ -116,33 +156,36 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
   const layer = [108 * scale, 108 * scale];
   // Adaptive layers: 108 dp, of which the launcher shows the middle 72 and keeps a circle of
   // 66 whole; the mark's shapes reach that circle when its square is 66 wide.
-  FILES.set(`${dir}/ic_launcher_background.png`, (mark) =>
+  FILES.set(`${dir}/ic_launcher_background.png`, (art) =>
     svgOf(
       layer,
-      `${mark.defs}<g transform="scale(${scale})"><rect width="108" height="108" ${fill(mark)}/></g>`,
+      `${art.defs}<g transform="scale(${scale})"><rect width="108" height="108" ${art.fill}/></g>`,
     ),
   );
-  FILES.set(`${dir}/ic_launcher_foreground.png`, (mark) =>
-    svgOf(layer, `<g transform="scale(${scale})">${shapesAt(mark, 21, 21, 66)}</g>`),
+  FILES.set(`${dir}/ic_launcher_foreground.png`, (art) =>
+    svgOf(layer, `<g transform="scale(${scale})">${centred(art, 21, 21, 66)}</g>`),
   );
-  // Older launchers: the mark itself, and a round form of it.
-  FILES.set(`${dir}/ic_launcher.png`, (mark) =>
-    svgOf(legacy, `<g transform="scale(${scale})">${shapesAtWhole(mark, 2, 2, 44)}</g>`),
-  );
-  FILES.set(`${dir}/ic_launcher_round.png`, (mark) =>
+  // Older launchers: the art on a square with round corners, and on a circle.
+  FILES.set(`${dir}/ic_launcher.png`, (art) =>
     svgOf(
       legacy,
-      `${mark.defs}<g transform="scale(${scale})"><circle cx="24" cy="24" r="22" ${fill(mark)}/>${shapesAt(mark, 24 - 20, 24 - 20, 40)}</g>`,
+      `${art.defs}<g transform="scale(${scale})"><rect x="2" y="2" width="44" height="44" rx="${(44 * 14) / 64}" ${art.fill}/>${centred(art, 2, 2, 44)}</g>`,
+    ),
+  );
+  FILES.set(`${dir}/ic_launcher_round.png`, (art) =>
+    svgOf(
+      legacy,
+      `${art.defs}<g transform="scale(${scale})"><circle cx="24" cy="24" r="22" ${art.fill}/>${centred(art, 4, 4, 40)}</g>`,
     ),
   );
 }
 for (const [dir, size] of Object.entries(SPLASHES)) {
   const [w = 0, h = 0] = size;
   const box = Math.round(Math.min(w, h) * 0.5);
-  FILES.set(`${dir}/splash.png`, (mark) =>
+  FILES.set(`${dir}/splash.png`, (art) =>
     svgOf(
       size,
-      `${mark.defs}<rect width="${w}" height="${h}" ${fill(mark)}/>${shapesAt(mark, (w - box) / 2, (h - box) / 2, box)}`,
+      `${art.defs}<rect width="${w}" height="${h}" ${art.fill}/>${centred(art, (w - box) / 2, (h - box) / 2, box)}`,
     ),
   );
 }
@@ -150,34 +193,63 @@ FILES.set('mipmap-anydpi-v26/ic_launcher.xml', () => ADAPTIVE);
 FILES.set('mipmap-anydpi-v26/ic_launcher_round.xml', () => ADAPTIVE);
 FILES.set(
   'values/launcher_art.xml',
-  (mark) => `<?xml version="1.0" encoding="utf-8"?>
-<!-- Made by scripts/assets/stages/android-art.mjs from ${MARK}. -->
+  (art) => `<?xml version="1.0" encoding="utf-8"?>
+<!-- Made by scripts/assets/stages/android-art.mjs. -->
 <resources>
     <!-- The splash screen's background on Android 12 and newer, behind the launcher icon. -->
-    <color name="splash_background">${String(mark.stops.at(-1)).toUpperCase()}</color>
+    <color name="splash_background">${art.splashColor}</color>
 </resources>
 `,
 );
 
+/** @typedef {AppConfig['launcherIcon'] | null} Icon */
+
 /**
- * Every file this makes, relative to res/, with its SVG or text.
- * @param {string} svg the mark
+ * The project file the art is drawn from.
+ * @param {Icon} icon
  */
-export function androidArt(svg) {
-  const mark = markOf(svg);
-  return new Map([...FILES].map(([name, make]) => [name, make(mark)]));
+function artFile(icon) {
+  return icon ? `${CONFIG_DIR}/${icon.file}` : MARK;
 }
 
-/** @satisfies {Stage<{ name: string }>} */
+/**
+ * The art the project's file makes.
+ * @param {Icon} icon
+ * @param {string} root
+ * @returns {Promise<Art>}
+ */
+async function loadArt(icon, root) {
+  const data = await readFile(path.join(root, artFile(icon)));
+  if (!icon) return markArt(markOf(data.toString('utf8')));
+  const type = icon.file.toLowerCase().endsWith('.svg') ? 'image/svg+xml' : 'image/png';
+  return logoArt(data, type, icon.backgroundColor);
+}
+
+/**
+ * Every file this makes, relative to res/, with its SVG or text.
+ * @param {Art} art
+ */
+export function androidArt(art) {
+  return new Map([...FILES].map(([name, make]) => [name, make(art)]));
+}
+
+/** The app's own mark as art. @param {string} svg */
+export const markArtOf = (svg) => markArt(markOf(svg));
+
+/** @satisfies {Stage<{ name: string, icon: Icon }>} */
 const androidArtStage = {
   name: 'android art',
-  inputs: [MARK],
+  inputs: (config) => [artFile(config.launcherIcon ?? null)],
   replaces: PLACEHOLDERS.map((name) => `${RES}/${name}`),
-  jobs: () => [...FILES.keys()].map((name) => ({ output: `${RES}/${name}`, params: { name } })),
-  async draw({ name }, { sharp, root }) {
+  jobs: (config) =>
+    [...FILES.keys()].map((name) => ({
+      output: `${RES}/${name}`,
+      params: { name, icon: config.launcherIcon ?? null },
+    })),
+  async draw({ name, icon }, { sharp, root }) {
     const make = FILES.get(name);
     if (!make) throw new Error(`android-art: no file ${name}`);
-    const content = make(markOf(await readFile(path.join(root, MARK), 'utf8')));
+    const content = make(await loadArt(icon, root));
     return name.endsWith('.png')
       ? sharp(Buffer.from(content)).png({ compressionLevel: 9 }).toBuffer()
       : Buffer.from(content);

@@ -4,8 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadAppConfig } from '../config.mjs';
 import { loadStages, planJobs, removeLeftovers, staleJobs } from '../plan.mjs';
-import { androidArt, markOf } from './android-art.mjs';
+import { markOf } from './android-art.mjs';
 
 /** @import { Job, Manifest } from '../plan.mjs' */
 /** @import { AppConfig } from '../../../src/core/config/records' */
@@ -23,20 +24,23 @@ let res = '';
 /** @type {Manifest} */
 const manifest = new Map();
 
-/** @param {Job[]} jobs */
-async function drawAll(jobs) {
+/**
+ * @param {Job[]} jobs
+ * @param {string} [into]
+ */
+async function drawAll(jobs, into = dir) {
   await Promise.all(
     jobs.map(async (job) => {
-      const data = await job.stage.draw(job.params, { sharp, root: dir });
-      await mkdir(path.dirname(path.join(dir, job.output)), { recursive: true });
-      await writeFile(path.join(dir, job.output), data);
+      const data = await job.stage.draw(job.params, { sharp, root: into });
+      await mkdir(path.dirname(path.join(into, job.output)), { recursive: true });
+      await writeFile(path.join(into, job.output), data);
       manifest.set(job.output, { fingerprint: job.fingerprint, bytes: data.length });
     }),
   );
 }
 
-const plan = async () =>
-  planJobs(NO_CONFIG, { root: dir, stages: await loadStages(['android-art']) });
+const plan = async (config = NO_CONFIG, at = dir) =>
+  planJobs(config, { root: at, stages: await loadStages(['android-art']) });
 
 beforeAll(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), 'lumvale-art-'));
@@ -122,32 +126,109 @@ describe('android art', () => {
     }
   });
 
-  it('is what the Android project holds', async () => {
-    const files = [...androidArt(await readFile(path.join(root, markFile), 'utf8')).keys()];
-    expect((await plan()).map((job) => job.output)).toEqual(
-      files.map((name) => `${resDir}/${name}`),
-    );
+  it('is what the Android project holds, made from what the configuration names', async () => {
+    const config = await loadAppConfig(root);
+    const own = await mkdtemp(path.join(os.tmpdir(), 'lumvale-art-own-'));
+    const art = config.launcherIcon ? `src/config/${config.launcherIcon.file}` : markFile;
+    await mkdir(path.dirname(path.join(own, art)), { recursive: true });
+    await copyFile(path.join(root, art), path.join(own, art));
+    const jobs = await plan(config, own);
+    await drawAll(jobs, own);
+    const made = path.join(own, resDir);
+    const files = jobs.map((job) => path.relative(resDir, job.output));
     for (const name of files) {
       if (!name.endsWith('.png')) {
         expect(await readFile(path.join(committed, name), 'utf8')).toBe(
-          await readFile(path.join(res, name), 'utf8'),
+          await readFile(path.join(made, name), 'utf8'),
         );
         continue;
       }
       // Pixels, not bytes: another libvips may encode the same picture differently.
-      const made = await pixels(path.join(res, name));
+      const drawn = await pixels(path.join(made, name));
       const held = await pixels(path.join(committed, name));
       expect([held.info.width, held.info.height], name).toEqual([
-        made.info.width,
-        made.info.height,
+        drawn.info.width,
+        drawn.info.height,
       ]);
       let difference = 0;
-      for (let i = 0; i < made.data.length; i++) {
-        difference += Math.abs((made.data[i] ?? 0) - (held.data[i] ?? 0));
+      for (let i = 0; i < drawn.data.length; i++) {
+        difference += Math.abs((drawn.data[i] ?? 0) - (held.data[i] ?? 0));
       }
-      expect(difference / made.data.length, name).toBeLessThan(2);
+      expect(difference / drawn.data.length, name).toBeLessThan(2);
     }
+    await rm(own, { recursive: true, force: true });
   }, 60_000);
+
+  describe('from a maker’s logo', () => {
+    // A wide logo: a magenta bar with a white disc in its middle.
+    const LOGO =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 60"><rect width="100" height="60" rx="8" fill="#e91e63"/><circle cx="50" cy="30" r="20" fill="#ffffff"/></svg>';
+    /** @param {string} file */
+    const logoConfig = (file) =>
+      /** @type {AppConfig} */ ({ launcherIcon: { file, backgroundColor: 0xff123456 } });
+
+    it.each([
+      ['brand/logo.svg', () => Buffer.from(LOGO)],
+      ['logo.png', () => sharp(Buffer.from(LOGO), { density: 600 }).png().toBuffer()],
+    ])(
+      'draws %s on its colour, clear of the launcher’s mask',
+      async (file, data) => {
+        const maker = await mkdtemp(path.join(os.tmpdir(), 'lumvale-logo-'));
+        try {
+          await mkdir(path.dirname(path.join(maker, 'src/config', file)), { recursive: true });
+          await writeFile(path.join(maker, 'src/config', file), await data());
+          await drawAll(await plan(logoConfig(file), maker), maker);
+          const at = (/** @type {string} */ name) => pixels(path.join(maker, resDir, name));
+
+          const background = await at('mipmap-xxxhdpi/ic_launcher_background.png');
+          expect(background.at(10, 10)).toEqual([0x12, 0x34, 0x56, 255]);
+          // 432 px for 108 dp: the disc in the middle, the bar around it.
+          const foreground = await at('mipmap-xxxhdpi/ic_launcher_foreground.png');
+          expect(foreground.at(216, 216)).toEqual([255, 255, 255, 255]);
+          expect(foreground.at(216, 150)[3]).toBe(0);
+          expect(foreground.at(216 - 90, 216)[3]).toBe(255);
+          // Nothing outside the circle of 66 dp (132 px across from the middle) that masks keep.
+          expect(foreground.at(216 - 136, 216)[3]).toBe(0);
+          const round = await at('mipmap-xxxhdpi/ic_launcher_round.png');
+          expect(round.at(96, 96)).toEqual([255, 255, 255, 255]);
+          expect(round.at(4, 4)[3]).toBe(0);
+          const values = await readFile(
+            path.join(maker, resDir, 'values/launcher_art.xml'),
+            'utf8',
+          );
+          expect(values).toContain('<color name="splash_background">#123456</color>');
+        } finally {
+          await rm(maker, { recursive: true, force: true });
+        }
+      },
+      60_000,
+    );
+
+    it('is drawn again when the logo or its colour changes', async () => {
+      const maker = await mkdtemp(path.join(os.tmpdir(), 'lumvale-logo-'));
+      try {
+        await mkdir(path.join(maker, 'src/config'), { recursive: true });
+        await writeFile(path.join(maker, 'src/config/logo.svg'), LOGO);
+        const before = await plan(logoConfig('logo.svg'), maker);
+        await writeFile(
+          path.join(maker, 'src/config/logo.svg'),
+          LOGO.replace('#e91e63', '#e91e64'),
+        );
+        const changedLogo = await plan(logoConfig('logo.svg'), maker);
+        const recoloured = await plan(
+          /** @type {AppConfig} */ ({
+            launcherIcon: { file: 'logo.svg', backgroundColor: 0xff000000 },
+          }),
+          maker,
+        );
+        for (const after of [changedLogo, recoloured]) {
+          expect(after.every((job, i) => job.fingerprint !== before[i]?.fingerprint)).toBe(true);
+        }
+      } finally {
+        await rm(maker, { recursive: true, force: true });
+      }
+    });
+  });
 
   it('refuses a mark it cannot take apart', () => {
     expect(() => markOf('<svg viewBox="0 0 64 64"><circle r="3"/></svg>')).toThrow(
