@@ -43,12 +43,14 @@ afterEach(() => {
 
 describe("the built page's head script", () => {
   const config = projectConfig();
+  const other = config.activities.find((entry) => entry.config.path !== config.homeRoute);
+  const otherPath = other?.config.path ?? '/elsewhere';
   const paths = [
     '/',
     config.homeRoute,
     '/about',
-    '/photogallery_1641389455_177afc6d53',
-    '/photogallery%5F1641389455_177afc6d53',
+    otherPath,
+    otherPath.replace('_', '%5F'),
     '/favourites',
     '/no-such-activity',
     '/%E0%A4%A',

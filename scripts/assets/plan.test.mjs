@@ -31,10 +31,10 @@ const SETTINGS = {
   analyticsKeyIos: '',
 };
 
-/** The shipped JSON, as a fresh copy that a test may edit. */
-async function shippedJson() {
+/** The second app's JSON (src/test/other-app), as a fresh copy that a test may edit. */
+async function fixtureJson() {
   const read = async (/** @type {string} */ name) =>
-    JSON.parse(await readFile(path.join(root, 'src', 'config', name), 'utf8'));
+    JSON.parse(await readFile(path.join(root, 'src', 'test', 'other-app', name), 'utf8'));
   return { app: await read('app.json'), photos: await read('photos.json') };
 }
 
@@ -55,9 +55,9 @@ const fingerprints = (jobs) => new Map(jobs.map((job) => [job.output, job.finger
  */
 const unchangedIn = (before, job) => fingerprints(before).get(job.output) === job.fingerprint;
 
-describe('planJobs over the shipped configuration', () => {
+describe('planJobs over a configuration', () => {
   it('names every picture the configuration shows, once, each by the stage that draws it', async () => {
-    const json = await shippedJson();
+    const json = await fixtureJson();
     const config = readAppConfig(json.app, json.photos, SETTINGS);
     const jobs = await plan(json);
     const byStage = (/** @type {string} */ name) =>
@@ -80,8 +80,8 @@ describe('planJobs over the shipped configuration', () => {
   });
 
   it('gives a new photo entry a job of its own and leaves every other picture as it was', async () => {
-    const before = await plan(await shippedJson());
-    const json = await shippedJson();
+    const before = await plan(await fixtureJson());
+    const json = await fixtureJson();
     const galleryPath = Object.keys(json.photos)[0] ?? '';
     json.photos[galleryPath].push({
       image: `downloaded_assets${galleryPath}/file_1999999999999.jpg`,
@@ -107,8 +107,8 @@ describe('planJobs over the shipped configuration', () => {
   });
 
   it('redraws a tile when the title that picks its motif changes', async () => {
-    const before = fingerprints(await plan(await shippedJson()));
-    const json = await shippedJson();
+    const before = fingerprints(await plan(await fixtureJson()));
+    const json = await fixtureJson();
     const dashboard = json.app.activities.find(
       (/** @type {{ kind: string }} */ a) => a.kind === 'DashboardActivity',
     );
@@ -404,13 +404,14 @@ describe('staleness', () => {
 });
 
 describe('loadAppConfig', () => {
-  it('reads the shipped configuration through the app reader and leaves NODE_ENV unset', async () => {
+  it('reads the configuration through the app reader and leaves NODE_ENV unset', async () => {
     // Vite would set it for the whole process, and a build started next would inherit it.
     const nodeEnv = process.env.NODE_ENV;
     delete process.env.NODE_ENV;
     try {
       const config = await loadAppConfig(root);
-      expect(config.homeRoute).toBe((await shippedJson()).app.homeRoute);
+      const app = JSON.parse(await readFile(path.join(root, 'src/config/app.json'), 'utf8'));
+      expect(config.homeRoute).toBe(app.homeRoute);
       expect(process.env.NODE_ENV).toBeUndefined();
     } finally {
       process.env.NODE_ENV = nodeEnv;

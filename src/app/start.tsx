@@ -3,6 +3,7 @@
 import { startTransition } from 'react';
 import type { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAds } from '../ads';
+import { projectConfig } from '../core/config/project-config';
 import type { DeveloperLog } from '../core/log';
 import type { ToolkitLocale } from '../core/toolkit-locale';
 import type { Platform } from '../platform/platform';
@@ -52,6 +53,7 @@ export function startApp({
 
   const tookOver = () => document.dispatchEvent(new Event(TOOK_OVER_EVENT));
   return main({
+    readConfig: projectConfig,
     platform,
     developerLog,
     startAds,

@@ -3,7 +3,7 @@ import { createFakePlatform } from '../platform/fake';
 import { AnalyticsListener } from '../telemetry';
 import type { AppServices } from './services';
 import { DeveloperLog } from '../core/log';
-import { shippedActivity } from '../test/shipped-config';
+import { testConfig, testGallery } from '../test/config';
 import { main } from './startup';
 import { settle } from '../test/settle';
 
@@ -15,7 +15,7 @@ async function start(options: { startAds?: (services: AppServices) => Promise<vo
     order.push(`attach after ${platform.analytics.events.length} events`);
   });
   const startAds = options.startAds ?? (async () => {});
-  const services = await main({ platform, developerLog, attach, startAds });
+  const services = await main({ readConfig: testConfig, platform, developerLog, attach, startAds });
   await vi.waitFor(() => expect(attach).toHaveBeenCalled());
   await settle();
   return { platform, developerLog, services, attach, order };
@@ -70,7 +70,13 @@ describe('start-up', () => {
     platform.analyticsBackend.failure = new Error('no project');
     const developerLog = new DeveloperLog(() => {});
     const attach = vi.fn();
-    const services = await main({ platform, developerLog, attach, startAds: async () => {} });
+    const services = await main({
+      readConfig: testConfig,
+      platform,
+      developerLog,
+      attach,
+      startAds: async () => {},
+    });
     await vi.waitFor(() => expect(developerLog.entries).toHaveLength(2));
     expect(developerLog.entries.map((entry) => entry.message)).toEqual([
       'Firebase init(analytics) failed',
@@ -78,7 +84,7 @@ describe('start-up', () => {
     ]);
     expect(services.hub.listeners).toEqual([]);
     const step = vi.fn();
-    await services.hub.request(shippedActivity('PhotoGalleryActivity'), step);
+    await services.hub.request(testGallery(), step);
     expect(step).toHaveBeenCalled();
     expect(platform.analytics.events.map((event) => event.name)).toContain('v3-navigation');
   });

@@ -1,4 +1,4 @@
-import { projectConfig } from '../core/config/project-config';
+import type { AppConfig } from '../core/config/records';
 import type { DeveloperLog } from '../core/log';
 import { nextTask } from '../core/startup-signals';
 import type { Platform } from '../platform/platform';
@@ -11,6 +11,8 @@ import {
 import { AppServices } from './services';
 
 export interface StartupDeps {
+  /** Reads the app's configuration, which the start-up does in a step of its own. */
+  readonly readConfig: () => AppConfig;
   readonly platform: Platform;
   readonly developerLog: DeveloperLog;
   /** Ads and consent start-up; it reports its own failures and never rejects. */
@@ -31,7 +33,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
   // Reading the configuration is the longest step here (~35 ms at 4× CPU throttling): alone.
   await nextTask();
 
-  const config = projectConfig();
+  const config = deps.readConfig();
   const services = new AppServices(platform, config, developerLog);
   await nextTask();
 

@@ -1,26 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigurationError } from '../core/config/lookup';
 import type { DashboardActivity } from '../core/config/records';
-import { projectConfig } from '../core/config/project-config';
-import { shippedActivity } from '../test/shipped-config';
+import { findActivity } from '../core/config/lookup';
+import {
+  TEST_DASHBOARD_PATH as DASHBOARD_PATH,
+  TEST_WEBSITE_PATH as WEBSITE_PATH,
+  testConfig,
+} from '../test/config';
 import { resolveTiles } from './resolve-tiles';
 
-const dashboard = shippedActivity('DashboardActivity');
-const DASHBOARD_PATH = dashboard.path;
-const WEBSITE_PATH = shippedActivity('WebsiteActivity').path;
-
 describe('resolveTiles', () => {
-  const config = projectConfig();
+  const config = testConfig();
+  const dashboard = findActivity(config, DASHBOARD_PATH) as DashboardActivity;
 
-  it('keeps the order of the items: the two galleries, then the four link cards', () => {
+  it('keeps the order of the items: the two galleries, then the link card', () => {
     const tiles = resolveTiles(config, dashboard);
     expect(tiles.map((tile) => [tile.kind, tile.title])).toEqual([
       ['ActivityTile', 'Lumvale wallpapers'],
       ['ActivityTile', 'Beautiful wallpapers'],
-      ['LinkCardActivity', 'Lumvale Live Wallpapers (ad)'],
-      ['LinkCardActivity', 'Lumvale Ringtones (ad)'],
-      ['LinkCardActivity', 'Lumvale Icon Packs (ad)'],
-      ['LinkCardActivity', 'More apps'],
+      ['LinkCardActivity', 'Another app (ad)'],
     ]);
   });
 

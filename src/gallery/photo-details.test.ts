@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shippedActivity } from '../test/shipped-config';
+import { projectConfig } from '../core/config/project-config';
 import { photoDetails, readPhotoDetails } from './photo-details';
 
 describe('photo details', () => {
@@ -17,15 +17,18 @@ describe('photo details', () => {
     expect(readPhotoDetails(['a.jpg']).size).toBe(0);
   });
 
-  it('has, once the asset step ran, the size and colour of every shipped photo', () => {
-    for (const index of [0, 1]) {
-      for (const { image } of shippedActivity('PhotoGalleryActivity', index).photoSource.photos) {
-        expect(photoDetails(image), image).toEqual({
-          width: 1080,
-          height: 2400,
-          color: expect.stringMatching(/^#[0-9a-f]{6}$/),
-        });
-      }
+  it('has, once the asset step ran, the size and colour of every photo the app shows', () => {
+    const images = projectConfig().activities.flatMap(({ config }) =>
+      config.kind === 'PhotoGalleryActivity' ? config.photoSource.photos.map((p) => p.image) : [],
+    );
+    for (const image of images) {
+      const details = photoDetails(image);
+      expect(details?.color, image).toMatch(/^#[0-9a-f]{6}$/);
+      const sides = [details?.width, details?.height];
+      expect(
+        sides.every((side) => Number.isSafeInteger(side) && Number(side) > 0),
+        image,
+      ).toBe(true);
     }
   });
 });

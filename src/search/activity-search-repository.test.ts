@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { projectConfig } from '../core/config/project-config';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { ACTIVITY_SEARCH_OPTIONS, type FuzzyMatcherFactory } from './fuzzy-matcher';
 import { entries, taggedActivity } from '../test/activities';
+import { testConfig } from '../test/config';
 
 const titles = async (repository: ActivitySearchRepository, query: string) =>
   (await repository.search(query)).map((result) => result.activity.title);
 
 describe('ActivitySearchRepository', () => {
-  const project = new ActivitySearchRepository(projectConfig().activities);
+  const project = new ActivitySearchRepository(testConfig().activities);
 
-  it('finds both galleries of the project for "gallery"', async () => {
+  it('finds both galleries of a project for "gallery", a tag of each', async () => {
     expect(await titles(project, 'gallery')).toEqual([
       'Lumvale wallpapers',
       'Beautiful wallpapers',

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { projectConfig } from '../core/config/project-config';
 import { activityTheme } from '../core/theme/themes';
-import { shippedTheme } from '../test/shipped-config';
+import type { VisualTheme } from '../core/theme/visual-theme';
+import { testGallery, testTheme, testWebsite } from '../test/config';
 import { appBarElevation, appBarStyle, DEFAULT_APP_BAR_ELEVATION } from './app-bar-style';
 
 it.each([
@@ -12,8 +12,13 @@ it.each([
   expect(appBarElevation(color)).toBe(elevation);
 });
 
+const themeOf = (activity: { theme?: VisualTheme }): VisualTheme => {
+  if (!activity.theme) throw new Error('the test activity has no theme of its own');
+  return activity.theme;
+};
+
 it('a gallery bar takes its app-bar theme', () => {
-  expect(appBarStyle(shippedTheme('PhotoGalleryActivity'))).toEqual({
+  expect(appBarStyle(themeOf(testGallery()))).toEqual({
     background: 0xff0a0e0e,
     elevation: DEFAULT_APP_BAR_ELEVATION,
     titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff },
@@ -23,15 +28,16 @@ it('a gallery bar takes its app-bar theme', () => {
 });
 
 it('the website bar is the primary colour with the primary text and icon themes', () => {
-  const style = appBarStyle(shippedTheme('WebsiteActivity'));
-  expect(style.background).toBe(0xffad2c6a);
-  expect(style.titleStyle).toEqual(shippedTheme('WebsiteActivity').primaryTextTheme.titleLarge);
+  const website = themeOf(testWebsite());
+  const style = appBarStyle(website);
+  expect(style.background).toBe(testTheme().colorScheme.primary);
+  expect(style.titleStyle).toEqual(website.primaryTextTheme.titleLarge);
   expect(style.titleStyle?.color).toBe(0xffffffff);
   expect(style.iconTheme).toEqual({ size: 20, opacity: 1, color: 0xffffffff });
 });
 
 it('a translucent app-bar theme lies flat', () => {
-  const base = projectConfig().theme;
+  const base = testTheme();
   const theme = activityTheme(base, base.colorScheme, 0x80000000);
   expect(appBarStyle(theme).elevation).toBe(0);
 });

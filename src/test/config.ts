@@ -1,7 +1,6 @@
-// A small configuration for tests that are not about this project's own: a dashboard, two
-// galleries of three photos, a website and About, so a change of the shipped content never
-// breaks them. The names match the shipped ones so that tests read alike; each builder takes
-// the fields a test cares about.
+// A small configuration for the tests: a dashboard, two galleries of three photos, a website and
+// About, so no test depends on the shipped configuration, which is the maker's to change. Each
+// builder takes the fields a test cares about.
 import type {
   AboutActivity,
   ActivityEntry,
@@ -18,7 +17,7 @@ import { testPhotos } from './photos';
 
 export const TEST_DASHBOARD_PATH = '/dashboard';
 export const TEST_GALLERY_PATH = '/gallery';
-const TEST_GALLERY_2_PATH = '/gallery_2';
+export const TEST_GALLERY_2_PATH = '/gallery_2';
 export const TEST_WEBSITE_PATH = '/privacy';
 const TEST_ABOUT_PATH = '/about';
 const TEST_LINK_CARD_ID = 'linkcard';
@@ -187,7 +186,18 @@ export function testConfig(fields: Partial<AppConfig> = {}): AppConfig {
   const activities: readonly ActivityEntry[] = [
     { tiles: tileOn(gallery), config: gallery },
     { tiles: tileOn(secondGallery), config: secondGallery },
-    { tiles: {}, config: website },
+    // A tile on the dashboard that none of its items names: reached from the drawer only.
+    {
+      tiles: {
+        [TEST_DASHBOARD_PATH]: {
+          kind: 'ActivityTile',
+          activity: website,
+          ...tileLook,
+          title: website.title,
+        },
+      },
+      config: website,
+    },
     { tiles: { [TEST_LINK_CARD_ID]: testLinkCard() }, config: dashboard },
     { tiles: {}, config: about },
   ];

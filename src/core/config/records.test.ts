@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import photosJson from '../../config/photos.json';
-import { shippedActivity } from '../../test/shipped-config';
+import {
+  TEST_DASHBOARD_PATH as DASHBOARD_PATH,
+  testConfig,
+  testGallery,
+  testWebsite,
+} from '../../test/config';
 import { valueEquals } from './equality';
 import { copyWebsite, ConfigurationError, findActivity, resolveLink, screenRecord } from './lookup';
-import { projectConfig } from './project-config';
 
-const website = shippedActivity('WebsiteActivity');
-const gallery = shippedActivity('PhotoGalleryActivity');
-const DASHBOARD_PATH = shippedActivity('DashboardActivity').path;
+const website = testWebsite();
+const gallery = testGallery();
 
 describe('configuration records', () => {
   it('compare equal when every field is equal and unequal when any field differs', () => {
@@ -21,31 +23,12 @@ describe('configuration records', () => {
     const copy = copyWebsite(website, { url: 'https://lumvale.example/other.html' });
     expect(copy).toEqual({ ...website, url: 'https://lumvale.example/other.html' });
   });
-
-  it("hold the project's galleries with their photos and tags", () => {
-    const photos = gallery.photoSource.photos;
-    const listed = (photosJson as Record<string, { fileName: string }[]>)[gallery.path];
-    expect(photos.map((photo) => photo.fileName)).toEqual(listed?.map((photo) => photo.fileName));
-    expect(photos).toContainEqual({
-      image: `downloaded_assets${gallery.path}/file_1688750250993.jpg`,
-      title: 'wallpapers (46)',
-      description: '',
-      fileName: 'wallpapers (46).jpg',
-    });
-    expect(gallery.tags.slice(0, 4)).toEqual([
-      'photo',
-      'gallery',
-      'wallpapers (1)',
-      'wallpapers (1)',
-    ]);
-    expect(gallery.tags).toHaveLength(2 + 2 * photos.length);
-  });
 });
 
 describe('look-ups', () => {
-  const config = projectConfig();
+  const config = testConfig();
 
-  it('resolve dashboard items: two gallery tiles, then four link cards', () => {
+  it('resolve dashboard items: two gallery tiles, then a link card', () => {
     const dashboard = findActivity(config, DASHBOARD_PATH);
     if (dashboard?.kind !== 'DashboardActivity') throw new Error('no dashboard');
     const tiles = dashboard.items.map((link) => resolveLink(config, link));
@@ -53,11 +36,8 @@ describe('look-ups', () => {
       'ActivityTile',
       'ActivityTile',
       'LinkCardActivity',
-      'LinkCardActivity',
-      'LinkCardActivity',
-      'LinkCardActivity',
     ]);
-    expect(tiles.at(-1)?.title).toBe('More apps');
+    expect(tiles.at(-1)?.title).toBe('Another app (ad)');
   });
 
   it('fail loudly on an unknown owner or tile key', () => {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { shippedTheme } from '../../test/shipped-config';
-import { projectConfig } from '../config/project-config';
+import { DASHBOARD_BAR, GALLERY_BAR, LIGHT_SCHEME, lightThemes } from '../../test/themes';
 import { systemBarsStyleFor } from './system-bars-style';
+
+const themes = lightThemes();
 
 describe('systemBarsStyleFor', () => {
   it.each([
-    ['gallery', shippedTheme('PhotoGalleryActivity'), 0xff0a0e0e],
-    ['dashboard', shippedTheme('DashboardActivity'), 0xff04000e],
-    ['website', shippedTheme('WebsiteActivity'), 0xffad2c6a],
-    ['base (about)', projectConfig().theme, 0xffad2c6a],
+    ['gallery', themes.gallery, GALLERY_BAR],
+    ['dashboard', themes.dashboard, DASHBOARD_BAR],
+    ['website', themes.website, LIGHT_SCHEME.primary],
+    ['base (about)', themes.base, LIGHT_SCHEME.primary],
   ])(
     '%s: light status-bar content over its bar colour, black navigation bar',
     (_, theme, color) => {

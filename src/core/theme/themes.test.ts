@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { projectConfig } from '../config/project-config';
-import { shippedTheme } from '../../test/shipped-config';
+import { DASHBOARD_BAR, GALLERY_BAR, lightThemes } from '../../test/themes';
 import {
   activityTheme,
   alphaOf,
@@ -12,6 +11,8 @@ import {
   WHITE,
 } from './themes';
 import type { ColorSchemeConfig, TextStyleName } from './visual-theme';
+
+const themes = lightThemes();
 
 const scheme: ColorSchemeConfig = {
   brightness: 'light',
@@ -60,8 +61,8 @@ describe('baseTheme', () => {
     expect(names).toHaveLength(13);
   });
 
-  it.each(names)('%s is Roboto 300 in black in the project theme', (name) => {
-    expect(projectConfig().theme.textTheme[name]).toEqual({
+  it.each(names)('%s is Roboto 300 in black in a light theme', (name) => {
+    expect(themes.base.textTheme[name]).toEqual({
       fontFamily: 'Roboto',
       fontWeight: 300,
       fontSize: BASE_TYPE_SCALE[name],
@@ -88,8 +89,8 @@ describe('baseTheme', () => {
     expect(theme.textTheme.labelMedium).toEqual({ color: scheme.onBackground });
   });
 
-  it('gives the project its named colours', () => {
-    expect(projectConfig().theme).toMatchObject({
+  it('gives a light theme its named colours', () => {
+    expect(themes.base).toMatchObject({
       primaryColor: 0xffad2c6a,
       paperColor: 0xfff7f6f4,
       cardColor: 0xfff7eaf1,
@@ -97,14 +98,14 @@ describe('baseTheme', () => {
       indicatorColor: WHITE,
       errorColor: 0xffb00020,
     });
-    expect(projectConfig().theme.primaryTextTheme.bodyMedium?.color).toBe(WHITE);
+    expect(themes.base.primaryTextTheme.bodyMedium?.color).toBe(WHITE);
   });
 });
 
 describe('activity themes', () => {
-  it('a gallery app bar is 0xFF0A0E0E with a white Lato 700 title and white 34 icons', () => {
-    expect(shippedTheme('PhotoGalleryActivity').appBarTheme).toEqual({
-      backgroundColor: 0xff0a0e0e,
+  it('a gallery app bar of its own colour has a white Lato 700 title and white 34 icons', () => {
+    expect(themes.gallery.appBarTheme).toEqual({
+      backgroundColor: GALLERY_BAR,
       iconTheme: { size: 34, opacity: 1, color: WHITE },
       actionsIconTheme: { size: 34, opacity: 1, color: WHITE },
       titleTextStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: WHITE },
@@ -114,12 +115,12 @@ describe('activity themes', () => {
         statusBarLightContent: true,
       },
     });
-    expect(shippedTheme('DashboardActivity').appBarTheme?.backgroundColor).toBe(0xff04000e);
+    expect(themes.dashboard.appBarTheme?.backgroundColor).toBe(DASHBOARD_BAR);
   });
 
   it('the website theme has no app-bar theme, so its bar takes the primary colour', () => {
-    expect(shippedTheme('WebsiteActivity').appBarTheme).toBeUndefined();
-    expect(shippedTheme('WebsiteActivity').primaryColor).toBe(0xffad2c6a);
+    expect(themes.website.appBarTheme).toBeUndefined();
+    expect(themes.website.primaryColor).toBe(0xffad2c6a);
   });
 
   it('re-derives the scheme values and recolours the base theme', () => {
@@ -133,7 +134,7 @@ describe('activity themes', () => {
 
 describe('drawerTheme', () => {
   it('removes every text and icon colour and adds the divider theme', () => {
-    const theme = drawerTheme(projectConfig().theme);
+    const theme = drawerTheme(themes.base);
     for (const style of [
       ...Object.values(theme.textTheme),
       ...Object.values(theme.primaryTextTheme),

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render-in-app';
 import { testPhoto, testPhotos } from '../../test/photos';
-import { shippedActivity } from '../../test/shipped-config';
+import { projectConfig } from '../../core/config/project-config';
 import { photoDetails } from '../photo-details';
 import { GalleryTile } from './gallery-tile';
 
@@ -75,9 +75,13 @@ describe('GalleryTile', () => {
     expect(settled).toEqual([1]);
   });
 
-  it('shows the recorded colour of a shipped photo until it is decoded; a photo without details shows none', () => {
+  it('shows the recorded colour of a photo the app shows until it is decoded; a photo without details shows none', () => {
     heldDecodes();
-    const photos = shippedActivity('PhotoGalleryActivity').photoSource.photos.slice(0, 1);
+    const photos = projectConfig()
+      .activities.flatMap(({ config }) =>
+        config.kind === 'PhotoGalleryActivity' ? config.photoSource.photos : [],
+      )
+      .slice(0, 1);
     const unknown = testPhoto(1, 'photogallery_0000000000_0000000000');
     const shipped = tile(photos, 0).button;
     const color = photoDetails(photos[0]!.image)?.color;
