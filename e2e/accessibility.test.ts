@@ -1,11 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { ActivitySearchRepository } from '../src/search/activity-search-repository';
+import { about, app, dashboard as home, galleries, photo, website } from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
-const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
-const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
-const WEBSITE = '/website_1652270917_8b38d97ef6';
 const TOUCH_TARGET = 48;
+/** A tag the dashboard's search finds something by. */
+const searchedTag = app.activities.flatMap((entry) => entry.config.tags)[0];
 
 /** Until every transition and finite animation has run: contrast is judged on the end state. */
 async function settled(page: Page) {
@@ -65,6 +66,7 @@ async function expectAccessible(page: Page, state: string) {
 }
 
 test('the dashboard, its open drawer and its search results', async ({ page }) => {
+  test.skip(!home, 'the home screen is not a dashboard');
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
   await expect(dashboard.getByRole('list', { name: 'Tiles' })).toBeVisible();
@@ -77,18 +79,22 @@ test('the dashboard, its open drawer and its search results', async ({ page }) =
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
 
+  if (!searchedTag) return;
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-  await dashboard.getByRole('textbox', { name: 'Search' }).fill('gallery');
+  await dashboard.getByRole('textbox', { name: 'Search' }).fill(searchedTag);
   const results = dashboard.getByRole('region', { name: 'Search results' });
-  await expect(results.getByRole('button')).toHaveCount(2);
+  const found = await new ActivitySearchRepository(app.activities).search(searchedTag);
+  await expect(results.getByRole('button')).toHaveCount(found.length);
   await expectAccessible(page, 'the search results');
 });
 
-test('both galleries, the viewer, the crop view, the location dialog and its answer', async ({
+test('the galleries, the viewer, the crop view, the location dialog and its answer', async ({
   page,
 }) => {
+  test.skip(galleries.length === 0, 'no gallery');
   test.slow();
-  for (const path of [GALLERY_2, GALLERY_1]) {
+  const shown = galleries.slice(0, 2).reverse();
+  for (const { path } of shown) {
     await page.goto(path);
     await expect(
       pageRegion(page, 'Gallery page').getByRole('list', { name: 'Photos' }).getByRole('button'),
@@ -96,16 +102,16 @@ test('both galleries, the viewer, the crop view, the location dialog and its ans
     await expectAccessible(page, `the gallery ${path}`);
   }
 
-  await pageRegion(page, 'Gallery page')
-    .getByRole('button', { name: 'wallpapers (2)', exact: true })
-    .click();
+  const last = shown.at(-1)!;
+  const { title } = photo(last, Math.min(1, last.photoSource.photos.length - 1));
+  await pageRegion(page, 'Gallery page').getByRole('button', { name: title, exact: true }).click();
   const viewer = pageRegion(page, 'Photo viewer page');
-  await expect(viewer.getByRole('heading', { name: 'wallpapers (2)' })).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: title })).toBeVisible();
   await expectAccessible(page, 'the viewer');
 
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const crop = pageRegion(page, 'Crop page');
-  await expect(crop.getByRole('img', { name: 'wallpapers (2)' })).toBeVisible();
+  await expect(crop.getByRole('img', { name: title })).toBeVisible();
   await expectAccessible(page, 'the crop view');
 
   await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -118,28 +124,31 @@ test('both galleries, the viewer, the crop view, the location dialog and its ans
   await expectAccessible(page, 'the "Wallpaper set" snack bar');
 });
 
-test('the website and About screens', async ({ page, answerExampleHost }) => {
-  answerExampleHost(async (route, url) => {
-    if (url.pathname !== '/privacy-policy.html') return false;
-    await route.fulfill({
+test('the website screen', async ({ page }) => {
+  test.skip(!website, 'no website screen');
+  await page.route(website!.url, (route) =>
+    route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><html lang="en"><title>Privacy</title><main><h1>Privacy</h1></main></html>',
-    });
-    return true;
-  });
-  await page.goto(WEBSITE);
-  const website = pageRegion(page, 'Web view page');
+    }),
+  );
+  await page.goto(website!.path);
+  const screen = pageRegion(page, 'Web view page');
   await expect(
-    website.locator('iframe').contentFrame().getByRole('heading', { name: 'Privacy' }),
+    screen.locator('iframe').contentFrame().getByRole('heading', { name: 'Privacy' }),
   ).toBeVisible();
   await expectAccessible(page, 'the website screen');
+});
 
+test('About', async ({ page }) => {
+  test.skip(!about, 'no About screen');
   await page.goto('/about');
-  await expect(pageRegion(page, 'About page').getByText('Lumvale Studio')).toBeVisible();
+  await expect(pageRegion(page, 'About page').getByText(about!.developerLabel)).toBeVisible();
   await expectAccessible(page, 'About');
 });
 
 test('the favourites screen with none yet', async ({ page }) => {
+  test.skip(!home, 'the home screen is not a dashboard');
   await page.goto('/');
   await pageRegion(page, 'Dashboard page')
     .getByRole('button', { name: 'Open navigation menu' })
@@ -177,8 +186,9 @@ test.describe('on a first start', () => {
 });
 
 test('a promotion over a gallery', async ({ page }) => {
-  await previewPromotion(page, GALLERY_1);
-  await page.goto(GALLERY_1);
+  test.skip(galleries.length === 0, 'no gallery');
+  await previewPromotion(page, galleries[0]!.path);
+  await page.goto(galleries[0]!.path);
   await expect(
     pageRegion(page, 'Gallery page').getByRole('complementary', { name: 'Title' }),
   ).toBeVisible();
@@ -188,13 +198,14 @@ test('a promotion over a gallery', async ({ page }) => {
 test('a photo that cannot be shown says so readably on both viewer backgrounds', async ({
   page,
 }) => {
-  // "wallpapers (3)" of the first gallery is missing from the bundle.
-  await page.route(`**${GALLERY_1}/file_1688750073989.jpg`, (route) =>
-    route.fulfill({ status: 404, body: '' }),
-  );
-  await page.goto(GALLERY_1);
+  test.skip(galleries.length === 0, 'no gallery');
+  const gallery = galleries[0]!;
+  const missing = photo(gallery, Math.min(2, gallery.photoSource.photos.length - 1));
+  // The photo is missing from the bundle.
+  await page.route(`**/${missing.image}`, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(gallery.path);
   await pageRegion(page, 'Gallery page')
-    .getByRole('button', { name: 'wallpapers (3)', exact: true })
+    .getByRole('button', { name: missing.title, exact: true })
     .click();
   const viewer = pageRegion(page, 'Photo viewer page');
   await expect(viewer.getByText('This photo cannot be shown.')).toBeVisible();

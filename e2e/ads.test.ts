@@ -1,19 +1,37 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import type { ActivityConfig } from '../src/core/config/records';
+import {
+  about,
+  app,
+  dashboard,
+  galleries,
+  homeGalleries,
+  photo,
+  settings,
+  website,
+} from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // Test ads that load and show, unless a journey switches them.
 test.use({ adsStandIn: '' });
 
-const DASHBOARD = '/dashboard_1641388731_4a81b34329';
-const GALLERY = '/photogallery_1641389455_177afc6d53';
-const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
-const WEBSITE = '/website_1652270917_8b38d97ef6';
-const APP_ID = '3f2b8c1e-7d4a-4e5b-9c6d-0a1b2c3d4e5f';
-const BUILDER_HOST = 'reports.kelvara.example';
+test.skip(!dashboard, 'the home screen is not a dashboard');
+const DASHBOARD = app.homeRoute;
+const APP_ID = app.builderService.appId;
+const BUILDER_HOST = new URL(settings.builderBaseUrl).hostname;
 // The key the bundle was built with, read from the same build-time settings Vite reads.
-const SIGNING_KEY = loadEnv('production', process.cwd(), 'VITE_').VITE_BUILDER_SIGNING_KEY ?? '';
+const SIGNING_KEY = settings.builderSigningKey;
+
+/** Whether the activity shows a banner: switched on, and a banner unit to fill it. */
+const hasBanner = (activity: ActivityConfig | undefined) =>
+  activity !== undefined && activity.bannerEnabled && app.bannerAdUnits.length > 0;
+/** A gallery of the dashboard that an interstitial may precede, and one with a banner. */
+const interstitialGallery =
+  app.interstitialAdUnits.length > 0
+    ? homeGalleries.find((gallery) => gallery.interstitialEnabled)
+    : undefined;
+const bannerGallery = galleries.find(hasBanner);
 
 /** The report signature, computed here independently of the app. */
 function expectedSignature(appId: string, time: string, key: string): string {
@@ -81,11 +99,16 @@ test.describe('back while the consent dialog of a first start is unanswered', ()
 });
 
 test.describe('back while a test interstitial is up closes it as its close button does', () => {
+  test.skip(!interstitialGallery, 'no interstitial precedes a gallery of the dashboard');
+  const GALLERY = interstitialGallery?.path ?? '';
+
   test("on the dashboard: the tile's gallery then opens", async ({ page }) => {
     await page.goto('/');
-    await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+    if (hasBanner(dashboard)) {
+      await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+    }
     await pageRegion(page, 'Dashboard page')
-      .getByRole('button', { name: 'Lumvale wallpapers' })
+      .getByRole('button', { name: interstitialGallery!.title })
       .click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await expect(ad).toBeVisible();
@@ -100,17 +123,20 @@ test.describe('back while a test interstitial is up closes it as its close butto
   });
 
   test('in a gallery: the photo viewer then opens over the gallery', async ({ page }) => {
+    const first = photo(interstitialGallery!, 0);
     await page.goto(GALLERY);
     const gallery = pageRegion(page, 'Gallery page');
-    await expect(banner(page, 'Gallery page').getByText('Test ad')).toBeVisible();
-    await gallery.getByRole('button', { name: 'wallpapers (1)', exact: true }).click();
+    if (hasBanner(interstitialGallery)) {
+      await expect(banner(page, 'Gallery page').getByText('Test ad')).toBeVisible();
+    }
+    await gallery.getByRole('button', { name: first.title, exact: true }).click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await expect(ad).toBeVisible();
 
     await page.goBack();
     await expect(ad).toBeHidden();
     const viewer = pageRegion(page, 'Photo viewer page');
-    await expect(viewer.getByRole('heading', { name: 'wallpapers (1)' })).toBeVisible();
+    await expect(viewer.getByRole('heading', { name: first.title })).toBeVisible();
     await expect(page).toHaveURL(GALLERY);
     await viewer.getByRole('button', { name: 'Back' }).click();
     await expect(gallery).toBeVisible();
@@ -120,8 +146,9 @@ test.describe('back while a test interstitial is up closes it as its close butto
 test('a gallery shows a 320 × 50 "Test ad" banner at the bottom and logs its impression', async ({
   page,
 }) => {
+  test.skip(!bannerGallery, 'no gallery has a banner');
   const lines = consoleLines(page);
-  await page.goto(GALLERY);
+  await page.goto(bannerGallery!.path);
   const bar = banner(page, 'Gallery page');
   const ad = bar.getByText('Test ad');
   await expect(ad).toBeVisible();
@@ -143,7 +170,8 @@ test.describe('a banner that fails to load', () => {
   test.use({ adsStandIn: 'fail-loads' });
 
   test('leaves only the bar’s spacing and line, with no banner-sized gap', async ({ page }) => {
-    await page.goto(GALLERY);
+    test.skip(!bannerGallery, 'no gallery has a banner');
+    await page.goto(bannerGallery!.path);
     const bar = banner(page, 'Gallery page');
     await expect(bar).toBeVisible();
     await expect.poll(async () => (await bar.boundingBox())?.height).toBe(24);
@@ -151,21 +179,22 @@ test.describe('a banner that fails to load', () => {
   });
 });
 
-test('banners show on the dashboard and galleries, not on the website or About', async ({
-  page,
-}) => {
-  await page.goto(DASHBOARD);
-  await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
-  await page.goto(GALLERY_2);
-  await expect(banner(page, 'Gallery page').getByText('Test ad')).toBeVisible();
-
-  for (const [path, region] of [
-    [WEBSITE, 'Web view page'],
-    ['/about', 'About page'],
-  ] as const) {
-    await page.goto(path);
+test('banners show exactly on the screens that have one', async ({ page }) => {
+  const screens = [
+    [dashboard, 'Dashboard page'],
+    ...galleries.slice(0, 2).map((gallery) => [gallery, 'Gallery page'] as const),
+    [website, 'Web view page'],
+    [about, 'About page'],
+  ] as const;
+  for (const [activity, region] of screens) {
+    if (!activity) continue;
+    await page.goto(activity.path);
     await expect(pageRegion(page, region)).toBeVisible();
-    await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+    if (hasBanner(activity)) {
+      await expect(banner(page, region).getByText('Test ad')).toBeVisible();
+    } else {
+      await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+    }
   }
 });
 
@@ -173,6 +202,8 @@ test('a gallery tile shows the test interstitial; closing it opens the gallery a
   page,
   answerExampleHost,
 }) => {
+  test.skip(!interstitialGallery, 'no interstitial precedes a gallery of the dashboard');
+  test.skip(!hasBanner(dashboard), 'no banner tells when the interstitial has loaded');
   const events: URL[] = [];
   answerExampleHost(async (route, url) => {
     if (url.hostname !== BUILDER_HOST || url.pathname !== '/v3/event/') return false;
@@ -181,11 +212,12 @@ test('a gallery tile shows the test interstitial; closing it opens the gallery a
     return true;
   });
   await page.goto('/');
-  const dashboard = pageRegion(page, 'Dashboard page');
   // The interstitial starts loading before the first screen, so it is ready once the banner is.
   await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
 
-  await dashboard.getByRole('button', { name: 'Lumvale wallpapers' }).click();
+  await pageRegion(page, 'Dashboard page')
+    .getByRole('button', { name: interstitialGallery!.title })
+    .click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   await expect(ad).toBeVisible();
   await expect.poll(() => events.length).toBe(1);
@@ -194,7 +226,7 @@ test('a gallery tile shows the test interstitial; closing it opens the gallery a
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toBeHidden();
   await expect(pageRegion(page, 'Gallery page')).toBeVisible();
-  await expect(page).toHaveURL(GALLERY);
+  await expect(page).toHaveURL(interstitialGallery!.path);
 
   const [event] = events;
   expect(event!.protocol).toBe('https:');
@@ -215,6 +247,7 @@ test('the first ping carries its query in order, and its "isEnabled" false stops
   page,
   answerExampleHost,
 }) => {
+  test.skip(!app.builderService.enabled, 'the builder service is off');
   const pings: URL[] = [];
   answerExampleHost(async (route, url) => {
     if (url.hostname !== BUILDER_HOST || url.pathname !== '/v3/ping/') return false;
@@ -240,9 +273,10 @@ test('the first ping carries its query in order, and its "isEnabled" false stops
   expect(Number(cacheBreaker)).toBeGreaterThanOrEqual(before);
   await expect.poll(() => lines).toContain('{"isEnabled":false}');
 
+  if (!interstitialGallery || !hasBanner(dashboard)) return;
   await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
   await pageRegion(page, 'Dashboard page')
-    .getByRole('button', { name: 'Lumvale wallpapers' })
+    .getByRole('button', { name: interstitialGallery.title })
     .click();
   await expect(pageRegion(page, 'Gallery page')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
@@ -255,7 +289,9 @@ test.describe('with the SDK initialisation never answering', () => {
     const lines = consoleLines(page);
     await page.goto('/');
     // The prerendered dashboard shows at once; the banner comes with the app itself.
-    await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
-    expect(lines).toContain(':::Admob initialize timeout:::');
+    if (hasBanner(dashboard)) {
+      await expect(banner(page, 'Dashboard page').getByText('Test ad')).toBeVisible();
+    }
+    await expect.poll(() => lines).toContain(':::Admob initialize timeout:::');
   });
 });

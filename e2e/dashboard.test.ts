@@ -1,36 +1,48 @@
+import { staggeredLayout } from '../src/dashboard/staggered-layout';
+import { app, dashboard, homeGalleries, homeTiles, linkCards } from './app-config';
 import { dashboardLive, expect, pageRegion, test } from './fixtures';
 
-const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
+test.skip(!dashboard, 'the home screen is not a dashboard');
+const home = dashboard!;
 const TILES_DECODED = 'lumvale:dashboard-tiles-decoded';
 
 function tiles(page: import('@playwright/test').Page) {
   return pageRegion(page, 'Dashboard page').getByRole('list', { name: 'Tiles' });
 }
 
-test('the dashboard shows the two gallery tiles, then the four link cards', async ({
+/** Tiles of activities that have one for the dashboard but that none of its items names. */
+const unnamedTiles = app.activities.flatMap((entry) => {
+  const tile = entry.tiles[home.path];
+  const named = home.items.some(
+    (item) => item.ownerPath === entry.config.path && item.tileKey === home.path,
+  );
+  return tile && !named ? [tile] : [];
+});
+
+test('the dashboard shows its items’ tiles in order, laid out in its columns', async ({
   page,
 }, testInfo) => {
   await page.goto('/');
-  await expect(tiles(page).getByRole('button')).toHaveText([
-    'Lumvale wallpapers',
-    'Beautiful wallpapers',
-    'Lumvale Live Wallpapers (ad)',
-    'Lumvale Ringtones (ad)',
-    'Lumvale Icon Packs (ad)',
-    'More apps',
-  ]);
-  await expect(tiles(page).getByText('Privacy policy')).toHaveCount(0);
+  await expect(tiles(page).getByRole('button')).toHaveText(homeTiles.map((tile) => tile.title));
+  for (const tile of unnamedTiles) {
+    if (homeTiles.some((shown) => shown.title === tile.title)) continue;
+    await expect(tiles(page).getByText(tile.title, { exact: true })).toHaveCount(0);
+  }
 
-  // Every tile covers both columns: full width, half as high, stacked with no gap.
+  // Each tile takes its spans of square cells, staggered into the columns.
+  const { placements } = staggeredLayout(homeTiles, home.columnCount);
   const boxes = await tiles(page)
     .getByRole('listitem')
     .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON()));
-  const width = boxes[0].width;
-  expect(width).toBeGreaterThan(300);
+  const [first, start] = [boxes[0], placements[0]!];
+  const cell = first.width / start.columnSpan;
+  expect(cell * home.columnCount).toBeGreaterThan(300);
   boxes.forEach((box, i) => {
-    expect(box.width).toBeCloseTo(width, 1);
-    expect(box.height).toBeCloseTo(width / 2, 1);
-    expect(box.y - boxes[0].y).toBeCloseTo((i * width) / 2, 1);
+    const placement = placements[i]!;
+    expect(box.width).toBeCloseTo(placement.columnSpan * cell, 1);
+    expect(box.height).toBeCloseTo(placement.rowSpan * cell, 1);
+    expect(box.x - first.x).toBeCloseTo((placement.column - start.column) * cell, 1);
+    expect(box.y - first.y).toBeCloseTo((placement.row - start.row) * cell, 1);
   });
 
   await page.waitForFunction(
@@ -45,66 +57,77 @@ test('the dashboard shows the two gallery tiles, then the four link cards', asyn
 test('the header scrolls away with the grid, and the offset stays while a gallery covers it', async ({
   page,
 }) => {
+  test.skip(homeGalleries.length === 0, 'no gallery tile on the dashboard');
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
   const header = dashboard.getByTestId('app-bar');
-  await expect(header).toHaveJSProperty('offsetHeight', 57);
+  await expect(header).toHaveJSProperty('offsetHeight', home.headerHeight);
   const scroller = header.locator('xpath=..');
-  const tile = tiles(page).getByRole('listitem').nth(1);
-  // Scrolled so that the second tile sits at the top: the header is gone.
-  const offset = await tile.evaluate((el) => el.getBoundingClientRect().top);
+  // Scrolled as far as the header's height at least, or to the second tile: the header is gone.
+  const offset = await scroller.evaluate((el, least) => {
+    const second = el.querySelectorAll('[role="listitem"]')[1];
+    const wanted = Math.max(least, second?.getBoundingClientRect().top ?? 0);
+    return Math.min(wanted, el.scrollHeight - el.clientHeight);
+  }, home.headerHeight);
+  test.skip(offset < home.headerHeight, 'the dashboard is too short to scroll its header away');
   await scroller.evaluate((el, by) => el.scrollBy(0, by), offset);
   await expect
     .poll(async () => Math.round((await header.boundingBox())!.y))
     .toBe(-Math.round(offset));
 
-  await tile.getByRole('button', { name: 'Beautiful wallpapers' }).click();
+  const galleryTile = tiles(page).getByRole('button', { name: homeGalleries.at(-1)!.title });
+  await galleryTile.scrollIntoViewIfNeeded();
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  await galleryTile.click();
   await expect(pageRegion(page, 'Gallery page')).toBeVisible();
   await page.goBack();
   await expect(dashboard).toBeVisible();
-  expect(await scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(offset, 0);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(scrolled, 0);
 });
 
 test('a gallery tile opens its gallery', async ({ page }) => {
+  const [gallery] = homeGalleries;
+  test.skip(!gallery, 'no gallery tile on the dashboard');
   await page.goto('/');
   // A tap on the prerendered frame is held and answered by its own journey (first-frame.test.ts):
   // while the app's gallery comes up under that answer, the page holds two gallery pages.
   await dashboardLive(page);
-  await tiles(page).getByRole('button', { name: 'Lumvale wallpapers' }).click();
-  const gallery = pageRegion(page, 'Gallery page');
-  await expect(gallery.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(GALLERY_1));
+  await tiles(page).getByRole('button', { name: gallery!.title }).click();
+  const screen = pageRegion(page, 'Gallery page');
+  await expect(screen.getByRole('heading', { name: gallery!.title })).toBeVisible();
+  await expect(page).toHaveURL(gallery!.path);
 });
 
-test('a link card opens its store page outside the app and leaves the dashboard as it was', async ({
+test('a link card opens its page outside the app and leaves the dashboard as it was', async ({
   page,
 }) => {
+  const [card] = linkCards;
+  test.skip(!card, 'no link card on the dashboard');
   await page
     .context()
-    .route('https://play.google.example/**', (route) =>
+    .route(`${new URL(card!.url).origin}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
     );
   await page.goto('/');
   const popup = page.waitForEvent('popup');
-  await tiles(page).getByRole('button', { name: 'Lumvale Ringtones (ad)' }).click();
+  await tiles(page).getByRole('button', { name: card!.title }).click();
   const store = await popup;
   await store.waitForLoadState();
-  expect(store.url()).toBe(
-    'https://play.google.example/store/apps/details?id=com.lumvale.ringtones',
-  );
+  expect(store.url()).toBe(card!.url);
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-  await expect(page).toHaveURL(/\/dashboard_/);
+  await expect(page).toHaveURL(app.homeRoute);
 });
 
-test('the header shrinks from 57 to 56 while the search bar is open', async ({ page }) => {
+test('the header shrinks to the 56 of a toolbar while the search bar is open', async ({ page }) => {
+  test.skip(home.searchType === 'none', 'the dashboard has no search');
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
   const header = dashboard.getByTestId('app-bar');
-  await expect(header).toHaveJSProperty('offsetHeight', 57);
+  await expect(header).toHaveJSProperty('offsetHeight', home.headerHeight);
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(header).toHaveJSProperty('offsetHeight', 56);
   await dashboard.getByRole('button', { name: 'Close search' }).click();
-  await expect(header).toHaveJSProperty('offsetHeight', 57);
+  await expect(header).toHaveJSProperty('offsetHeight', home.headerHeight);
 });
 
 test("text follows the browser's font size, and at 1.5× every tile title shows whole", async ({
@@ -112,7 +135,7 @@ test("text follows the browser's font size, and at 1.5× every tile title shows 
 }) => {
   const titleSizes = async () => {
     await page.goto('/');
-    await expect(tiles(page).getByRole('button')).toHaveCount(6);
+    await expect(tiles(page).getByRole('button')).toHaveCount(homeTiles.length);
     await page.evaluate(() => document.fonts.ready);
     return tiles(page)
       .getByRole('listitem')
@@ -147,7 +170,7 @@ test("text follows the browser's font size, and at 1.5× every tile title shows 
   expect(larger.map((title) => title.size)).toEqual(normal.map((title) => title.size * 1.5));
   expect(larger.map((title) => title.whole)).toEqual(larger.map(() => true));
 
-  const header = pageRegion(page, 'Dashboard page').getByRole('heading', { name: 'Wallpapers' });
+  const header = pageRegion(page, 'Dashboard page').getByRole('heading', { name: home.title });
   expect(
     await header.evaluate(
       (title) => title.scrollWidth <= title.clientWidth && title.scrollHeight <= title.clientHeight,

@@ -1,10 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
+import { galleries, photo } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // The fixture's ads stand-in fills no ads, so no interstitial takes over a move.
-const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
-const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
 const STORED_KEY = 'lumvale.favourites';
+
+test.skip(galleries.length === 0, 'no gallery');
+// Two photos, of two galleries where there are two; both on their grid's first screen.
+const first = galleries[0]!;
+const second = galleries[1] ?? first;
+const firstPhoto = photo(first, Math.min(5, first.photoSource.photos.length - 1));
+const secondPhoto = photo(second, 0);
+const twoPhotos = firstPhoto !== secondPhoto;
 
 function gallery(page: Page, title: string): Locator {
   return pageRegion(page, 'Gallery page').filter({
@@ -32,41 +39,42 @@ async function openFavourites(page: Page, from: Locator): Promise<Locator> {
   return favourites;
 }
 
-test('favourites of both galleries survive a reload, show newest first, and a removed one goes', async ({
+test('favourites of two galleries survive a reload, show newest first, and a removed one goes', async ({
   page,
 }) => {
-  await page.goto(GALLERY_1);
-  await openPhoto(page, gallery(page, 'Lumvale wallpapers'), 'wallpapers (6)');
+  test.skip(!twoPhotos, 'the galleries hold one photo between them');
+  await page.goto(first.path);
+  await openPhoto(page, gallery(page, first.title), firstPhoto.title);
   await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
   await expect(viewer(page).getByRole('alert')).toHaveText('Added to favourites');
   await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 
-  await page.goto(GALLERY_2);
-  await openPhoto(page, gallery(page, 'Beautiful wallpapers'), 'wallpapers (186)');
+  await page.goto(second.path);
+  await openPhoto(page, gallery(page, second.title), secondPhoto.title);
   await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
   await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 
   // The address of the viewer is its gallery's.
   await page.reload();
-  const start = gallery(page, 'Beautiful wallpapers');
+  const start = gallery(page, second.title);
   await expect(start).toBeVisible();
   const favourites = await openFavourites(page, start);
   await expect(page).toHaveURL(/\/favourites$/);
   const tiles = favourites.getByRole('list', { name: 'Photos' }).getByRole('button');
   await expect(tiles).toHaveCount(2);
   expect(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
-    'wallpapers (186)',
-    'wallpapers (6)',
+    secondPhoto.title,
+    firstPhoto.title,
   ]);
 
-  await openPhoto(page, favourites, 'wallpapers (6)');
+  await openPhoto(page, favourites, firstPhoto.title);
   await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
   await expect(viewer(page).getByRole('alert')).toHaveText('Removed from favourites');
   await viewer(page).getByRole('button', { name: 'Back' }).click();
   await expect(tiles).toHaveCount(1);
-  await expect(favourites.getByRole('button', { name: 'wallpapers (186)' })).toBeVisible();
+  await expect(favourites.getByRole('button', { name: secondPhoto.title })).toBeVisible();
 
-  await openPhoto(page, favourites, 'wallpapers (186)');
+  await openPhoto(page, favourites, secondPhoto.title);
   await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
   await viewer(page).getByRole('button', { name: 'Back' }).click();
   await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
@@ -86,13 +94,14 @@ test('a corrupt stored value starts the app with no favourites and is written an
   await page.goBack();
   const dashboard = pageRegion(page, 'Dashboard page');
   await expect(dashboard).toBeVisible();
-  await page.goto(GALLERY_1);
-  await openPhoto(page, gallery(page, 'Lumvale wallpapers'), 'wallpapers (2)');
+  const liked = photo(first, Math.min(1, first.photoSource.photos.length - 1));
+  await page.goto(first.path);
+  await openPhoto(page, gallery(page, first.title), liked.title);
   await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
   await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
   const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_KEY);
   expect(JSON.parse(JSON.parse(stored!).v as string)).toEqual({
     version: 1,
-    paths: ['downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750069919.jpg'],
+    paths: [liked.image],
   });
 });

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { app, dashboard, homeGalleries } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
-const GALLERY = '/photogallery_1641389455_177afc6d53';
+test.skip(!dashboard, 'the home screen is not a dashboard');
+/** The gallery of the dashboard's first gallery tile. */
+const gallery = homeGalleries[0];
 
 /** Holds the app's entry script back until the returned function is called. */
 async function holdAppScript(page: Page): Promise<() => void> {
@@ -32,12 +35,12 @@ test('the built page shows the dashboard before its scripts run, and the app tak
   const release = await holdAppScript(page);
   await page.goto('/', commit);
   // Drawn from the page's own markup: no script of the app has run.
-  await expect(tiles(page).getByRole('button', { name: 'Lumvale wallpapers' })).toBeVisible();
+  await expect(tiles(page).getByRole('button').first()).toBeVisible();
   await expect(page.getByTestId('banner-slot')).toHaveCount(0);
   release();
   // Live: the banner comes with the app, and the address is the home route's.
   await expect(page.getByTestId('banner-slot')).toBeVisible();
-  await expect(page).toHaveURL('/dashboard_1641388731_4a81b34329');
+  await expect(page).toHaveURL(app.homeRoute);
   await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
   await expect(pageRegion(page, 'About page')).toBeVisible();
 });
@@ -45,25 +48,26 @@ test('the built page shows the dashboard before its scripts run, and the app tak
 test("a tile tapped before the app runs shows its gallery at once, and the app's own takes its place", async ({
   page,
 }) => {
+  test.skip(!gallery, 'no gallery tile on the dashboard');
   const release = await holdAppScript(page);
   await page.goto('/', commit);
-  await tiles(page).getByRole('button', { name: 'Lumvale wallpapers' }).tap();
+  await tiles(page).getByRole('button', { name: gallery!.title }).tap();
   // Drawn from the page's markup while the app is away; the address moves with the app.
   const tapFrame = page.locator('[data-tap-frame]');
   await expect(tapFrame.getByRole('main', { name: 'Gallery page' })).toBeVisible();
-  await expect(tapFrame.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
+  await expect(tapFrame.getByRole('heading', { name: gallery!.title })).toBeVisible();
   await expect(tapFrame.getByRole('listitem').first().locator('img')).toHaveAttribute('data-shown');
   await expect(page).toHaveURL('/');
   release();
   await expect(tapFrame).toHaveCount(0);
-  await expect(page).toHaveURL(GALLERY);
+  await expect(page).toHaveURL(gallery!.path);
   // The app's own grid is live: a photo opens.
-  const gallery = pageRegion(page, 'Gallery page');
-  await gallery.getByRole('list', { name: 'Photos' }).getByRole('button').first().click();
+  const screen = pageRegion(page, 'Gallery page');
+  await screen.getByRole('list', { name: 'Photos' }).getByRole('button').first().click();
   await expect(pageRegion(page, 'Photo viewer page')).toBeVisible();
 });
 
-for (const address of ['/about', GALLERY, '/favourites']) {
+for (const address of ['/about', ...(gallery ? [gallery.path] : []), '/favourites']) {
   test(`${address} never shows the built dashboard, not even before the app runs`, async ({
     page,
   }) => {

@@ -1,10 +1,19 @@
 import { devices, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { pageLabel } from '../src/core/config/records';
+import {
+  about,
+  app,
+  dashboard,
+  drawerActivities,
+  galleries,
+  homeGalleries,
+  website,
+} from './app-config';
 import { dashboardLive, expect, pageRegion, test } from './fixtures';
 
-const DASHBOARD = '/dashboard_1641388731_4a81b34329';
-const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
-const GALLERY_2 = '/photogallery_1654543489_11f77b9431';
-const WEBSITE = '/website_1652270917_8b38d97ef6';
+test.skip(!dashboard, 'the home screen is not a dashboard');
+const DASHBOARD = app.homeRoute;
+const home = dashboard!;
 
 function drawer(page: Page) {
   return page.getByRole('dialog', { name: 'Navigation menu' });
@@ -33,13 +42,11 @@ async function swipe(client: CDPSession, from: { x: number; y: number }, toX: nu
 test('the drawer opens by its button and reaches every activity', async ({ page }) => {
   await page.goto('/');
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
-  for (const [entry, region, path] of [
-    ['Lumvale wallpapers', 'Gallery page', GALLERY_1],
-    ['Beautiful wallpapers', 'Gallery page', GALLERY_2],
+  const entries = [
+    ...drawerActivities.map((activity) => [activity.title, pageLabel(activity), activity.path]),
     ['Favourites', 'Gallery page', '/favourites'],
-    ['Privacy policy', 'Web view page', WEBSITE],
-    ['Wallpapers', 'Dashboard page', DASHBOARD],
-  ] as const) {
+  ];
+  for (const [entry, region, path] of entries as [string, string, string][]) {
     await (
       await openDrawer(page, 'Dashboard page')
     )
@@ -66,7 +73,7 @@ test('a swipe from the left edge opens the drawer, a tap beside it closes it', a
   await swipe(client, { x: 4, y: 500 }, 280);
   await expect(drawer(page)).toBeVisible();
   await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(0);
-  await expect(drawer(page).getByText('Lumvale', { exact: true })).toBeVisible();
+  await expect(drawer(page).getByText(app.drawer.headerTitle, { exact: true })).toBeVisible();
   const path = testInfo.outputPath('drawer.png');
   await page.screenshot({ path });
   await testInfo.attach('drawer', { path, contentType: 'image/png' });
@@ -76,6 +83,11 @@ test('a swipe from the left edge opens the drawer, a tap beside it closes it', a
 });
 
 test('a short edge swipe falls back and leaves the screen usable', async ({ page }) => {
+  const [gallery] = homeGalleries;
+  const other = drawerActivities.find(
+    (a) => a.kind === 'PhotoGalleryActivity' && a.path !== gallery?.path,
+  );
+  test.skip(!gallery || !other, 'no gallery tile and a second gallery in the drawer');
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
   await expect(dashboard.getByRole('list', { name: 'Tiles' })).toBeVisible();
@@ -84,17 +96,19 @@ test('a short edge swipe falls back and leaves the screen usable', async ({ page
 
   await swipe(client, { x: 4, y: 500 }, 60);
   await expect(drawer(page)).toHaveCount(0);
-  await dashboard.getByRole('button', { name: 'Lumvale wallpapers' }).click();
-  const gallery = pageRegion(page, 'Gallery page');
-  await expect(gallery.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
+  await dashboard.getByRole('button', { name: gallery!.title }).click();
+  const screen = pageRegion(page, 'Gallery page');
+  await expect(screen.getByRole('heading', { name: gallery!.title })).toBeVisible();
 
   await swipe(client, { x: 4, y: 500 }, 280);
-  await drawer(page).getByRole('button', { name: 'Beautiful wallpapers' }).click();
-  await expect(gallery.getByRole('heading', { name: 'Beautiful wallpapers' })).toBeVisible();
+  await drawer(page).getByRole('button', { name: other!.title }).click();
+  await expect(screen.getByRole('heading', { name: other!.title })).toBeVisible();
 });
 
 test('back closes the open drawer before it leaves the screen', async ({ page }) => {
-  await page.goto(GALLERY_1);
+  const gallery = galleries.find((g) => g.navigationStyle === 'drawer');
+  test.skip(!gallery, 'no gallery with a drawer');
+  await page.goto(gallery!.path);
   await openDrawer(page, 'Gallery page');
   await page.goBack();
   await expect(drawer(page)).toBeHidden();
@@ -113,20 +127,24 @@ test('back on the home screen closes the open drawer, then leaves the app', asyn
   await expect(page).toHaveURL('about:blank');
 });
 
-test('the website screen has a back arrow and no drawer', async ({ page }) => {
+test('a screen in the back-button style has a back arrow and no drawer', async ({ page }) => {
+  const listed = drawerActivities.find(
+    (a) => a === website && a.navigationStyle !== 'drawer' && a.navigationStyle !== 'none',
+  );
+  test.skip(!listed, 'the drawer lists no website screen with a back arrow');
   await page.goto('/');
   await (
     await openDrawer(page, 'Dashboard page')
   )
-    .getByRole('button', { name: 'Privacy policy' })
+    .getByRole('button', { name: listed!.title })
     .click();
-  const website = pageRegion(page, 'Web view page');
-  await expect(website.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
-  await expect(website.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+  const screen = pageRegion(page, 'Web view page');
+  await expect(screen.getByRole('heading', { name: listed!.title })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
 
-  await expect(website.getByTestId('drawer-edge')).toHaveCount(0);
+  await expect(screen.getByTestId('drawer-edge')).toHaveCount(0);
 
-  await website.getByRole('button', { name: 'Back' }).click();
+  await screen.getByRole('button', { name: 'Back' }).click();
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
 });
 
@@ -136,7 +154,7 @@ test('About opens from the app bar and from the drawer, and has no About action'
   await page.goto('/');
   await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
   const about = pageRegion(page, 'About page');
-  await expect(about.getByText('VERSION 2.65.3 / 3.0.4')).toBeVisible();
+  await expect(about.getByText(`VERSION ${app.builderVersion} / ${app.versionName}`)).toBeVisible();
   await expect(page).toHaveURL(/\/about/);
   await expect(about.getByTestId('app-bar').getByRole('button')).toHaveAccessibleName('Back');
   await expect(about.getByTestId('bottom-bar')).toHaveJSProperty('offsetHeight', 0);
@@ -193,16 +211,16 @@ test('About scrolls with a visible scrollbar on a short screen', async ({
       b.click(),
     );
     await page.goto('/about');
-    const about = pageRegion(page, 'About page');
-    await expect(about.getByText('Lumvale Studio')).toBeVisible();
-    const scroller = await about
+    const screen = pageRegion(page, 'About page');
+    await expect(screen.getByText(about!.developerLabel)).toBeVisible();
+    const scroller = await screen
       .locator('.always-visible-scrollbar')
       .evaluate((el: HTMLElement) => ({
         overflows: el.scrollHeight > el.clientHeight,
         scrollbar: el.offsetWidth - el.clientWidth,
       }));
     expect(scroller).toEqual({ overflows: true, scrollbar: 4 });
-    const link = about.getByRole('link', { name: 'Contact Developer' });
+    const link = screen.getByRole('link', { name: 'Contact Developer' });
     await link.scrollIntoViewIfNeeded();
     await expect(link).toBeInViewport();
   } finally {
@@ -229,10 +247,13 @@ function edgeLine(element: Locator, edge: 'top' | 'bottom') {
 }
 
 test('hairlines are drawn at their thickness, not rounded up to a pixel', async ({ page }) => {
+  test.skip(home.searchType === 'none', 'the dashboard has no search bar');
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
-  const bar = dashboard.getByRole('complementary', { name: 'Advertisement' });
-  expect(await edgeLine(bar, 'top')).toEqual({ thickness: 0.5, color: 'rgb(0, 0, 0)' });
+  if (home.bannerEnabled) {
+    const bar = dashboard.getByRole('complementary', { name: 'Advertisement' });
+    expect(await edgeLine(bar, 'top')).toEqual({ thickness: 0.5, color: 'rgb(0, 0, 0)' });
+  }
 
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   const searchBar = dashboard.getByTestId('search-bar');

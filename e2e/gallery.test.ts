@@ -1,9 +1,17 @@
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Download, Locator, Page } from '@playwright/test';
+import { builtFile, galleries, homeGalleries, photo, photoSize } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // The fixture's ads stand-in fills no ads, so no interstitial takes over opening the viewer.
-const GALLERY = '/photogallery_1641389455_177afc6d53';
+const gallery = homeGalleries[0] ?? galleries[0];
+test.skip(!gallery || gallery.photoSource.photos.length < 2, 'no gallery of two photos or more');
+const GALLERY = gallery?.path ?? '';
+const count = gallery?.photoSource.photos.length ?? 0;
+/** A photo with one after it, on the grid's first screen: the journeys' usual one. */
+const middle = Math.max(0, Math.min(5, count - 2));
+const at = (index: number) => photo(gallery!, index);
 
 function grid(page: Page): Locator {
   return pageRegion(page, 'Gallery page').getByRole('list', { name: 'Photos' });
@@ -72,34 +80,31 @@ async function openViewer(page: Page, title: string) {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }
 
-/** The titles of the gallery's photos, as photos.json lists them. */
-async function photoTitles(): Promise<string[]> {
-  const lists = JSON.parse(await readFile('src/config/photos.json', 'utf8')) as Record<
-    string,
-    { title: string }[]
-  >;
-  return (lists[GALLERY] ?? []).map((photo) => photo.title);
-}
-
-test('a gallery shows all its photos in two columns, building only the rows near the viewport', async ({
+test('a gallery shows all its photos in its columns, building only the rows near the viewport', async ({
   page,
 }) => {
-  const titles = await photoTitles();
+  const titles = gallery!.photoSource.photos.map((item) => item.title);
+  const columns = gallery!.columnCount;
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(GALLERY);
-  const first = grid(page).getByRole('button', { name: 'wallpapers (1)', exact: true });
+  const first = grid(page).getByRole('button', { name: at(0).title, exact: true });
   await expect(first).toBeVisible();
-  // Both tiles measured in the same frame: the page may still be sliding in.
+  // The first two tiles measured in the same frame: the page may still be sliding in.
   const [a, b] = await grid(page).evaluate((list) =>
-    ['wallpapers (1)', 'wallpapers (2)'].map((name) =>
-      list.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect().toJSON(),
-    ),
+    [...list.querySelectorAll('[role="listitem"]')]
+      .slice(0, 2)
+      .map((item) => item.getBoundingClientRect().toJSON()),
   );
+  // Square tiles filling the width, 4 apart.
   expect(a.width).toBeCloseTo(a.height, 0);
-  expect(a.width).toBeCloseTo((page.viewportSize()!.width - 4) / 2, 0);
-  expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
-  expect(b.y).toBeCloseTo(a.y, 0);
+  expect(a.width).toBeCloseTo((page.viewportSize()!.width - 4 * (columns - 1)) / columns, 0);
+  if (columns > 1) {
+    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+    expect(b.y).toBeCloseTo(a.y, 0);
+  } else {
+    expect(b.y - (a.y + a.height)).toBeCloseTo(4, 0);
+  }
   expect(await grid(page).getByRole('listitem').count()).toBeLessThan(40);
   await expect
     .poll(() =>
@@ -118,18 +123,23 @@ test('a gallery shows all its photos in two columns, building only the rows near
     String(titles.length),
   );
   expect(await grid(page).getByRole('listitem').count()).toBeLessThan(40);
-  await expect(first).toHaveCount(0);
-  await expect.poll(() => lines.some((line) => line.endsWith('onPaginationTriggered'))).toBe(true);
+  // Rows far above are taken down, and the end of a grid scrolled through is reported.
+  if (await grid(page).evaluate((list) => list.scrollTop > list.clientHeight * 2)) {
+    await expect(first).toHaveCount(0);
+    await expect
+      .poll(() => lines.some((line) => line.endsWith('onPaginationTriggered')))
+      .toBe(true);
+  }
 });
 
 test('a tap opens the viewer on that photo; swipe, double tap and tap work the pager', async ({
   page,
 }) => {
-  await openViewer(page, 'wallpapers (6)');
+  await openViewer(page, at(middle).title);
   const title = viewer(page).getByRole('heading');
 
   await swipeLeft(page);
-  await expect(title).toHaveText('wallpapers (7)');
+  await expect(title).toHaveText(at(middle + 1).title);
   // The pager springs to rest before the taps.
   const onScreen = viewer(page).locator('.pswp__item[aria-hidden="false"]');
   await expect.poll(async () => (await onScreen.boundingBox())!.x).toBeCloseTo(0, 0);
@@ -149,22 +159,23 @@ test('a tap opens the viewer on that photo; swipe, double tap and tap work the p
   await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(background).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await page.touchscreen.tap(width / 2, height / 2);
-  await expect(title).toHaveText('wallpapers (7)');
+  await expect(title).toHaveText(at(middle + 1).title);
   await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(background).toHaveCSS('background-color', shownBackground);
 });
 
 test('the zoom button fills the page and hides the controls', async ({ page }) => {
-  await openViewer(page, 'wallpapers (1)');
+  await openViewer(page, at(0).title);
   const start = await photoWidth(page);
   await viewer(page).getByRole('button', { name: 'Zoom' }).click();
   await expect(viewer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect.poll(() => photoWidth(page)).toBeGreaterThan(start * 1.05);
 });
 
-test('share hands "file_1688750250993.jpg" of "wallpapers (46)" to the share sheet', async ({
-  page,
-}) => {
+/** A photo further down the grid. */
+const later = () => at(Math.min(45, count - 1));
+
+test('share hands the photo’s file, under its own name, to the share sheet', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: { name: string; type: string; size: number }[][] = [];
     Object.defineProperty(window, 'sharedFiles', { value: shared });
@@ -175,32 +186,30 @@ test('share hands "file_1688750250993.jpg" of "wallpapers (46)" to the share she
       },
     });
   });
-  await openViewer(page, 'wallpapers (46)');
+  await openViewer(page, later().title);
   await viewer(page).getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
   const shared = await page.evaluate(
     () => (window as unknown as { sharedFiles: unknown }).sharedFiles,
   );
   expect(shared).toEqual([
-    [{ name: 'file_1688750250993.jpg', type: 'image/jpeg', size: expect.any(Number) }],
+    [{ name: path.posix.basename(later().image), type: 'image/jpeg', size: expect.any(Number) }],
   ]);
   expect((shared as { size: number }[][])[0]![0]!.size).toBeGreaterThan(1000);
 });
 
-test('"Save to device" downloads the original of "wallpapers (46)" under its title; no "Use as…" here', async ({
+test('"Save to device" downloads the original under its file name; no "Use as…" here', async ({
   page,
 }) => {
-  await openViewer(page, 'wallpapers (46)');
+  await openViewer(page, later().title);
   await expect(viewer(page).getByRole('button', { name: 'Use as…' })).toHaveCount(0);
   const download = page.waitForEvent('download');
   await viewer(page).getByRole('button', { name: 'Save to device' }).click();
   const saved = await download;
-  expect(saved.suggestedFilename()).toBe('wallpapers (46).jpg');
-  const original = await readFile(
-    `${process.env.E2E_ROOT ?? 'build/e2e'}/downloaded_assets/photogallery_1641389455_177afc6d53/file_1688750250993.jpg`,
-  );
+  expect(saved.suggestedFilename()).toBe(later().fileName);
+  const original = await readFile(builtFile(later().image));
   expect((await readFile((await saved.path())!)).equals(original)).toBe(true);
-  await expect(viewer(page).getByRole('alert')).toHaveText('Downloading wallpapers (46).jpg');
+  await expect(viewer(page).getByRole('alert')).toHaveText(`Downloading ${later().fileName}`);
 });
 
 /** Width and height from a PNG's header. */
@@ -209,15 +218,22 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** The width of the screen-shaped rectangle the crop starts with: the most of the photo. */
+function fullCropWidth(page: Page, index: number): number {
+  const { width, height } = photoSize(at(index));
+  const screen = page.viewportSize()!;
+  return Math.min(width, (height * screen.width) / screen.height);
+}
+
 test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says "Wallpaper set" once', async ({
   page,
 }) => {
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
-  await openViewer(page, 'wallpapers (6)');
+  await openViewer(page, at(middle).title);
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const crop = pageRegion(page, 'Crop page');
-  await expect(crop.getByRole('heading', { name: 'wallpapers (6)' })).toBeVisible();
+  await expect(crop.getByRole('heading', { name: at(middle).title })).toBeVisible();
   await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
@@ -241,9 +257,9 @@ test('"SET AS WALLPAPER" → crop → "Both" sets home then lock screen and says
     .toEqual(['wallpaper-home.png', 'wallpaper-lock.png']);
   const { width, height } = pngSize(await readFile((await downloads[0]!.path())!));
   const screen = page.viewportSize()!;
-  expect(width).toBe(1080);
+  expect(Math.abs(width - fullCropWidth(page, middle))).toBeLessThanOrEqual(1);
   expect(width / height).toBeCloseTo(screen.width / screen.height, 2);
-  await expect(viewer(page).getByRole('heading', { name: 'wallpapers (6)' })).toBeVisible();
+  await expect(viewer(page).getByRole('heading', { name: at(middle).title })).toBeVisible();
 });
 
 test("the crop handle shows whole and drags the crop smaller, keeping the screen's shape", async ({
@@ -251,10 +267,12 @@ test("the crop handle shows whole and drags the crop smaller, keeping the screen
 }) => {
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
-  // A 20:9 screen has the photos' own shape: the crop starts over the whole photo, its corner
-  // on the crop area's edge.
-  await page.setViewportSize({ width: 412, height: 915 });
-  await openViewer(page, 'wallpapers (6)');
+  // A screen of the photo's own shape: the crop starts over the whole photo, its corner on the
+  // crop area's edge.
+  const size = photoSize(at(middle));
+  test.skip(size.height < size.width * 1.5, 'the photo is not shaped like a phone screen');
+  await page.setViewportSize({ width: 412, height: Math.round((412 * size.height) / size.width) });
+  await openViewer(page, at(middle).title);
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const crop = pageRegion(page, 'Crop page');
   const handle = crop.locator('.crop-handle');
@@ -291,14 +309,14 @@ test("the crop handle shows whole and drags the crop smaller, keeping the screen
   await expect.poll(() => downloads.length).toBe(1);
   const { width, height } = pngSize(await readFile((await downloads[0]!.path())!));
   const screen = page.viewportSize()!;
-  expect(width).toBeLessThan(1080 * 0.9);
+  expect(width).toBeLessThan(fullCropWidth(page, middle) * 0.9);
   expect(width / height).toBeCloseTo(screen.width / screen.height, 2);
 });
 
 test('a photo that cannot be read says so in a snack bar below the buttons', async ({ page }) => {
-  await openViewer(page, 'wallpapers (6)');
+  await openViewer(page, at(middle).title);
   // The photo on screen came through the image view; the wallpaper flow reads it again.
-  await page.route('**/downloaded_assets/**', (route) =>
+  await page.route(`**/${at(middle).image}`, (route) =>
     route.request().resourceType() === 'fetch'
       ? route.abort('internetdisconnected')
       : route.fallback(),
@@ -328,23 +346,24 @@ test('closing the crop view, going back from it or dismissing the location dialo
 }) => {
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
-  await openViewer(page, 'wallpapers (3)');
+  const shown = Math.min(3, count - 1);
+  await openViewer(page, at(shown - 1).title);
   await swipeLeft(page);
   const title = viewer(page).getByRole('heading');
-  await expect(title).toHaveText('wallpapers (4)');
+  await expect(title).toHaveText(at(shown).title);
   const setAsWallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
   const crop = pageRegion(page, 'Crop page');
 
   await setAsWallpaper.click();
-  await expect(crop.getByRole('heading', { name: 'wallpapers (4)' })).toBeVisible();
+  await expect(crop.getByRole('heading', { name: at(shown).title })).toBeVisible();
   await crop.getByRole('button', { name: 'Close' }).click();
-  await expect(title).toHaveText('wallpapers (4)');
+  await expect(title).toHaveText(at(shown).title);
 
   await setAsWallpaper.click();
   await expect(crop).toBeVisible();
   await page.goBack();
   await expect(crop).toHaveCount(0);
-  await expect(title).toHaveText('wallpapers (4)');
+  await expect(title).toHaveText(at(shown).title);
 
   await setAsWallpaper.click();
   await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -357,11 +376,10 @@ test('closing the crop view, going back from it or dismissing the location dialo
 });
 
 test('the browser back from the viewer returns to the grid', async ({ page }) => {
-  await openViewer(page, 'wallpapers (4)');
+  const shown = at(Math.min(3, count - 1));
+  await openViewer(page, shown.title);
   await page.goBack();
   await expect(viewer(page)).toHaveCount(0);
-  await expect(
-    grid(page).getByRole('button', { name: 'wallpapers (4)', exact: true }),
-  ).toBeVisible();
+  await expect(grid(page).getByRole('button', { name: shown.title, exact: true })).toBeVisible();
   await expect(page).toHaveURL(GALLERY);
 });

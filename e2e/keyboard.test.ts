@@ -1,11 +1,15 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { homeGalleries, photo } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // A desktop window driven by the keyboard alone.
 test.use({ ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } });
 
-const GALLERY = '/photogallery_1641389455_177afc6d53';
+test.skip(homeGalleries.length === 0, 'no gallery tile on the dashboard');
+const gallery = homeGalleries[0]!;
+const GALLERY = gallery.path;
+const second = photo(gallery, Math.min(1, gallery.photoSource.photos.length - 1));
 
 /** Presses Tab until the control has the keyboard focus. */
 async function tabTo(page: Page, control: Locator) {
@@ -46,17 +50,15 @@ async function expectVisibleFocus(page: Page, control: Locator) {
 
 test('dashboard tiles and gallery thumbnails show the keyboard focus', async ({ page }) => {
   await page.goto('/');
-  const tile = pageRegion(page, 'Dashboard page').getByRole('button', {
-    name: 'Lumvale wallpapers',
-  });
+  const tile = pageRegion(page, 'Dashboard page').getByRole('button', { name: gallery.title });
   await page.waitForFunction(
     () => performance.getEntriesByName('lumvale:dashboard-tiles-decoded').length === 1,
   );
   await expectVisibleFocus(page, tile);
 
   await page.keyboard.press('Enter');
-  const gallery = pageRegion(page, 'Gallery page');
-  const thumbnail = gallery.getByRole('button', { name: 'wallpapers (1)', exact: true });
+  const screen = pageRegion(page, 'Gallery page');
+  const thumbnail = screen.getByRole('button', { name: photo(gallery, 0).title, exact: true });
   await expect(thumbnail.locator('img')).toHaveCSS('opacity', '1');
   await expectVisibleFocus(page, thumbnail);
 });
@@ -65,13 +67,13 @@ test('the viewer takes the focus when it opens, leaves on Escape and gives it ba
   page,
 }) => {
   await page.goto(GALLERY);
-  const gallery = pageRegion(page, 'Gallery page');
-  const thumbnail = gallery.getByRole('button', { name: 'wallpapers (2)', exact: true });
+  const screen = pageRegion(page, 'Gallery page');
+  const thumbnail = screen.getByRole('button', { name: second.title, exact: true });
   await tabTo(page, thumbnail);
   await page.keyboard.press('Enter');
 
   const viewer = pageRegion(page, 'Photo viewer page');
-  await expect(viewer.getByRole('heading', { name: 'wallpapers (2)' })).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: second.title })).toBeVisible();
   await expect
     .poll(() =>
       viewer.evaluate((region) => {
@@ -90,7 +92,7 @@ test('the viewer takes the focus when it opens, leaves on Escape and gives it ba
   await expect(pageRegion(page, 'Crop page')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(pageRegion(page, 'Crop page')).toHaveCount(0);
-  await expect(viewer.getByRole('heading', { name: 'wallpapers (2)' })).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: second.title })).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(viewer).toHaveCount(0);

@@ -1,7 +1,9 @@
 import type { Download, Locator, Page } from '@playwright/test';
+import { galleries, homeGalleries, photo } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
-const GALLERY = '/photogallery_1641389455_177afc6d53';
+const gallery = homeGalleries[0] ?? galleries[0];
+test.skip(!gallery, 'no gallery');
 // A Wednesday morning, so the mocks' clocks and dates read "10:09", "Wednesday, May 14".
 const NOW = new Date(2025, 4, 14, 10, 9);
 
@@ -10,12 +12,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openCropView(page: Page): Promise<Locator> {
-  await page.goto(GALLERY);
-  await pageRegion(page, 'Gallery page')
-    .getByRole('button', { name: 'wallpapers (1)', exact: true })
-    .click();
+  const { title } = photo(gallery!, 0);
+  await page.goto(gallery!.path);
+  await pageRegion(page, 'Gallery page').getByRole('button', { name: title, exact: true }).click();
   const viewer = pageRegion(page, 'Photo viewer page');
-  await expect(viewer.getByRole('heading', { name: 'wallpapers (1)' })).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: title })).toBeVisible();
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const crop = pageRegion(page, 'Crop page');

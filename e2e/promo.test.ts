@@ -1,6 +1,8 @@
+import { galleries } from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
-const GALLERY = '/photogallery_1641389455_177afc6d53';
+test.skip(galleries.length === 0, 'no gallery');
+const GALLERY = galleries[0]!.path;
 const PROMOTED_HOST = 'promo.kelvara.example';
 
 test('a previewed promotion shows its banner on a gallery, and its button opens the web dialog', async ({

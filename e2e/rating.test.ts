@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { app, dashboard } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
+
+test.skip(!app.rating.enabled, 'the rating prompt is off');
+test.skip(!dashboard, 'the home screen is not a dashboard');
 
 // Preferences are kept in localStorage as "lumvale." + key → {"t": type, "v": value}.
 async function storedInt(page: Page, key: string): Promise<number | undefined> {
@@ -23,7 +27,7 @@ test('a minimum date in the past brings "Rate app", and "NO THANKS" keeps it awa
 
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText('If you enjoy this app, would you mind taking a moment');
+  await expect(dialog).toContainText(app.rating.message);
   await dialog.getByRole('button', { name: 'NO THANKS' }).click();
   await expect(dialog).toBeHidden();
 

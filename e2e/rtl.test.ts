@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { dashboard, drawerActivities } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
+
+test.skip(!dashboard, 'the home screen is not a dashboard');
 
 /** Where the ink of an icon button lies: more of an arrow's ink sits at the end it points to. */
 async function inkSide(button: Locator): Promise<'left' | 'right'> {
@@ -75,7 +78,8 @@ for (const { locale, openMenu, back } of [
         .toBe(await viewportWidth(page));
 
       const panel = (await drawer.boundingBox())!;
-      for (const name of ['Lumvale wallpapers', 'Privacy policy', 'About']) {
+      const entries = [...drawerActivities.slice(0, 2).map((a) => a.title), 'About'];
+      for (const name of entries) {
         const entry = drawer.getByRole('button', { name, exact: true });
         const icon = (await entry.locator('.MuiListItemIcon-root').boundingBox())!;
         const text = await textBox(entry.locator('.MuiListItemText-primary'));

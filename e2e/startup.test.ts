@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
+import { app, dashboard } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
-const DASHBOARD = '/dashboard_1641388731_4a81b34329';
+test.skip(!dashboard, 'the home screen is not a dashboard');
+const DASHBOARD = app.homeRoute;
 
-test('the app opens on the dashboard route', async ({ page }) => {
+test('the app opens on the dashboard route, titled with the app’s name', async ({ page }) => {
   await page.goto('/');
   await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
   await expect(page).toHaveURL(DASHBOARD);
-  await expect(page).toHaveTitle('Lumvale');
+  await expect(page).toHaveTitle(app.appName);
 });
 
 test('"/about" in the address opens About, and the browser back returns to the dashboard', async ({

@@ -1,10 +1,44 @@
+import { mkdir, rename, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { activityId, builtFile, dashboard, galleries, homeGalleries, website } from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
-const WEBSITE = '/website_1652270917_8b38d97ef6';
-const HELP_PAGE = `/downloaded_assets${WEBSITE}/help/index.html`;
+test.skip(!website, 'no website screen');
+test.skip(!dashboard, 'the home screen is not a dashboard');
+const WEBSITE = website?.path ?? '';
+const PAGE_ADDRESS = website?.url ?? '';
 
-const PRIVACY_PAGE = `<!doctype html><title>Privacy</title><h1>How Lumvale handles your data</h1>`;
+const PRIVACY_PAGE = `<!doctype html><title>Privacy</title><h1>How this app handles your data</h1>`;
+
+// Local pages of the journeys' own, put into the built app's folder of the website, which the
+// web view routes the links of.
+const LOCAL = `/downloaded_assets/${website ? activityId(website) : ''}/journey`;
+const HELP_PAGE = `${LOCAL}/help.html`;
+const linked = homeGalleries[0] ?? galleries[0];
+const LOCAL_PAGES: Record<string, string> = {
+  [HELP_PAGE]: `<!doctype html><html lang="en"><title>Help</title><main>
+    <h1>Setting a wallpaper</h1>
+    <p>Edges cut off? The questions page says <a href="faq.html#q-crop">why</a>.</p>
+    <ul>
+      ${linked ? `<li><a href="kelvarav3://${activityId(linked)}">Browse ${linked.title}</a></li>` : ''}
+      <li><a href="kelvaraV3://${website ? activityId(website) : ''}/journey/faq.html">Frequently asked questions</a></li>
+      <li><a href="mailto:help@journey.example">Write to help@journey.example</a></li>
+    </ul></main></html>`,
+  [`${LOCAL}/faq.html`]: `<!doctype html><html lang="en"><title>Questions</title><main>
+    <h1>Frequently asked questions</h1>
+    <h2 id="q-crop">Why are the edges cut off?</h2></main></html>`,
+};
+
+test.beforeAll(async () => {
+  for (const [address, body] of Object.entries(LOCAL_PAGES)) {
+    const file = builtFile(address.slice(1));
+    await mkdir(path.dirname(file), { recursive: true });
+    // Whole or not at all: another worker may be serving it already.
+    await writeFile(`${file}.${process.pid}`, body);
+    await rename(`${file}.${process.pid}`, file);
+  }
+});
 
 test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('button', { name: /^do not consent$/i }), (button) =>
@@ -27,25 +61,22 @@ function navigationEvents(page: Page): string[] {
   return events;
 }
 
-test('the privacy policy shows in the frame under its title, with a back arrow and Refresh', async ({
+test('the page shows in the frame under its title, with a back arrow and Refresh', async ({
   page,
-  answerExampleHost,
 }) => {
   let pageLoads = 0;
   let held: Promise<void> = Promise.resolve();
   let release = () => {};
-  answerExampleHost(async (route, url) => {
-    if (url.pathname !== '/privacy-policy.html') return false;
+  await page.route(PAGE_ADDRESS, async (route) => {
     if (route.request().resourceType() === 'document') pageLoads++;
     await held;
     await route.fulfill({ contentType: 'text/html', body: PRIVACY_PAGE });
-    return true;
   });
   await page.goto(WEBSITE);
 
   const screen = pageRegion(page, 'Web view page');
-  await expect(screen.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
-  await expect(webPage(page).getByRole('heading', { name: 'How Lumvale handles' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: website!.title })).toBeVisible();
+  await expect(webPage(page).getByRole('heading', { name: 'How this app handles' })).toBeVisible();
   expect(pageLoads).toBe(1);
 
   held = new Promise((resolve) => (release = resolve));
@@ -62,13 +93,8 @@ test('the privacy policy shows in the frame under its title, with a back arrow a
 
 test('a page that fails to load shows the error page, and back leaves the screen', async ({
   page,
-  answerExampleHost,
 }) => {
-  answerExampleHost(async (route, url) => {
-    if (url.pathname !== '/privacy-policy.html') return false;
-    await route.abort('internetdisconnected');
-    return true;
-  });
+  await page.route(PAGE_ADDRESS, (route) => route.abort('internetdisconnected'));
   await page.goto(WEBSITE);
 
   await expect(
@@ -79,23 +105,24 @@ test('a page that fails to load shows the error page, and back leaves the screen
 });
 
 test.describe('a local page of the app', () => {
-  test.beforeEach(async ({ page, answerExampleHost, baseURL }) => {
-    // The privacy address forwards to the app's own help page, whose links the web view routes.
-    answerExampleHost(async (route, url) => {
-      if (url.pathname !== '/privacy-policy.html') return false;
-      await route.fulfill({ status: 302, headers: { location: `${baseURL}${HELP_PAGE}` } });
-      return true;
-    });
+  test.beforeEach(async ({ page, baseURL }) => {
+    // The page's address forwards to a local page, whose links the web view routes.
+    await page.route(PAGE_ADDRESS, (route) =>
+      route.fulfill({ status: 302, headers: { location: `${baseURL}${HELP_PAGE}` } }),
+    );
     await page.goto(WEBSITE);
     await expect(webPage(page).getByRole('heading', { name: 'Setting a wallpaper' })).toBeVisible();
   });
 
   test('a builder link opens the gallery through the navigation hub', async ({ page }) => {
+    test.skip(!linked, 'no gallery to link to');
     const events = navigationEvents(page);
-    await webPage(page).getByRole('link', { name: 'Browse Lumvale wallpapers' }).click();
+    await webPage(page)
+      .getByRole('link', { name: `Browse ${linked!.title}` })
+      .click();
 
     const gallery = pageRegion(page, 'Gallery page');
-    await expect(gallery.getByRole('heading', { name: 'Lumvale wallpapers' })).toBeVisible();
+    await expect(gallery.getByRole('heading', { name: linked!.title })).toBeVisible();
     expect(events).toContain('{"to":"PhotoGalleryActivity"}');
   });
 
@@ -126,10 +153,10 @@ test.describe('a local page of the app', () => {
     );
 
     await webPage(page)
-      .getByRole('link', { name: /Write to support/ })
+      .getByRole('link', { name: /Write to help/ })
       .click();
 
-    await expect.poll(() => requested).toEqual(['app mailto:support@lumvale.example']);
+    await expect.poll(() => requested).toEqual(['app mailto:help@journey.example']);
     await expect(webPage(page).getByRole('heading', { name: 'Setting a wallpaper' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(1);
   });
