@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ActivitySearchRepository } from '../src/search/activity-search-repository';
-import { about, app, dashboard as home, galleries, photo, website } from './app-config';
+import {
+  about,
+  adsConfigured,
+  app,
+  dashboard as home,
+  galleries,
+  photo,
+  website,
+} from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
 const TOUCH_TARGET = 48;
@@ -164,6 +172,7 @@ test('the favourites screen with none yet', async ({ page }) => {
 });
 
 test('the rating dialog', async ({ page }) => {
+  test.skip(!app.rating.enabled, 'the rating prompt is off');
   await page.addInitScript(() => {
     localStorage.setItem(
       'lumvale.rateApp_minimumDate',
@@ -179,6 +188,7 @@ test.describe('on a first start', () => {
   test.use({ consentAnswered: false });
 
   test('the consent dialog', async ({ page }) => {
+    test.skip(!adsConfigured, 'no ad units: no consent to ask');
     await page.goto('/');
     await expect(page.getByRole('dialog', { name: 'Ads and your data' })).toBeVisible();
     await expectAccessible(page, 'the consent dialog');

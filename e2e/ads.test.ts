@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ActivityConfig } from '../src/core/config/records';
 import {
   about,
+  adsConfigured,
   app,
   dashboard,
   galleries,
@@ -58,6 +59,7 @@ function banner(page: Page, region: string) {
 
 test.describe('on a first start', () => {
   test.use({ consentAnswered: false });
+  test.skip(!adsConfigured, 'no ad units: no consent to ask');
 
   test('the consent dialog appears once on first start and its answer is kept across reloads', async ({
     page,
@@ -77,6 +79,7 @@ test.describe('on a first start', () => {
 
 test.describe('back while the consent dialog of a first start is unanswered', () => {
   test.use({ consentAnswered: false });
+  test.skip(!adsConfigured, 'no ad units: no consent to ask');
 
   test('keeps the app and the dialog', async ({ page }) => {
     await page.goto('/');
@@ -284,6 +287,7 @@ test('the first ping carries its query in order, and its "isEnabled" false stops
 
 test.describe('with the SDK initialisation never answering', () => {
   test.use({ adsStandIn: 'init-never-answers' });
+  test.skip(!adsConfigured, 'no ad units: the ads SDK is not started');
 
   test('the app starts after the 3-second limit', async ({ page }) => {
     const lines = consoleLines(page);

@@ -67,6 +67,10 @@ export const linkCards = homeTiles.flatMap((tile) =>
 export const website: WebsiteActivity | undefined = ofKind('WebsiteActivity')[0];
 export const about: AboutActivity | undefined = ofKind('AboutActivity')[0];
 
+/** Ads start with consent asked for; an app without ad units asks nothing. */
+export const adsConfigured =
+  app.otherAdUnits.length + app.bannerAdUnits.length + app.interstitialAdUnits.length > 0;
+
 /** The activities the drawer lists, in its order. */
 export const drawerActivities: readonly ActivityConfig[] = app.drawer.items.flatMap((item) =>
   item.kind === 'DrawerActivityItem' ? [item.activity] : [],

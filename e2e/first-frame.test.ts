@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { app, dashboard, homeGalleries } from './app-config';
-import { expect, pageRegion, test } from './fixtures';
+import { dashboardLive, expect, pageRegion, test } from './fixtures';
 
 test.skip(!dashboard, 'the home screen is not a dashboard');
 /** The gallery of the dashboard's first gallery tile. */
@@ -39,7 +39,8 @@ test('the built page shows the dashboard before its scripts run, and the app tak
   await expect(page.getByTestId('banner-slot')).toHaveCount(0);
   release();
   // Live: the banner comes with the app, and the address is the home route's.
-  await expect(page.getByTestId('banner-slot')).toBeVisible();
+  await dashboardLive(page);
+  if (dashboard!.bannerEnabled) await expect(page.getByTestId('banner-slot')).toBeVisible();
   await expect(page).toHaveURL(app.homeRoute);
   await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
   await expect(pageRegion(page, 'About page')).toBeVisible();

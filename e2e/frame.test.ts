@@ -73,7 +73,9 @@ test('a swipe from the left edge opens the drawer, a tap beside it closes it', a
   await swipe(client, { x: 4, y: 500 }, 280);
   await expect(drawer(page)).toBeVisible();
   await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(0);
-  await expect(drawer(page).getByText(app.drawer.headerTitle, { exact: true })).toBeVisible();
+  await expect(
+    drawer(page).getByText(app.drawer.headerTitle, { exact: true }).first(),
+  ).toBeVisible();
   const path = testInfo.outputPath('drawer.png');
   await page.screenshot({ path });
   await testInfo.attach('drawer', { path, contentType: 'image/png' });
@@ -246,7 +248,14 @@ function edgeLine(element: Locator, edge: 'top' | 'bottom') {
   }, edge);
 }
 
+/** A configured colour as the page computes it. */
+function rgb(argb: number): string {
+  return `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
+}
+
 test('hairlines are drawn at their thickness, not rounded up to a pixel', async ({ page }) => {
+  // The search bar's and the drawer's lines are in the dashboard's text colour.
+  const text = rgb((home.theme ?? app.theme).colorScheme.onBackground);
   test.skip(home.searchType === 'none', 'the dashboard has no search bar');
   await page.goto('/');
   const dashboard = pageRegion(page, 'Dashboard page');
@@ -260,7 +269,7 @@ test('hairlines are drawn at their thickness, not rounded up to a pixel', async 
   await expect(searchBar.getByRole('textbox', { name: 'Search' })).toBeFocused();
   const searchLine = await edgeLine(searchBar, 'bottom');
   expect(searchLine.thickness).toBeCloseTo(0.3, 3);
-  expect(searchLine.color).toBe('rgb(0, 0, 0)');
+  expect(searchLine.color).toBe(text);
   await dashboard.getByRole('button', { name: 'Close search' }).click();
 
   const menu = await openDrawer(page, 'Dashboard page');
@@ -276,5 +285,5 @@ test('hairlines are drawn at their thickness, not rounded up to a pixel', async 
     };
   });
   expect(line.height).toBeCloseTo(0.4, 3);
-  expect(line.color).toBe('rgb(0, 0, 0)');
+  expect(line.color).toBe(text);
 });

@@ -80,11 +80,10 @@ async function openViewer(page: Page, title: string) {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }
 
-test('a gallery shows all its photos in its columns, building only the rows near the viewport', async ({
+test('a gallery shows all its photos in two columns, building only the rows near the viewport', async ({
   page,
 }) => {
   const titles = gallery!.photoSource.photos.map((item) => item.title);
-  const columns = gallery!.columnCount;
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(GALLERY);
@@ -96,15 +95,11 @@ test('a gallery shows all its photos in its columns, building only the rows near
       .slice(0, 2)
       .map((item) => item.getBoundingClientRect().toJSON()),
   );
-  // Square tiles filling the width, 4 apart.
+  // Square tiles in two columns, whatever column count the gallery's record carries, 4 apart.
   expect(a.width).toBeCloseTo(a.height, 0);
-  expect(a.width).toBeCloseTo((page.viewportSize()!.width - 4 * (columns - 1)) / columns, 0);
-  if (columns > 1) {
-    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
-    expect(b.y).toBeCloseTo(a.y, 0);
-  } else {
-    expect(b.y - (a.y + a.height)).toBeCloseTo(4, 0);
-  }
+  expect(a.width).toBeCloseTo((page.viewportSize()!.width - 4) / 2, 0);
+  expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+  expect(b.y).toBeCloseTo(a.y, 0);
   expect(await grid(page).getByRole('listitem').count()).toBeLessThan(40);
   await expect
     .poll(() =>

@@ -191,7 +191,7 @@ test('the mock follows the crop area as it is resized, moved and zoomed, and let
   await pinchOut(page, centre(moved));
   await expect.poll(async () => (await box(photo)).width).toBeGreaterThan(photoBefore.width * 1.5);
   const zoomed = await box(photo);
-  await touchDrag(page, { x: moved.x - 10, y: centre(moved).y }, -30, -60);
+  await touchDrag(page, { x: moved.x / 2, y: centre(moved).y }, -30, -60);
   await expect.poll(async () => (await box(photo)).y).toBeLessThan(zoomed.y - 20);
   await expectOverCropArea(crop, mock);
   expect(await clockShare()).toBeCloseTo(startShare, 2);

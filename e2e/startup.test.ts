@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { app, dashboard } from './app-config';
+import { adsConfigured, app, dashboard } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 test.skip(!dashboard, 'the home screen is not a dashboard');
@@ -50,9 +50,11 @@ test.describe('where the browser withholds what the app can do without', () => {
     const errors = pageErrors(page);
     await page.goto('/');
     // Nothing stored can be read, so consent is asked for.
-    const consent = page.getByRole('dialog', { name: 'Ads and your data' });
-    await consent.getByRole('button', { name: 'Consent', exact: true }).click();
-    await expect(consent).toBeHidden();
+    if (adsConfigured) {
+      const consent = page.getByRole('dialog', { name: 'Ads and your data' });
+      await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+      await expect(consent).toBeHidden();
+    }
     await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
     await expect(pageRegion(page, 'About page')).toBeVisible();
     await page.goBack();
@@ -70,7 +72,7 @@ test.describe('where the browser withholds what the app can do without', () => {
     });
     const errors = pageErrors(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'Do not consent' }).click();
+    if (adsConfigured) await page.getByRole('button', { name: 'Do not consent' }).click();
     await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -88,7 +90,7 @@ test.describe('where the browser withholds what the app can do without', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Do not consent' }).click();
+    if (adsConfigured) await page.getByRole('button', { name: 'Do not consent' }).click();
     await expect(pageRegion(page, 'Dashboard page')).toBeVisible();
     await expect
       .poll(() => warnings)

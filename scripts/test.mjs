@@ -9,6 +9,7 @@ import {
   run,
 } from './bootstrap.mjs';
 import { checkJavaStep } from './check-java.mjs';
+import { buildOtherApp } from './other-app.mjs';
 
 // Journeys get their own build folder so a running `npm start` serving dist/ is left alone.
 const e2eRoot = 'build/e2e';
@@ -66,13 +67,25 @@ await step('find chromium', async () => {
 await step('build for journeys', tool('vite', ['build', '--outDir', e2eRoot, '--emptyOutDir']));
 // Proves the web build and the plugin registrations sync into the Android project.
 await step('android sync', tool('cap', ['sync', 'android'], { env: { CAP_WEB_DIR: e2eRoot } }));
-await step('journeys', async () => {
+/**
+ * The journeys against a build of the app.
+ * @param {string} label
+ * @param {{ E2E_ROOT: string, E2E_CONFIG?: string }} build
+ */
+async function journeys(label, build) {
   // A port of our own, so a second run or anything else on the default port can't collide.
   const port = process.env.E2E_PORT || String(await freePort());
   await run(bin('playwright'), ['test'], {
-    label: 'playwright',
-    env: { CHROMIUM_PATH: chromium, E2E_ROOT: e2eRoot, E2E_PORT: port },
+    label,
+    env: { CHROMIUM_PATH: chromium, E2E_PORT: port, ...build },
   });
+}
+
+await step('journeys', () => journeys('playwright', { E2E_ROOT: e2eRoot }));
+// The same journeys on an app unlike the shipped one: they hold for any configuration.
+await step('journeys on a second app', async () => {
+  const { dist, config } = await buildOtherApp();
+  await journeys('playwright (second app)', { E2E_ROOT: dist, E2E_CONFIG: config });
 });
 
 summary();
