@@ -1,10 +1,10 @@
 import { valueEquals } from '../core/config/equality';
-import { loadChunk } from '../platform/chunk-loading';
 import type { ActivityConfig, ActivityEntry } from '../core/config/records';
+import { loadChunk } from '../platform/chunk-loading';
 import { ACTIVITY_SEARCH_OPTIONS, type FuzzyMatcherFactory } from './fuzzy-matcher';
 import type { SearchRepository, SearchResult } from './search-state';
 
-/** Fuse.js's matcher, fetched with the first search rather than at start-up (offline, once back online). */
+/** Fuse.js's matcher, fetched with the first search, not at start-up (offline: once back). */
 const loadFuseMatcher: FuzzyMatcherFactory = async (items, options) =>
   (await loadChunk(() => import('./fuse-matcher'))).createFuseMatcher(items, options);
 

@@ -21,7 +21,6 @@ export interface CropEncoderDeps {
   /** The same work on the page's thread, where there is no worker. */
   readonly encodeHere?: (source: Blob, rect: CropRect) => Promise<ArrayBuffer>;
   readonly mark?: (rect: CropRect) => void;
-  readonly timeLimitMs?: number;
 }
 
 /**
@@ -70,13 +69,11 @@ export class CropEncoder {
   readonly #createWorker: () => CropWorker;
   readonly #encodeHere: (source: Blob, rect: CropRect) => Promise<ArrayBuffer>;
   readonly #mark: (rect: CropRect) => void;
-  readonly #timeLimitMs: number;
 
   constructor(deps: CropEncoderDeps = {}) {
     this.#createWorker = deps.createWorker ?? createCropWorker;
     this.#encodeHere = deps.encodeHere ?? cropToPng;
     this.#mark = deps.mark ?? markReady;
-    this.#timeLimitMs = deps.timeLimitMs ?? ENCODE_TIME_LIMIT_MS;
   }
 
   /** Starts the worker ahead of the first crop, so its script has loaded by then. */
@@ -92,7 +89,7 @@ export class CropEncoder {
           const request = { id: this.#nextId++, source, rect };
           const timer = setTimeout(() => {
             this.#giveUpWorker(worker, 'the worker did not answer in time');
-          }, this.#timeLimitMs);
+          }, ENCODE_TIME_LIMIT_MS);
           this.#pending.set(request.id, { request, resolve, reject, timer });
           worker.postMessage(request);
         })
@@ -160,8 +157,8 @@ export class CropEncoder {
   #here(source: Blob, rect: CropRect): Promise<ArrayBuffer> {
     return new Promise<ArrayBuffer>((resolve, reject) => {
       const timer = setTimeout(() => {
-        reject(new CropTimeoutError(`The crop took longer than ${this.#timeLimitMs} ms`));
-      }, this.#timeLimitMs);
+        reject(new CropTimeoutError(`The crop took longer than ${ENCODE_TIME_LIMIT_MS} ms`));
+      }, ENCODE_TIME_LIMIT_MS);
       this.#encodeHere(source, rect)
         .then(resolve, reject)
         .finally(() => clearTimeout(timer));

@@ -82,7 +82,7 @@ export class FakePreferences implements Preferences {
     this.storage = storage;
   }
 
-  /** The stored values, which a test may set directly (as another version of the app wrote them). */
+  /** The stored values; a test sets them directly, as another version of the app wrote them. */
   get values(): Map<string, PreferenceValue> {
     return this.storage.values;
   }
