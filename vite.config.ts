@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { namedJsonErrors } from './scripts/json-modules.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
 import { compileCommonJsEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
 
@@ -11,6 +12,7 @@ const javaCheckTests = ['scripts/check-java.test.mjs'];
 
 export default defineConfig({
   plugins: [
+    namedJsonErrors(),
     react(),
     prerenderFirstFrame({
       page: `${import.meta.dirname}/index.html`,

@@ -76,6 +76,12 @@ export const drawerActivities: readonly ActivityConfig[] = app.drawer.items.flat
   item.kind === 'DrawerActivityItem' ? [item.activity] : [],
 );
 
+/** The first gallery with at least `count` photos: its path, title and photos. */
+export function galleryWithPhotos(count: number) {
+  const found = galleries.find((gallery) => gallery.photoSource.photos.length >= count);
+  return found && { path: found.path, title: found.title, photos: found.photoSource.photos };
+}
+
 /** The photo at `index` of a gallery, counted from the end when negative. */
 export function photo(gallery: PhotoGalleryActivity, index: number): PhotoItem {
   const photos = gallery.photoSource.photos;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { galleries, photo } from './app-config';
+import { galleries, galleryWithPhotos, photo } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // The fixture's ads stand-in fills no ads, so no interstitial takes over a move.
@@ -81,7 +81,7 @@ test('favourites of two galleries survive a reload, show newest first, and a rem
   await expect(favourites.getByText('Tap the heart on a photo to add it here.')).toBeVisible();
 });
 
-test('a corrupt stored value starts the app with no favourites and is written anew on the next change', async ({
+test('a corrupt stored value starts the app with no favourites, and is kept aside when the next change writes a new list', async ({
   page,
 }) => {
   await page.addInitScript((key) => {
@@ -104,4 +104,71 @@ test('a corrupt stored value starts the app with no favourites and is written an
     version: 1,
     paths: [liked.image],
   });
+  // What could not be read was kept aside before the new list replaced it.
+  const aside = await page.evaluate((key) => localStorage.getItem(`${key}.unreadable`), STORED_KEY);
+  expect(aside).toBe(JSON.stringify({ t: 'string', v: '{"version":1,"paths":[' }));
+});
+
+test('two pages of one browser adding in turn keep every favourite; an open Favourites page shows the other page’s change; a reload keeps them', async ({
+  page,
+  context,
+}) => {
+  test.skip(!galleryWithPhotos(3), 'no gallery of three photos');
+  const { path, title, photos } = galleryWithPhotos(3)!;
+  const [a, b, c] = photos.map((photo) => photo.title);
+  await page.goto(path);
+  // Opened once the first page has stored the consent answer and the ads switches.
+  const other = await context.newPage();
+  await other.goto(path);
+
+  const add = async (on: Page, photo: string) => {
+    await on.bringToFront();
+    await openPhoto(on, gallery(on, title), photo);
+    await viewer(on).getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(viewer(on).getByRole('alert')).toHaveText('Added to favourites');
+    await viewer(on).getByRole('button', { name: 'Back' }).click();
+  };
+  await add(page, a!);
+  await add(other, b!);
+  await add(page, c!);
+
+  const tileTitles = (favourites: Locator) =>
+    favourites
+      .getByRole('list', { name: 'Photos' })
+      .getByRole('button')
+      .evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
+  await other.bringToFront();
+  const shown = await openFavourites(other, gallery(other, title));
+  await expect.poll(() => tileTitles(shown)).toEqual([c, b, a]);
+
+  // Removed on the first page, gone from the second's open Favourites page.
+  await page.bringToFront();
+  await openPhoto(page, gallery(page, title), a!);
+  await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(viewer(page).getByRole('alert')).toHaveText('Removed from favourites');
+  await expect.poll(() => tileTitles(shown)).toEqual([c, b]);
+
+  await page.reload();
+  const reloaded = await openFavourites(page, gallery(page, title));
+  await expect.poll(() => tileTitles(reloaded)).toEqual([c, b]);
+  await other.close();
+});
+
+test('a full storage keeps the heart as it was and says the favourite was not saved', async ({
+  page,
+}) => {
+  const { path, title, photos } = galleryWithPhotos(1)!;
+  await page.goto(path);
+  await openPhoto(page, gallery(page, title), photos[0]!.title);
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(viewer(page).getByRole('alert')).toHaveText('Could not save favourites');
+  await expect(viewer(page).getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  await page.reload();
+  const favourites = await openFavourites(page, gallery(page, title));
+  await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
 });

@@ -114,6 +114,21 @@ test.describe('a local page of the app', () => {
     await expect(webPage(page).getByRole('heading', { name: 'Setting a wallpaper' })).toBeVisible();
   });
 
+  test('comes with a policy as strict as the app’s, framed by the app alone, and draws whole under it', async ({
+    page,
+  }) => {
+    const app = (await page.request.get('/')).headers()['content-security-policy']!;
+    const own = (await page.request.get(HELP_PAGE)).headers()['content-security-policy']!;
+    expect(own).toMatch(/; frame-ancestors 'self'$/);
+    const directive = (policy: string, name: string) =>
+      policy.split('; ').find((part) => part.startsWith(`${name} `));
+    for (const name of ['default-src', 'connect-src', 'img-src', 'frame-src', 'object-src']) {
+      expect(directive(own, name), name).toBe(directive(app, name));
+    }
+    // Its own style sheet applies; anything the policy blocked would fail the journey.
+    await expect(webPage(page).locator('body')).toHaveCSS('padding-top', '16px');
+  });
+
   test('a builder link opens the gallery through the navigation hub', async ({ page }) => {
     test.skip(!linked, 'no gallery to link to');
     const events = navigationEvents(page);

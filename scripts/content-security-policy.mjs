@@ -1,6 +1,11 @@
 // The page's Content-Security-Policy lives in index.html's meta element (what it allows is
 // checked against the configuration by src/app/content-security-policy.test.ts). The build
-// completes it with what only the build knows, and the static server sends it as a header too.
+// completes it with what only the build knows; the static server sends it as a header too, and
+// one as strict with the app's other pages (local pages, error pages).
+//
+// It names no report-to or report-uri: Android reads the policy from the meta element, which
+// cannot carry them, and the static server serves previews and tests, with nowhere to send a
+// report.
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 
@@ -18,6 +23,7 @@ import path from 'node:path';
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>\s*/i;
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
+const HASH = /^'sha(256|384|512)-/;
 
 /**
  * The policy of a page's meta element, or undefined when it has none.
@@ -29,20 +35,29 @@ export function policyOf(html) {
 }
 
 /**
+ * The policy with each source of `directive` passed through `change`, which answers the new list.
+ * @param {string} policy
+ * @param {string} directive
+ * @param {(present: string[]) => string[]} change
+ */
+function changeSources(policy, directive, change) {
+  return policy
+    .split(';')
+    .map((part) => {
+      const [name, ...present] = part.trim().split(/\s+/);
+      return name === directive ? [name, ...change(present)].join(' ') : part.trim();
+    })
+    .join('; ');
+}
+
+/**
  * Adds sources to a directive of the policy (each once).
  * @param {string} policy
  * @param {string} directive
  * @param {readonly string[]} sources
  */
 export function withSources(policy, directive, sources) {
-  return policy
-    .split(';')
-    .map((part) => {
-      const [name, ...present] = part.trim().split(/\s+/);
-      if (name !== directive) return part.trim();
-      return [name, ...present, ...sources.filter((s) => !present.includes(s))].join(' ');
-    })
-    .join('; ');
+  return changeSources(policy, directive, (present) => [...new Set([...present, ...sources])]);
 }
 
 /**
@@ -51,6 +66,25 @@ export function withSources(policy, directive, sources) {
  */
 export function headerPolicy(policy) {
   return `${policy}; frame-ancestors 'none'`;
+}
+
+/**
+ * The header for another page of the app (a local page, an error page): the app page's policy,
+ * with the hashes of that page's own inline scripts and styles in place of the app's, framed
+ * only by the app's own pages, whose website screen routes its links.
+ * @param {string} appPolicy the app page's policy, as built
+ * @param {string} html the page
+ */
+export function ownPagePolicy(appPolicy, html) {
+  let policy = appPolicy;
+  for (const [directive, element] of /** @type {const} */ ([
+    ['script-src', INLINE_SCRIPT],
+    ['style-src', INLINE_STYLE],
+  ])) {
+    policy = changeSources(policy, directive, (present) => present.filter((s) => !HASH.test(s)));
+    policy = withSources(policy, directive, inlineHashes(html, element));
+  }
+  return `${policy}; frame-ancestors 'self'`;
 }
 
 /**
@@ -64,20 +98,33 @@ function inlineHashes(html, element) {
     .map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
 }
 
-/** @param {string | undefined} address */
-function originOf(address) {
+/**
+ * The crash reporter's origin, for the requests allowed: an https one, or none without a DSN.
+ * @param {string | undefined} dsn
+ * @returns {string[]}
+ */
+export function crashReportOrigin(dsn) {
+  if (!dsn) return [];
+  let url;
   try {
-    return address ? [new URL(address).origin] : [];
+    url = new URL(dsn);
   } catch {
-    return [];
+    url = undefined;
   }
+  if (url?.protocol !== 'https:' || !url.host) {
+    throw new Error(
+      `VITE_SENTRY_DSN must be an https address with a host (https://key@host/project), not ${JSON.stringify(dsn)}`,
+    );
+  }
+  return [url.origin];
 }
 
 /**
  * Vite plugin for `page` (the app's index.html): the build adds the crash reporter's origin,
- * a build-time setting, to the requests allowed, and the hash of every inline script and style
- * element the build wrote (the prerendered first frame's); the dev server drops the policy,
- * whose inline scripts and live styles it would block.
+ * a build-time setting, to the requests allowed (a DSN that is not https fails the build), and
+ * the hash of every inline script and style element the build wrote (the prerendered first
+ * frame's); the dev server drops the policy, whose inline scripts and live styles it would
+ * block.
  * @param {{ page: string }} options
  * @returns {PolicyPlugin}
  */
@@ -95,7 +142,7 @@ export function contentSecurityPolicy({ page }) {
         const policy = policyOf(html);
         if (policy === undefined || path.resolve(filename) !== path.resolve(page)) return html;
         if (server) return html.replace(META, '');
-        let built = withSources(policy, 'connect-src', originOf(env.VITE_SENTRY_DSN));
+        let built = withSources(policy, 'connect-src', crashReportOrigin(env.VITE_SENTRY_DSN));
         built = withSources(built, 'script-src', inlineHashes(html, INLINE_SCRIPT));
         built = withSources(built, 'style-src', inlineHashes(html, INLINE_STYLE));
         return html.replace(META, (meta) => meta.replace(policy, built));

@@ -1,6 +1,11 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, policyOf, withSources } from './content-security-policy.mjs';
+import {
+  contentSecurityPolicy,
+  ownPagePolicy,
+  policyOf,
+  withSources,
+} from './content-security-policy.mjs';
 
 const PAGE = '/project/index.html';
 const POLICY = "default-src 'self'; script-src 'self'; connect-src 'self' https://reports.example";
@@ -46,6 +51,23 @@ describe('the Content-Security-Policy of the built page', () => {
     expect(policyOf(html)).toBe(`default-src 'self'; style-src 'self' 'sha256-${hash}'`);
   });
 
+  it('lists the hash of identical inline elements once', () => {
+    const inline = 'window.started = Date.now();';
+    const html = run(page(`<script>${inline}</script><p></p><script>${inline}</script>`));
+    const hash = createHash('sha256').update(inline).digest('base64');
+    expect(policyOf(html)).toContain(`script-src 'self' 'sha256-${hash}';`);
+  });
+
+  it.each([
+    ['an http address', 'http://key@o1.ingest.sentry.example/42'],
+    ['an address without an origin', 'mailto:key@o1.ingest.sentry.example'],
+    ['no address at all', 'key@o1.ingest.sentry.example/42'],
+  ])('refuses a crash-report DSN that is %s, naming the setting', (_, dsn) => {
+    expect(() => run(page(), { dsn })).toThrow(
+      `VITE_SENTRY_DSN must be an https address with a host (https://key@host/project), not "${dsn}"`,
+    );
+  });
+
   it('without a crash reporter or inline scripts keeps the policy as written', () => {
     expect(policyOf(run(page(), { dsn: '' }))).toBe(POLICY);
   });
@@ -58,6 +80,32 @@ describe('the Content-Security-Policy of the built page', () => {
   it('adds a source to its directive once', () => {
     expect(withSources("img-src 'self'; font-src 'self'", 'img-src', ['blob:', "'self'"])).toBe(
       "img-src 'self' blob:; font-src 'self'",
+    );
+  });
+});
+
+describe("the policy of the app's other pages", () => {
+  const built =
+    "default-src 'self'; script-src 'self' 'sha256-app='; style-src 'self' 'sha256-appStyle='; " +
+    "connect-src 'self' https://reports.example; object-src 'none'";
+
+  it("is the app page's, with the page's own inline hashes for the app's, framed by the app only", () => {
+    const css = 'body { margin: 0; }';
+    const script = "document.getElementById('close').hidden = true;";
+    const hash = (/** @type {string} */ body) =>
+      `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    expect(
+      ownPagePolicy(built, `<style>${css}</style><p>Not here</p><script>${script}</script>`),
+    ).toBe(
+      `default-src 'self'; script-src 'self' ${hash(script)}; style-src 'self' ${hash(css)}; ` +
+        "connect-src 'self' https://reports.example; object-src 'none'; frame-ancestors 'self'",
+    );
+  });
+
+  it('allows no inline script or style to a page that has none', () => {
+    expect(ownPagePolicy(built, '<p>Help</p>')).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self'; " +
+        "connect-src 'self' https://reports.example; object-src 'none'; frame-ancestors 'self'",
     );
   });
 });

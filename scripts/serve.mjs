@@ -8,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { headerPolicy, policyOf } from './content-security-policy.mjs';
+import { headerPolicy, ownPagePolicy, policyOf } from './content-security-policy.mjs';
 
 const gzipAsync = promisify(gzip);
 
@@ -80,6 +80,11 @@ async function fileAt(file) {
   }
 }
 
+/** @param {import('node:fs').Stats} info */
+function etagOf(info) {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
 /**
  * @param {import('node:http').ServerResponse<import('node:http').IncomingMessage>} res
  * @param {number} status
@@ -108,22 +113,51 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
   /** @type {Map<string, { key: string, body: Buffer }>} built files don't change while served */
   const gzipped = new Map();
   const appPage = path.join(base, 'index.html');
-  /** @type {{ key: string, header: string | undefined } | undefined} the app page's policy */
-  let appPolicy;
+  /** @type {Map<string, { key: string, value: string | undefined }>} policies by page */
+  const policies = new Map();
 
   /**
-   * The app page's policy as a header; other pages (local pages, error pages) carry none.
+   * What `compute` answers for `file`, computed again when `key` (the file's version) changed.
+   * @param {string} file
+   * @param {string} key
+   * @param {() => Promise<string | undefined>} compute
+   */
+  async function cachedPolicy(file, key, compute) {
+    let cached = policies.get(file);
+    if (cached?.key !== key) {
+      cached = { key, value: await compute() };
+      policies.set(file, cached);
+    }
+    return cached.value;
+  }
+
+  /** The app page's policy as built, or undefined when it has none. */
+  async function appPolicy() {
+    const info = await fileAt(appPage);
+    if (!info) return undefined;
+    return cachedPolicy(appPage, etagOf(info), async () =>
+      policyOf(await readFile(appPage, 'utf8')),
+    );
+  }
+
+  /**
+   * The app page's policy as a header; the app's other pages (local pages, error pages) get one
+   * as strict, made for them, and pages of a folder whose app page has none get none.
    * @param {string} file
    * @param {string} etag
    * @returns {Promise<Record<string, string>>}
    */
   async function policyHeader(file, etag) {
-    if (file !== appPage) return {};
-    if (appPolicy?.key !== etag) {
-      const policy = policyOf(await readFile(file, 'utf8'));
-      appPolicy = { key: etag, header: policy === undefined ? undefined : headerPolicy(policy) };
-    }
-    return appPolicy.header === undefined ? {} : { 'Content-Security-Policy': appPolicy.header };
+    if (path.extname(file).toLowerCase() !== '.html') return {};
+    const app = await appPolicy();
+    if (app === undefined) return {};
+    const header =
+      file === appPage
+        ? headerPolicy(app)
+        : await cachedPolicy(file, `${etag} ${app}`, async () =>
+            ownPagePolicy(app, await readFile(file, 'utf8')),
+          );
+    return header === undefined ? {} : { 'Content-Security-Policy': header };
   }
 
   /**
@@ -179,7 +213,7 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     const { file, info } = found;
     const ext = path.extname(file).toLowerCase();
     const servedPath = '/' + path.relative(base, file).split(path.sep).join('/');
-    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const etag = etagOf(info);
     /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',

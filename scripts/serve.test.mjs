@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -130,7 +131,9 @@ describe('listen address', () => {
 });
 
 describe('serve, for a page with a Content-Security-Policy', () => {
-  const policy = "default-src 'self'; connect-src 'self' https://reports.kelvara.example";
+  const policy =
+    "default-src 'self'; style-src 'self' 'sha256-app='; connect-src 'self' https://reports.kelvara.example";
+  const errorPageStyle = 'p { margin: 0; }';
   /** @type {string} */
   let site;
   /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -143,7 +146,11 @@ describe('serve, for a page with a Content-Security-Policy', () => {
       path.join(site, 'index.html'),
       `<!doctype html><head><meta charset="UTF-8" />\n    <meta\n      http-equiv="Content-Security-Policy"\n      content="${policy}"\n    />\n</head>`,
     );
-    await writeFile(path.join(site, 'assets', 'error_page.html'), '<p>Not here</p>');
+    await writeFile(
+      path.join(site, 'assets', 'error_page.html'),
+      `<style>${errorPageStyle}</style><p>Not here</p>`,
+    );
+    await writeFile(path.join(site, 'assets', 'page.css'), errorPageStyle);
     app = await startServer({ root: site, port: 0 });
   });
 
@@ -166,15 +173,23 @@ describe('serve, for a page with a Content-Security-Policy', () => {
     }
   });
 
-  it('leaves other pages, which the app itself frames, without one', async () => {
+  it("sends the app's other pages one as strict, with their own inline hashes, framed by the app only", async () => {
     const res = await getFrom('/assets/error_page.html');
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-security-policy')).toBeNull();
+    const hash = createHash('sha256').update(errorPageStyle).digest('base64');
+    expect(res.headers.get('content-security-policy')).toBe(
+      `default-src 'self'; style-src 'self' 'sha256-${hash}'; ` +
+        "connect-src 'self' https://reports.kelvara.example; frame-ancestors 'self'",
+    );
+    expect((await getFrom('/assets/page.css')).headers.get('content-security-policy')).toBeNull();
   });
 
-  it('sends none for a page without a policy', async () => {
-    expect((await get('/about', { accept: 'text/html' })).headers['content-security-policy']).toBe(
-      undefined,
-    );
+  it('sends none for a page without a policy, nor for other pages beside it', async () => {
+    await writeFile(path.join(dir, 'site', 'help.html'), '<p>Help</p>');
+    for (const route of ['/about', '/help.html']) {
+      expect((await get(route, { accept: 'text/html' })).headers['content-security-policy']).toBe(
+        undefined,
+      );
+    }
   });
 });

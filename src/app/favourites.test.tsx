@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAds } from '../ads';
-import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
+import { FavouritesStore, loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { pageRoute } from '../core/navigation/navigator';
 import { toMuiTheme } from '../core/theme/mui-theme';
@@ -87,6 +87,35 @@ describe('the Favourites screen', () => {
     const page = await favouritesPage();
     expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
     expect(within(page).getByText('Tap the heart on a photo to add it here.')).toBeVisible();
+  });
+
+  it('says it cannot show a list a newer version of the app stored', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.values.set('favourites', '{"version":2,"paths":[]}');
+    run(platform);
+    const page = await favouritesPage();
+    expect(
+      await within(page).findByRole('heading', { name: 'Favourites cannot be shown' }),
+    ).toBeVisible();
+    expect(
+      within(page).getByText(
+        'They were saved by a newer version of the app, and are kept as they are.',
+      ),
+    ).toBeVisible();
+  });
+
+  it('shows at once what another window of the app adds and removes', async () => {
+    const platform = createFakePlatform();
+    run(platform);
+    const page = await favouritesPage();
+    expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+
+    const other = new FavouritesStore(platform.preferences.otherWindow(), [testPhoto(1)]);
+    await other.toggle(testPhoto(1));
+    const grid = await within(page).findByRole('list', { name: 'Photos' });
+    expect(within(grid).getByRole('button', { name: 'wallpapers (1)' })).toBeVisible();
+    await other.toggle(testPhoto(1));
+    expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
   });
 
   it('is reached through the hub like a gallery: a loaded interstitial shows first', async () => {

@@ -77,4 +77,30 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('offline');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('offline, keeps showing Loading instead of failing, and draws the screen once back online', async () => {
+    let onLine = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => onLine);
+    const load = vi
+      .fn<() => Promise<ComponentType<Props>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Counter);
+    const { Screen } = lazyScreen<Props>(load, Loading);
+    render(
+      <Caught>
+        <Screen label="taps" />
+      </Caught>,
+    );
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    onLine = true;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByRole('button', { name: 'taps 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

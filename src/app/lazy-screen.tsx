@@ -3,6 +3,7 @@
 // and without Suspense, which would hold the screen back for up to 300 ms after its fallback
 // showed (React throttles revealing a boundary), a wait a tap on the first screen would add.
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadChunk } from '../platform/chunk-loading';
 
 export interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;
@@ -22,7 +23,8 @@ export function lazyScreen<P extends object>(
   let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= load().then(
+    // Offline, the page shows `Loading` until the code can come.
+    loading ??= loadChunk(load).then(
       (component) => {
         ready = component;
         return component;

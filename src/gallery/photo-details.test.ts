@@ -3,7 +3,7 @@ import { projectConfig } from '../core/config/project-config';
 import { photoDetails, readPhotoDetails } from './photo-details';
 
 describe('photo details', () => {
-  it('keeps the entries of the expected shape and leaves out the rest', () => {
+  it('keeps the entries of the expected shape, sizes in whole pixels, and leaves out the rest', () => {
     const good = { width: 1080, height: 2400, color: '#4a3b5c' };
     const details = readPhotoDetails({
       'a.jpg': good,
@@ -11,6 +11,10 @@ describe('photo details', () => {
       'c.jpg': { ...good, width: 0 },
       'd.jpg': { width: 1080, color: '#000000' },
       'e.jpg': 'none',
+      ...JSON.parse('{"f.jpg": {"width": 1e400, "height": 2400, "color": "#4a3b5c"}}'),
+      'g.jpg': { ...good, height: 2400.5 },
+      'h.jpg': { ...good, width: -1080 },
+      'i.jpg': { ...good, height: '2400' },
     });
     expect([...details]).toEqual([['a.jpg', good]]);
     expect(readPhotoDetails(null).size).toBe(0);

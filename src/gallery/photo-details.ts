@@ -15,14 +15,17 @@ const generated = import.meta.glob<unknown>('../config/generated/photo-details.j
   import: 'default',
 });
 
+/** A size in whole pixels (JSON reads `1e400` as Infinity, which is none). */
+function isPixels(value: unknown): boolean {
+  return Number.isSafeInteger(value) && (value as number) > 0;
+}
+
 function isDetails(value: unknown): value is PhotoDetails {
   if (typeof value !== 'object' || value === null) return false;
   const { width, height, color } = value as Record<string, unknown>;
   return (
-    typeof width === 'number' &&
-    width > 0 &&
-    typeof height === 'number' &&
-    height > 0 &&
+    isPixels(width) &&
+    isPixels(height) &&
     typeof color === 'string' &&
     /^#[0-9a-f]{6}$/i.test(color)
   );

@@ -1,11 +1,12 @@
 import { valueEquals } from '../core/config/equality';
 import type { ActivityConfig, ActivityEntry } from '../core/config/records';
+import { loadChunk } from '../platform/chunk-loading';
 import { ACTIVITY_SEARCH_OPTIONS, type FuzzyMatcherFactory } from './fuzzy-matcher';
 import type { SearchRepository, SearchResult } from './search-state';
 
-/** Fuse.js's matcher, fetched with the first search rather than at start-up. */
+/** Fuse.js's matcher, fetched with the first search, not at start-up (offline: once back). */
 const loadFuseMatcher: FuzzyMatcherFactory = async (items, options) =>
-  (await import('./fuse-matcher')).createFuseMatcher(items, options);
+  (await loadChunk(() => import('./fuse-matcher'))).createFuseMatcher(items, options);
 
 /** Finds configured activities by their tags. */
 export class ActivitySearchRepository implements SearchRepository {

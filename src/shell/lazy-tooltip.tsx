@@ -2,6 +2,7 @@
 // their code has come, once the first frame is up and the page idle, a control shows without one.
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { whenFirstFrameDrawn, whenIdle } from '../core/startup-signals';
+import { loadChunk } from '../platform/chunk-loading';
 
 let withTooltip: ((title: string, child: ReactElement) => ReactElement) | undefined;
 let loading: Promise<void> | undefined;
@@ -10,7 +11,7 @@ const listeners = new Set<() => void>();
 function loadTooltip(): Promise<void> {
   loading ??= whenFirstFrameDrawn()
     .then(() => whenIdle())
-    .then(() => import('@mui/material/Tooltip'))
+    .then(() => loadChunk(() => import('@mui/material/Tooltip')))
     .then(({ default: Tooltip }) => {
       withTooltip = (title, child) => <Tooltip title={title}>{child}</Tooltip>;
       for (const listener of [...listeners]) listener();

@@ -15,6 +15,11 @@ import { useFavourites } from './favourites-context';
 
 export const NO_FAVOURITES_TITLE = 'No favourites yet';
 export const NO_FAVOURITES_HINT = 'Tap the heart on a photo to add it here.';
+export const FAVOURITES_UNAVAILABLE_TITLE = 'Favourites cannot be shown';
+export const FAVOURITES_UNAVAILABLE_HINT = {
+  newerVersion: 'They were saved by a newer version of the app, and are kept as they are.',
+  unreadable: 'The storage that keeps them cannot be read.',
+} as const;
 
 /** The favourite photos of every gallery, newest first, in a gallery's grid and viewer. */
 export function FavouritesScreen({ activity }: { readonly activity: PhotoGalleryActivity }) {
@@ -45,8 +50,16 @@ function FavouritesBody({ activity }: { readonly activity: PhotoGalleryActivity 
       </Box>
     );
   }
+  if (state.kind === 'FavouritesUnavailable') {
+    return (
+      <Notice
+        title={FAVOURITES_UNAVAILABLE_TITLE}
+        hint={FAVOURITES_UNAVAILABLE_HINT[state.reason]}
+      />
+    );
+  }
   const { photos } = state;
-  if (photos.length === 0) return <NoFavourites />;
+  if (photos.length === 0) return <Notice title={NO_FAVOURITES_TITLE} hint={NO_FAVOURITES_HINT} />;
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <GalleryGrid
@@ -67,7 +80,7 @@ function FavouritesBody({ activity }: { readonly activity: PhotoGalleryActivity 
   );
 }
 
-function NoFavourites() {
+function Notice({ title, hint }: { readonly title: string; readonly hint: string }) {
   return (
     <Box
       role="status"
@@ -84,10 +97,10 @@ function NoFavourites() {
     >
       <FavoriteBorderIcon aria-hidden sx={{ fontSize: 56, color: 'text.secondary', mb: 1 }} />
       <Typography variant="h6" component="h2">
-        {NO_FAVOURITES_TITLE}
+        {title}
       </Typography>
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-        {NO_FAVOURITES_HINT}
+        {hint}
       </Typography>
     </Box>
   );

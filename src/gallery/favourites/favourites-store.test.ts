@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { PhotoItem } from '../../core/config/records';
 import { FakePreferences } from '../../platform/fake';
 import { testPhoto } from '../../test/photos';
-import { FAVOURITES_KEY, FavouritesStore } from './favourites-store';
+import { settle } from '../../test/settle';
+import { FAVOURITES_KEY, FavouritesStore, UNREADABLE_FAVOURITES_KEY } from './favourites-store';
 
 const [one, two, three] = [testPhoto(1), testPhoto(2), testPhoto(3, 'photogallery_2')];
 const known = [one!, two!, three!];
@@ -14,7 +15,7 @@ function store(preferences = new FakePreferences(), photos: readonly PhotoItem[]
 const titles = (favourites: FavouritesStore) =>
   favourites.state.kind === 'FavouritesLoaded'
     ? favourites.state.photos.map((photo) => photo.title)
-    : favourites.state.kind;
+    : favourites.state;
 
 const stored = (paths: unknown) => JSON.stringify({ version: 1, paths });
 
@@ -24,15 +25,15 @@ describe('FavouritesStore', () => {
     const first = store(preferences);
     await first.load();
     expect(titles(first)).toEqual([]);
-    expect(await first.toggle(one!)).toBe(true);
-    expect(await first.toggle(three!)).toBe(true);
+    expect(await first.toggle(one!)).toBe('added');
+    expect(await first.toggle(three!)).toBe('added');
     expect(first.isFavourite(three!)).toBe(true);
 
     const second = store(preferences);
-    expect(titles(second)).toBe('FavouritesLoading');
+    expect(second.state.kind).toBe('FavouritesLoading');
     await second.load();
     expect(titles(second)).toEqual(['wallpapers (3)', 'wallpapers (1)']);
-    expect(await second.toggle(one!)).toBe(false);
+    expect(await second.toggle(one!)).toBe('removed');
 
     const third = store(preferences);
     await third.load();
@@ -40,74 +41,166 @@ describe('FavouritesStore', () => {
     expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([three!.image]));
   });
 
-  it('drops paths no gallery holds, repeats and entries that are not paths when it reads', async () => {
+  it('shows only the photos the galleries hold, but keeps every stored path through a change', async () => {
     const preferences = new FakePreferences();
-    const value = stored([
-      two!.image,
-      'downloaded_assets/removed/file_1.jpg',
-      7,
-      two!.image,
-      one!.image,
-    ]);
+    const removed = 'downloaded_assets/removed/file_1.jpg';
+    const value = stored([two!.image, removed, 7, two!.image, one!.image]);
     preferences.values.set(FAVOURITES_KEY, value);
     const favourites = store(preferences);
     await favourites.load();
     expect(titles(favourites)).toEqual(['wallpapers (2)', 'wallpapers (1)']);
-    // Reading changes nothing stored; the next change writes the list as it reads.
+    // Reading changes nothing stored.
     expect(preferences.values.get(FAVOURITES_KEY)).toBe(value);
     await favourites.toggle(three!);
+    // A path an older or newer set of galleries held stays; entries that are no paths go.
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(
+      stored([three!.image, two!.image, removed, one!.image]),
+    );
+  });
+
+  it('two windows adding in turn keep every favourite, and each shows what the other added', async () => {
+    const preferences = new FakePreferences();
+    const [left, right] = [store(preferences), store(preferences.otherWindow())];
+    await Promise.all([left.load(), right.load()]);
+
+    expect(await left.toggle(one!)).toBe('added');
+    expect(await right.toggle(two!)).toBe('added');
+    expect(await left.toggle(three!)).toBe('added');
     expect(preferences.values.get(FAVOURITES_KEY)).toBe(
       stored([three!.image, two!.image, one!.image]),
     );
+    // The other window hears each change on a later task and reads it.
+    expect(titles(right)).toEqual(['wallpapers (2)', 'wallpapers (1)']);
+    await settle();
+    expect(titles(right)).toEqual(['wallpapers (3)', 'wallpapers (2)', 'wallpapers (1)']);
+    expect(right.isFavourite(three!)).toBe(true);
+
+    expect(await right.toggle(one!)).toBe('removed');
+    await settle();
+    expect(titles(left)).toEqual(['wallpapers (3)', 'wallpapers (2)']);
+
+    // Storage cleared elsewhere (site data deleted): nothing is favourite any more.
+    preferences.storage.clear();
+    await settle();
+    expect([titles(left), titles(right)]).toEqual([[], []]);
   });
 
   it.each([
     ['text that is not JSON', '{"version":1,"paths":['],
-    ['a later version', JSON.stringify({ version: 2, paths: [testPhoto(1).image] })],
     ['a bare list', JSON.stringify([testPhoto(1).image])],
     ['paths that are not a list', JSON.stringify({ version: 1, paths: testPhoto(1).image })],
+    ['a version that is no number', JSON.stringify({ version: '2', paths: [] })],
     ['null', 'null'],
-    ['a value of another type', true],
-  ])('reads %s as no favourites and writes it anew on the next change', async (_, value) => {
+  ])(
+    'reads %s as no favourites, and keeps it aside, once, before the next change writes a new list',
+    async (_, value) => {
+      const preferences = new FakePreferences();
+      preferences.values.set(FAVOURITES_KEY, value);
+      preferences.values.set('rateApp_launches', 3);
+      const favourites = store(preferences);
+      await favourites.load();
+      expect(titles(favourites)).toEqual([]);
+      expect(preferences.values.get(FAVOURITES_KEY)).toBe(value);
+
+      expect(await favourites.toggle(two!)).toBe('added');
+      expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([two!.image]));
+      expect(preferences.values.get(UNREADABLE_FAVOURITES_KEY)).toBe(value);
+
+      // A later unreadable value never replaces the copy kept first.
+      preferences.values.set(FAVOURITES_KEY, 'garbage');
+      expect(await favourites.toggle(one!)).toBe('added');
+      expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([one!.image]));
+      expect(preferences.values.get(UNREADABLE_FAVOURITES_KEY)).toBe(value);
+      expect([...preferences.values.keys()].sort()).toEqual([
+        FAVOURITES_KEY,
+        UNREADABLE_FAVOURITES_KEY,
+        'rateApp_launches',
+      ]);
+    },
+  );
+
+  it('a value of another type holds no list: it counts as none and the next change replaces it', async () => {
     const preferences = new FakePreferences();
-    preferences.values.set(FAVOURITES_KEY, value);
-    preferences.values.set('rateApp_launches', 3);
+    preferences.values.set(FAVOURITES_KEY, true);
+    const favourites = store(preferences);
+    expect(await favourites.toggle(one!)).toBe('added');
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([one!.image]));
+    expect(preferences.values.has(UNREADABLE_FAVOURITES_KEY)).toBe(false);
+  });
+
+  it("leaves a newer version's list alone: it cannot be shown, and no change is stored", async () => {
+    const preferences = new FakePreferences();
+    const newer = JSON.stringify({ version: 2, lists: { default: [one!.image] } });
+    preferences.values.set(FAVOURITES_KEY, newer);
     const favourites = store(preferences);
     await favourites.load();
-    expect(titles(favourites)).toEqual([]);
-    expect(preferences.values.get(FAVOURITES_KEY)).toBe(value);
-    await favourites.toggle(two!);
-    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([two!.image]));
-    expect([...preferences.values.keys()].sort()).toEqual([FAVOURITES_KEY, 'rateApp_launches']);
+    expect(favourites.state).toEqual({ kind: 'FavouritesUnavailable', reason: 'newerVersion' });
+    expect(favourites.isFavourite(one!)).toBe(false);
+
+    expect(await favourites.toggle(two!)).toBe('notSaved');
+    expect(favourites.state).toEqual({ kind: 'FavouritesUnavailable', reason: 'newerVersion' });
+    expect([...preferences.values]).toEqual([[FAVOURITES_KEY, newer]]);
+  });
+
+  it('a change a full storage refuses is reported, and the list stays as it was', async () => {
+    const preferences = new FakePreferences();
+    preferences.values.set(FAVOURITES_KEY, stored([one!.image]));
+    const favourites = store(preferences);
+    await favourites.load();
+    preferences.storage.quota = 0;
+
+    expect(await favourites.toggle(two!)).toBe('notSaved');
+    expect(await favourites.toggle(one!)).toBe('notSaved');
+    expect(titles(favourites)).toEqual(['wallpapers (1)']);
+    expect(favourites.isFavourite(two!)).toBe(false);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([one!.image]));
+
+    preferences.storage.quota = Infinity;
+    expect(await favourites.toggle(two!)).toBe('added');
+    expect(titles(favourites)).toEqual(['wallpapers (2)', 'wallpapers (1)']);
+  });
+
+  it('an unreadable value that cannot be kept aside is not replaced', async () => {
+    const preferences = new FakePreferences();
+    preferences.values.set(FAVOURITES_KEY, 'garbage');
+    preferences.storage.quota = 'garbage'.length + FAVOURITES_KEY.length;
+    const favourites = store(preferences);
+    expect(await favourites.toggle(one!)).toBe('notSaved');
+    expect([...preferences.values]).toEqual([[FAVOURITES_KEY, 'garbage']]);
+  });
+
+  it('storage the browser blocks cannot be shown or changed', async () => {
+    const preferences = new FakePreferences();
+    preferences.values.set(FAVOURITES_KEY, stored([one!.image]));
+    preferences.storage.blocked = true;
+    const favourites = store(preferences);
+    await favourites.load();
+    expect(favourites.state).toEqual({ kind: 'FavouritesUnavailable', reason: 'unreadable' });
+    expect(await favourites.toggle(one!)).toBe('notSaved');
+
+    preferences.storage.blocked = false;
+    await favourites.reload();
+    expect(titles(favourites)).toEqual(['wallpapers (1)']);
   });
 
   it('a change before the first read has finished lands on top of what was stored', async () => {
     const preferences = new FakePreferences();
     preferences.values.set(FAVOURITES_KEY, stored([one!.image]));
     const favourites = store(preferences);
-    await favourites.toggle(two!);
+    expect(await favourites.toggle(two!)).toBe('added');
     expect(titles(favourites)).toEqual(['wallpapers (2)', 'wallpapers (1)']);
-  });
-
-  it('storage that fails to read or write leaves the app running with the favourites of this session', async () => {
-    const preferences = new FakePreferences();
-    preferences.getString = async () => {
-      throw new Error('SharedPreferences unavailable');
-    };
-    preferences.setString = async () => {
-      throw new Error('disk full');
-    };
-    const favourites = store(preferences);
-    await favourites.load();
-    expect(titles(favourites)).toEqual([]);
-    expect(await favourites.toggle(one!)).toBe(true);
-    expect(titles(favourites)).toEqual(['wallpapers (1)']);
   });
 
   it('changes in quick succession are stored in order, the last one winning', async () => {
     const preferences = new FakePreferences();
     const favourites = store(preferences);
-    await Promise.all([favourites.toggle(one!), favourites.toggle(two!), favourites.toggle(one!)]);
+    expect(
+      await Promise.all([
+        favourites.toggle(one!),
+        favourites.toggle(two!),
+        favourites.toggle(one!),
+      ]),
+    ).toEqual(['added', 'added', 'removed']);
     expect(titles(favourites)).toEqual(['wallpapers (2)']);
     expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([two!.image]));
   });

@@ -5,11 +5,18 @@ import type { Preferences } from '../../platform/preferences';
 
 /** The preference holding the favourites: `{"version": 1, "paths": [asset path, …]}`, newest first. */
 export const FAVOURITES_KEY = 'favourites';
+/** Where a stored value this version cannot read is kept before a new list replaces it. */
+export const UNREADABLE_FAVOURITES_KEY = 'favourites.unreadable';
 const VERSION = 1;
 
 export type FavouritesState =
   | { readonly kind: 'FavouritesLoading' }
-  | { readonly kind: 'FavouritesLoaded'; readonly photos: readonly PhotoItem[] };
+  | { readonly kind: 'FavouritesLoaded'; readonly photos: readonly PhotoItem[] }
+  /** A list written by a newer version of the app, or storage that cannot be read. */
+  | { readonly kind: 'FavouritesUnavailable'; readonly reason: 'newerVersion' | 'unreadable' };
+
+/** What a toggle did: `notSaved` when the change could not be stored, and nothing changed. */
+export type FavouriteChange = 'added' | 'removed' | 'notSaved';
 
 const loading: FavouritesState = Object.freeze({ kind: 'FavouritesLoading' });
 
@@ -17,27 +24,53 @@ function loaded(photos: readonly PhotoItem[]): FavouritesState {
   return Object.freeze({ kind: 'FavouritesLoaded', photos: Object.freeze([...photos]) });
 }
 
-/** The stored paths, or undefined when the value is not a list this version wrote. */
-function parsePaths(text: string): unknown[] | undefined {
+function unavailable(reason: 'newerVersion' | 'unreadable'): FavouritesState {
+  return Object.freeze({ kind: 'FavouritesUnavailable', reason });
+}
+
+/** The stored value as this version reads it. */
+type StoredList =
+  | { readonly kind: 'list'; readonly paths: readonly string[] }
+  | { readonly kind: 'newer' }
+  | { readonly kind: 'corrupt'; readonly text: string };
+
+function parseStored(text: string | undefined): StoredList {
+  if (text === undefined) return { kind: 'list', paths: [] };
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { version, paths } = value as { version?: unknown; paths?: unknown };
-    return version === VERSION && Array.isArray(paths) ? paths : undefined;
+    value = JSON.parse(text);
   } catch {
-    return undefined;
+    return { kind: 'corrupt', text };
   }
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const { version, paths } = value as { version?: unknown; paths?: unknown };
+    if (version === VERSION && Array.isArray(paths)) {
+      // Entries that are not paths hold nothing to keep.
+      const strings = paths.filter((path): path is string => typeof path === 'string');
+      return { kind: 'list', paths: [...new Set(strings)] };
+    }
+    if (Number.isInteger(version) && (version as number) > VERSION) return { kind: 'newer' };
+  }
+  return { kind: 'corrupt', text };
+}
+
+function encode(paths: readonly string[]): string {
+  return JSON.stringify({ version: VERSION, paths });
 }
 
 /**
- * The photos the user marked, from every gallery, newest first. Kept in the preferences as the
- * photos' asset paths; a path no gallery holds any more is dropped when read, and a value that
- * cannot be read counts as no favourites until the next change writes the list anew.
+ * The photos the user marked, from every gallery, newest first, kept in the preferences as their
+ * asset paths. Every change reads the stored list and changes that, so a change made in another
+ * window of the app meanwhile stays; the other windows hear of it and read it too. A path no
+ * gallery holds is not shown but stays stored. A value this version cannot read is kept aside,
+ * once, before the first change writes a new list; a newer version's list is left alone.
  */
 export class FavouritesStore extends Store<FavouritesState> {
   readonly #known: ReadonlyMap<string, PhotoItem>;
+  /** Reads and changes, one after the other, so each change starts from what the last stored. */
+  #queue: Promise<unknown> = Promise.resolve();
   #loading: Promise<void> | undefined;
-  #writing: Promise<void> = Promise.resolve();
+  #unwatch: (() => void) | undefined;
   readonly #print: (message: string) => void;
 
   constructor(
@@ -53,69 +86,92 @@ export class FavouritesStore extends Store<FavouritesState> {
     this.#print = logDebug ?? log.debug;
   }
 
-  /** Reads the stored list once; later calls wait for that read. Never rejects. */
+  /** Reads the stored list once and follows its changes from then on. Never rejects. */
   load(): Promise<void> {
-    this.#loading ??= this.#read();
+    this.#unwatch ??= this.preferences.watch((key) => {
+      if (key === undefined || key === FAVOURITES_KEY) void this.reload();
+    });
+    this.#loading ??= this.reload();
     return this.#loading;
   }
 
-  /** Reads the stored list again (another window of the app may have changed it). */
+  /** Reads the stored list again. Never rejects. */
   reload(): Promise<void> {
-    this.#loading = this.#read();
-    return this.#loading;
+    return this.#run(async () => {
+      await this.#read();
+    });
   }
 
   isFavourite(photo: PhotoItem): boolean {
-    return this.#photos().some((favourite) => favourite.image === photo.image);
+    return this.state.kind === 'FavouritesLoaded'
+      ? this.state.photos.some((favourite) => favourite.image === photo.image)
+      : false;
   }
 
-  /** Adds the photo in front, or removes it; answers whether it is a favourite now. */
-  async toggle(photo: PhotoItem): Promise<boolean> {
-    await this.load();
-    const photos = this.#photos();
-    const added = !this.isFavourite(photo);
-    const next = added
-      ? [photo, ...photos]
-      : photos.filter((favourite) => favourite.image !== photo.image);
-    this.emit(loaded(next));
-    await this.#write(next);
-    return added;
+  /** Adds the photo in front of the stored list, or removes it from there. */
+  toggle(photo: PhotoItem): Promise<FavouriteChange> {
+    void this.load();
+    return this.#run(async () => {
+      const stored = await this.#read();
+      if (stored === undefined || stored.kind === 'newer') return 'notSaved';
+      const paths = stored.kind === 'list' ? stored.paths : [];
+      const added = !paths.includes(photo.image);
+      const next = added ? [photo.image, ...paths] : paths.filter((path) => path !== photo.image);
+      try {
+        if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
+        await this.preferences.setString(FAVOURITES_KEY, encode(next));
+      } catch (error) {
+        this.#print(`Could not store the favourites: ${String(error)}`);
+        return 'notSaved';
+      }
+      this.emit(loaded(this.#photos(next)));
+      return added ? 'added' : 'removed';
+    });
   }
 
-  #photos(): readonly PhotoItem[] {
-    return this.state.kind === 'FavouritesLoaded' ? this.state.photos : [];
+  override close(): void {
+    this.#unwatch?.();
+    super.close();
   }
 
-  async #read(): Promise<void> {
-    // A read after a change sees it stored.
-    await this.#writing;
-    let text: string | undefined;
+  #run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.#queue.then(task);
+    this.#queue = result.catch(() => {});
+    return result;
+  }
+
+  /** Shows what is stored now; undefined when the storage cannot be read. */
+  async #read(): Promise<StoredList | undefined> {
+    let stored: StoredList;
     try {
-      text = await this.preferences.getString(FAVOURITES_KEY);
+      stored = parseStored(await this.preferences.getString(FAVOURITES_KEY));
     } catch (error) {
       this.#print(`Could not read the favourites: ${String(error)}`);
+      this.emit(unavailable('unreadable'));
+      return undefined;
     }
-    const paths = text === undefined ? [] : parsePaths(text);
-    if (!paths) this.#print('The stored favourites could not be read; starting with none');
-    const photos: PhotoItem[] = [];
-    for (const path of paths ?? []) {
-      const photo = typeof path === 'string' ? this.#known.get(path) : undefined;
-      if (photo && !photos.includes(photo)) photos.push(photo);
+    switch (stored.kind) {
+      case 'list':
+        this.emit(loaded(this.#photos(stored.paths)));
+        break;
+      case 'newer':
+        this.#print('The favourites were stored by a newer version of the app; left as they are');
+        this.emit(unavailable('newerVersion'));
+        break;
+      case 'corrupt':
+        this.#print('The stored favourites could not be read; kept aside at the next change');
+        this.emit(loaded([]));
     }
-    this.emit(loaded(photos));
+    return stored;
   }
 
-  /** Writes in order of the changes, so the last change is the one stored. */
-  #write(photos: readonly PhotoItem[]): Promise<void> {
-    const text = JSON.stringify({ version: VERSION, paths: photos.map((photo) => photo.image) });
-    this.#writing = this.#writing.then(async () => {
-      try {
-        await this.preferences.setString(FAVOURITES_KEY, text);
-      } catch (error) {
-        // The change stays for this session.
-        this.#print(`Could not store the favourites: ${String(error)}`);
-      }
-    });
-    return this.#writing;
+  /** Once: a copy kept earlier is never replaced. */
+  async #keepAside(text: string): Promise<void> {
+    if ((await this.preferences.getString(UNREADABLE_FAVOURITES_KEY)) !== undefined) return;
+    await this.preferences.setString(UNREADABLE_FAVOURITES_KEY, text);
+  }
+
+  #photos(paths: readonly string[]): PhotoItem[] {
+    return paths.flatMap((path) => this.#known.get(path) ?? []);
   }
 }

@@ -75,6 +75,24 @@ describe('the viewer’s app-bar actions', () => {
     expect(favourites.isFavourite(photo)).toBe(false);
   });
 
+  it.each([
+    ['full', (platform: FakePlatform) => (platform.preferences.storage.quota = 0)],
+    ['blocked', (platform: FakePlatform) => (platform.preferences.storage.blocked = true)],
+  ])(
+    'with storage %s, the heart stays as it was and says the change was not saved',
+    async (_, fail) => {
+      const { platform, favourites } = show();
+      await act(() => favourites.load());
+      fail(platform);
+      await userEvent.click(screen.getByRole('button', { name: 'Add to favourites' }));
+      expect(await screen.findByText('Could not save favourites')).toBeVisible();
+      expect(screen.queryByText('Added to favourites')).toBeNull();
+      const heart = screen.getByRole('button', { name: 'Add to favourites' });
+      expect(within(heart).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
+      expect(favourites.isFavourite(photo)).toBe(false);
+    },
+  );
+
   it('follows the app-wide favourites: a photo marked elsewhere shows filled', async () => {
     const { favourites } = show();
     await act(() => favourites.toggle(photo));

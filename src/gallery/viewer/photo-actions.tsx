@@ -14,6 +14,7 @@ export const ADD_FAVOURITE = 'Add to favourites';
 export const REMOVE_FAVOURITE = 'Remove from favourites';
 export const ADDED_TO_FAVOURITES = 'Added to favourites';
 export const REMOVED_FROM_FAVOURITES = 'Removed from favourites';
+export const FAVOURITES_NOT_SAVED = 'Could not save favourites';
 export const PHOTO_SNACK_MS = 4000;
 
 type ShowSnack = (message: Omit<SnackMessage, 'id'>) => void;
@@ -43,12 +44,16 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   if (!photo) return [];
   const favourite = favourites.isFavourite(photo);
   const toggleFavourite = async () => {
-    const added = await favourites.toggle(photo);
-    snack({
-      text: added ? ADDED_TO_FAVOURITES : REMOVED_FROM_FAVOURITES,
-      tone: 'primary',
-      durationMs: PHOTO_SNACK_MS,
-    });
+    const change = await favourites.toggle(photo);
+    snack(
+      change === 'notSaved'
+        ? { text: FAVOURITES_NOT_SAVED, tone: 'error', durationMs: PHOTO_SNACK_MS }
+        : {
+            text: change === 'added' ? ADDED_TO_FAVOURITES : REMOVED_FROM_FAVOURITES,
+            tone: 'primary',
+            durationMs: PHOTO_SNACK_MS,
+          },
+    );
   };
   return [
     {

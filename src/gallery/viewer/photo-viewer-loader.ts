@@ -1,5 +1,8 @@
 // The viewer, with its pager and cropper, ships apart from the grid so the first screens start
-// faster; a gallery fetches it while it idles, so a tap finds it ready.
+// faster; a gallery fetches it while it idles (offline, once back online), so a tap finds it
+// ready.
+import { loadChunk } from '../../platform/chunk-loading';
+
 type ViewerModule = typeof import('./photo-viewer-screen');
 
 let loading: Promise<ViewerModule> | undefined;
@@ -14,7 +17,7 @@ export function loadPhotoViewer(): Promise<ViewerModule> {
 
 /** Starts fetching the viewer once the page has nothing better to do. */
 export function preloadPhotoViewer(): () => void {
-  const start = () => void loadPhotoViewer().catch(() => {});
+  const start = () => void loadChunk(loadPhotoViewer).catch(() => {});
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(start, { timeout: 2000 });
     return () => cancelIdleCallback(id);

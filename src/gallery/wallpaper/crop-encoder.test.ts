@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CropEncoder,
   CropEncoderClosedError,
+  CropTimeoutError,
+  ENCODE_TIME_LIMIT_MS,
   type CropAnswer,
   type CropRequest,
   type CropWorker,
@@ -13,7 +15,8 @@ const pngOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBu
 
 /**
  * A dedicated worker as the page sees one: messages reach it and come back on later turns; a
- * worker whose script cannot load reports an error event instead of answering.
+ * worker whose script cannot load reports an error event instead of answering, and one that
+ * hangs, or has closed itself, never answers at all.
  */
 class FakeWorker implements CropWorker {
   onmessage: CropWorker['onmessage'] = null;
@@ -21,18 +24,22 @@ class FakeWorker implements CropWorker {
   readonly received: CropRequest[] = [];
   terminated = false;
 
-  constructor(private readonly script: ((request: CropRequest) => CropAnswer) | 'fails-to-load') {}
+  constructor(
+    private readonly script: ((request: CropRequest) => CropAnswer) | 'fails-to-load' | 'silent',
+  ) {}
 
   postMessage(message: CropRequest): void {
     this.received.push(message);
+    const { script } = this;
+    if (script === 'silent') return;
     setTimeout(() => {
       if (this.terminated) return;
-      if (this.script === 'fails-to-load') {
+      if (script === 'fails-to-load') {
         const event = new Event('error', { cancelable: true });
         this.onerror?.call(this as unknown as Worker, event as ErrorEvent);
         return;
       }
-      const data = this.script(message);
+      const data = script(message);
       this.onmessage?.call(this as unknown as Worker, new MessageEvent('message', { data }));
     }, 0);
   }
@@ -42,9 +49,11 @@ class FakeWorker implements CropWorker {
   }
 }
 
-function encoder(worker: FakeWorker | (() => never)) {
+function encoder(
+  worker: FakeWorker | (() => never),
+  here = vi.fn(async (_source: Blob, rect: CropRect) => pngOf(`here ${rect.height}`)),
+) {
   const marked: CropRect[] = [];
-  const here = vi.fn(async (_source: Blob, rect: CropRect) => pngOf(`here ${rect.height}`));
   const encode = new CropEncoder({
     createWorker: typeof worker === 'function' ? worker : () => worker,
     encodeHere: here,
@@ -56,7 +65,10 @@ function encoder(worker: FakeWorker | (() => never)) {
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('CropEncoder', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
   it('sends the source and the rectangle to its worker and answers its PNG bytes', async () => {
     const worker = new FakeWorker(({ id, rect }) => ({ id, png: pngOf(`png ${rect.width}`) }));
@@ -110,6 +122,49 @@ describe('CropEncoder', () => {
     expect(text(await encode.encode(new Blob([]), { ...RECT, height: 100 }))).toBe('here 100');
     expect(worker.received).toHaveLength(1);
     expect(here).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up a worker that does not answer in time: that crop and every later one is done on the page', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const worker = new FakeWorker('silent');
+    const { encode, here, marked } = encoder(worker);
+    let done: string | undefined;
+    void encode.encode(new Blob([]), RECT).then((png) => (done = text(png)));
+    await vi.advanceTimersByTimeAsync(ENCODE_TIME_LIMIT_MS - 1);
+    expect(done).toBeUndefined();
+    expect(here).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe('here 2398');
+    expect(worker.terminated).toBe(true);
+    expect(marked).toEqual([RECT]);
+
+    expect(text(await encode.encode(new Blob([]), { ...RECT, height: 100 }))).toBe('here 100');
+    expect(worker.received).toHaveLength(1);
+  });
+
+  it('keeps a worker that answers within the time limit', async () => {
+    vi.useFakeTimers();
+    const worker = new FakeWorker(({ id }) => ({ id, png: pngOf('png') }));
+    const { encode } = encoder(worker);
+    const png = encode.encode(new Blob([]), RECT);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(text(await png)).toBe('png');
+    await vi.advanceTimersByTimeAsync(2 * ENCODE_TIME_LIMIT_MS);
+    expect(worker.terminated).toBe(false);
+  });
+
+  it('fails a crop that takes too long on the page as well, marking nothing', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const stalled = vi.fn(() => new Promise<ArrayBuffer>(() => {}));
+    const { encode, marked } = encoder(new FakeWorker('silent'), stalled);
+    const png = encode.encode(new Blob([]), RECT);
+    const failed = expect(png).rejects.toBeInstanceOf(CropTimeoutError);
+    await vi.advanceTimersByTimeAsync(2 * ENCODE_TIME_LIMIT_MS);
+    await failed;
+    expect(stalled).toHaveBeenCalledTimes(1);
+    expect(marked).toEqual([]);
   });
 
   it('makes its worker once, ahead of the first crop', () => {

@@ -23,6 +23,12 @@ export interface CropEncoderDeps {
   readonly mark?: (rect: CropRect) => void;
 }
 
+/**
+ * How long an encode may take, in the worker and again on the page: about 30 times the
+ * benchmark's slowest crop (under 0.35 s with the CPU slowed four times, bench/results.json).
+ */
+export const ENCODE_TIME_LIMIT_MS = 10_000;
+
 const createCropWorker = (): CropWorker => {
   // Where the page has no offscreen canvas, no worker has one to draw on.
   if (typeof OffscreenCanvas === 'undefined') throw new Error('No OffscreenCanvas');
@@ -37,16 +43,22 @@ interface Pending {
   readonly request: CropRequest;
   readonly resolve: (png: ArrayBuffer) => void;
   readonly reject: (error: Error) => void;
+  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 export class CropEncoderClosedError extends Error {
   override name = 'CropEncoderClosedError';
 }
 
+export class CropTimeoutError extends Error {
+  override name = 'CropTimeoutError';
+}
+
 /**
  * Turns a crop of a picture into PNG bytes in a worker, so the page keeps drawing (its spinner
- * turns) while the photo is encoded. Where no worker can be made, or the worker fails to start,
- * the crop runs on the page's thread instead.
+ * turns) while the photo is encoded. Where no worker can be made, or the worker fails to start
+ * or does not answer in time (it may have closed itself), the crop runs on the page's thread
+ * instead; an encode there that takes too long fails.
  */
 export class CropEncoder {
   /** Undefined until first needed; null once a worker proved impossible. */
@@ -75,10 +87,13 @@ export class CropEncoder {
     const png = worker
       ? await new Promise<ArrayBuffer>((resolve, reject) => {
           const request = { id: this.#nextId++, source, rect };
-          this.#pending.set(request.id, { request, resolve, reject });
+          const timer = setTimeout(() => {
+            this.#giveUpWorker(worker, 'the worker did not answer in time');
+          }, ENCODE_TIME_LIMIT_MS);
+          this.#pending.set(request.id, { request, resolve, reject, timer });
           worker.postMessage(request);
         })
-      : await this.#encodeHere(source, rect);
+      : await this.#here(source, rect);
     this.#mark(rect);
     return new Uint8Array(png);
   }
@@ -87,7 +102,8 @@ export class CropEncoder {
     this.#closed = true;
     this.#worker?.terminate();
     this.#worker = null;
-    for (const { reject } of this.#pending.values()) {
+    for (const { reject, timer } of this.#pending.values()) {
+      clearTimeout(timer);
       reject(new CropEncoderClosedError('The crop encoder is closed'));
     }
     this.#pending.clear();
@@ -101,7 +117,7 @@ export class CropEncoder {
       worker.onerror = (event) => {
         // Handled here, so a worker that cannot start is no uncaught error of the page.
         event.preventDefault();
-        this.#giveUpWorker(worker);
+        this.#giveUpWorker(worker, 'the worker failed');
       };
       this.#worker = worker;
     } catch (error) {
@@ -115,20 +131,37 @@ export class CropEncoder {
     const pending = this.#pending.get(answer.id);
     if (!pending) return;
     this.#pending.delete(answer.id);
+    clearTimeout(pending.timer);
     if ('png' in answer) pending.resolve(answer.png);
     else pending.reject(new Error(answer.error));
   }
 
-  /** The worker failed (its script did not load or run): what it held is done here instead. */
-  #giveUpWorker(worker: CropWorker): void {
+  /**
+   * The worker failed (its script did not load or run) or stopped answering: what it held is
+   * done here instead, and so is every later crop.
+   */
+  #giveUpWorker(worker: CropWorker, why: string): void {
     if (this.#worker !== worker) return;
-    console.warn('Crops are encoded on the page: the worker failed');
+    console.warn(`Crops are encoded on the page: ${why}`);
     worker.terminate();
     this.#worker = null;
     const pending = [...this.#pending.values()];
     this.#pending.clear();
-    for (const { request, resolve, reject } of pending) {
-      this.#encodeHere(request.source, request.rect).then(resolve, reject);
+    for (const { request, resolve, reject, timer } of pending) {
+      clearTimeout(timer);
+      this.#here(request.source, request.rect).then(resolve, reject);
     }
+  }
+
+  /** The crop on the page's thread, within the time limit. */
+  #here(source: Blob, rect: CropRect): Promise<ArrayBuffer> {
+    return new Promise<ArrayBuffer>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new CropTimeoutError(`The crop took longer than ${ENCODE_TIME_LIMIT_MS} ms`));
+      }, ENCODE_TIME_LIMIT_MS);
+      this.#encodeHere(source, rect)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
   }
 }

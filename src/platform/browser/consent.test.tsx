@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../fake';
 import { BrowserConsent, GDPR_ANSWER_KEY } from './consent';
 import { StandInSurface } from './stand-in-surface';
@@ -38,6 +38,26 @@ describe('BrowserConsent', () => {
 
     await expect(consent.showGdprDialog(OPTIONS)).resolves.toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('with storage blocked, asks and takes the answer for this run, and asks again next time', async () => {
+    const { consent, preferences } = setup();
+    preferences.storage.blocked = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let run = 0; run < 2; run++) {
+      let answer: Promise<boolean> | undefined;
+      act(() => {
+        answer = consent.showGdprDialog(OPTIONS);
+      });
+      const dialog = await screen.findByRole('dialog', { name: 'Ads and your data' });
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Consent' }));
+      await expect(answer).resolves.toBe(true);
+      await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+    }
+    expect(console.warn).toHaveBeenCalledWith(
+      'The consent answer could not be stored',
+      expect.objectContaining({ name: 'SecurityError' }),
+    );
   });
 
   it('keeps the back gesture from the app while unanswered, and stays up until answered', async () => {

@@ -39,8 +39,9 @@ export class BrowserConsent implements Consent {
     return 'notRequired';
   }
 
+  /** An answer that cannot be read counts as none: the dialog asks. */
   async #status(): Promise<GdprStatus> {
-    const answer = await this.preferences.getBoolean(GDPR_ANSWER_KEY);
+    const answer = await this.preferences.getBoolean(GDPR_ANSWER_KEY).catch(() => undefined);
     return answer === undefined ? 'REQUIRED' : 'OBTAINED';
   }
 
@@ -50,7 +51,12 @@ export class BrowserConsent implements Consent {
     const consented = await new Promise<boolean>((resolve) => {
       this.surface.show((remove) => <GdprDialog onAnswer={resolve} onClosed={remove} />);
     });
-    await this.preferences.setBoolean(GDPR_ANSWER_KEY, consented);
+    try {
+      await this.preferences.setBoolean(GDPR_ANSWER_KEY, consented);
+    } catch (error) {
+      // The answer holds for this run; nothing claims it was kept, so the next start asks again.
+      console.warn('The consent answer could not be stored', error);
+    }
     return true;
   }
 }

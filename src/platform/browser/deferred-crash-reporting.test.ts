@@ -194,4 +194,33 @@ describe('DeferredCrashReporting', () => {
     expect(() => crash.captureException(new Error('after'))).not.toThrow();
     expect(appRunner).toHaveBeenCalledOnce();
   });
+
+  it('offline, loads the SDK once back online, with what came meanwhile, and reports no failure', async () => {
+    let onLine = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => onLine);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const sdk = new RecordingSdk();
+    const { crash, loader, settle } = setUp(
+      vi
+        .fn<() => Promise<LoadedCrashReporting>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(sdk),
+    );
+    await crash.init(configure, () => {});
+    const before = new Error('before');
+    crash.captureException(before);
+    await settle();
+    crash.setTag('screen', 'gallery');
+    expect(sdk.calls).toEqual([]);
+
+    onLine = true;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(sdk.calls[0]).toEqual(['init']));
+    expect(sdk.calls.slice(1)).toEqual([
+      ['exception', before, undefined],
+      ['tag', 'screen', 'gallery'],
+    ]);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(error).not.toHaveBeenCalled();
+  });
 });

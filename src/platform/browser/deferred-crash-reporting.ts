@@ -1,6 +1,7 @@
 // Crash reporting whose SDK loads once the first frame is up, so that start-up neither fetches
 // nor runs it. Until then a small buffer keeps what would have reached it — the scope, the app's
 // reports, uncaught errors, navigations and taps as breadcrumbs — and hands it over in order.
+import { loadChunk } from '../chunk-loading';
 import type {
   CrashReporting,
   CrashReportingOptions,
@@ -69,7 +70,8 @@ export class DeferredCrashReporting implements CrashReporting {
 
   /**
    * `load` fetches and builds the SDK; it runs once `due` has settled (the first frame is up and
-   * the page idle). `win` is where uncaught errors and taps are heard meanwhile.
+   * the page idle), and again once back online when it failed offline. `win` is where uncaught
+   * errors and taps are heard meanwhile.
    */
   constructor(
     private readonly load: () => Promise<LoadedCrashReporting>,
@@ -86,7 +88,7 @@ export class DeferredCrashReporting implements CrashReporting {
     const stopListening = this.#listen();
     void appRunner();
     void this.due
-      .then(() => this.load())
+      .then(() => loadChunk(this.load))
       .then(async (sdk) => {
         if (this.#observerOptions) this.#sdkTracer = sdk.navigationObserver(this.#observerOptions);
         await sdk.init(configure, () => {});

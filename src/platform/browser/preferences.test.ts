@@ -38,6 +38,7 @@ describe('BrowserPreferences', () => {
     expect(await preferences.getBoolean('rateApp_doNotOpenAgain')).toBe(true);
     expect(await preferences.getString('rateApp_launches')).toBeUndefined();
     expect(await new BrowserPreferences().getInteger('rateApp_launches')).toBe(3);
+    expect(storage.getItem('lumvale.rateApp_launches')).toBe('{"t":"int","v":3}');
   });
 
   it.each([['not json'], ['{"t":"int","v":"3"}'], ['{"t":"int","v":1.5}'], ['null']])(
@@ -47,6 +48,15 @@ describe('BrowserPreferences', () => {
       expect(await new BrowserPreferences().getInteger('key')).toBeUndefined();
     },
   );
+
+  it("reads what another tab stored after this one's own write", async () => {
+    const preferences = new BrowserPreferences();
+    await preferences.setString('favourites', 'mine');
+    storage.setItem('lumvale.favourites', '{"t":"string","v":"theirs"}');
+    expect(await preferences.getString('favourites')).toBe('theirs');
+    storage.removeItem('lumvale.favourites');
+    expect(await preferences.getString('favourites')).toBeUndefined();
+  });
 
   it.each([
     [
@@ -62,30 +72,39 @@ describe('BrowserPreferences', () => {
       'reads and writes that throw',
       () => new BrowserPreferences(() => failingStorage(['getItem', 'setItem', 'removeItem'])),
     ],
-  ])(
-    'with %s, reads as absent and keeps what is written while the page is open',
-    async (_, make) => {
-      storage.setItem('lumvale.rateApp_launches', '{"t":"int","v":7}');
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const preferences = make();
-      expect(await preferences.getInteger('rateApp_launches')).toBeUndefined();
-
-      await preferences.setInteger('rateApp_launches', 1);
-      await preferences.setBoolean('gdpr_dialog_consent', false);
-      expect(await preferences.getInteger('rateApp_launches')).toBe(1);
-      expect(await preferences.getBoolean('gdpr_dialog_consent')).toBe(false);
-      await preferences.remove('rateApp_launches');
-      expect(await preferences.getInteger('rateApp_launches')).toBeUndefined();
-      expect(warn).toHaveBeenCalled();
-    },
-  );
-
-  it('keeps a value that a full storage refuses, over the older stored one', async () => {
+  ])('with %s, every call rejects and nothing is kept meanwhile', async (_, make) => {
     storage.setItem('lumvale.rateApp_launches', '{"t":"int","v":7}');
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const preferences = make();
+    await expect(preferences.getInteger('rateApp_launches')).rejects.toThrow(DOMException);
+    await expect(preferences.setBoolean('gdpr_dialog_consent', false)).rejects.toThrow(
+      DOMException,
+    );
+    await expect(preferences.remove('rateApp_launches')).rejects.toThrow(DOMException);
+    vi.restoreAllMocks();
+    expect(storage.getItem('lumvale.rateApp_launches')).toBe('{"t":"int","v":7}');
+    expect(storage.getItem('lumvale.gdpr_dialog_consent')).toBeNull();
+  });
+
+  it('a write a full storage refuses rejects with its error and leaves the older value', async () => {
+    storage.setItem('lumvale.rateApp_launches', '{"t":"int","v":7}');
     const preferences = new BrowserPreferences(() => failingStorage(['setItem']));
+    const refused = preferences.setInteger('rateApp_launches', 8);
+    await expect(refused).rejects.toMatchObject({ name: 'QuotaExceededError' });
     expect(await preferences.getInteger('rateApp_launches')).toBe(7);
-    await preferences.setInteger('rateApp_launches', 8);
-    expect(await preferences.getInteger('rateApp_launches')).toBe(8);
+  });
+
+  it("hears another tab's changes of its own keys in localStorage, by key", () => {
+    const preferences = new BrowserPreferences();
+    const heard: (string | undefined)[] = [];
+    const stop = preferences.watch((key) => heard.push(key));
+    const changed = (key: string | null, storageArea: Storage = storage) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+    changed('lumvale.favourites');
+    changed('another-app.favourites');
+    changed('lumvale.favourites', window.sessionStorage);
+    changed(null);
+    stop();
+    changed('lumvale.rateApp_launches');
+    expect(heard).toEqual(['favourites', undefined]);
   });
 });

@@ -1,6 +1,7 @@
-// Preferences in the browser: localStorage, one entry per key holding its type and value. A
-// browser that blocks site storage throws on every touch of it, and a full one refuses writes;
-// then values live in memory until the page closes, so nothing the user does is lost meanwhile.
+// Preferences in the browser: localStorage, one entry per key holding its type and value, read
+// afresh on every call so that another tab's change is seen. A browser that blocks site storage
+// throws on every touch of it, and a full one refuses writes: those calls reject, and nothing is
+// kept in memory instead, so a value that was not stored never reads as if it had been.
 import {
   decodePreference,
   encodePreference,
@@ -12,76 +13,67 @@ import type { Preferences } from '../preferences';
 
 const PREFIX = 'lumvale.';
 
-export class BrowserPreferences implements Preferences {
-  /** What this page wrote, the newest value of each key (null: removed); it wins over storage. */
-  readonly #written = new Map<string, string | null>();
-  readonly #storage: Storage | undefined;
+type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-  constructor(storage: () => Storage = () => window.localStorage) {
-    try {
-      this.#storage = storage();
-    } catch (error) {
-      console.warn('Site storage is blocked: preferences last until the page closes', error);
-    }
-  }
+export class BrowserPreferences implements Preferences {
+  constructor(
+    /** Throws where the browser blocks site storage, as `window.localStorage` does. */
+    private readonly storage: () => Storage = () => window.localStorage,
+    private readonly events: StorageEvents = window,
+  ) {}
 
   async load(): Promise<void> {}
 
-  #raw(key: string): string | null {
-    const written = this.#written.get(key);
-    if (written !== undefined) return written;
-    try {
-      return this.#storage?.getItem(PREFIX + key) ?? null;
-    } catch {
-      // Unreadable storage reads as absent.
-      return null;
-    }
+  async #read(key: string, type: PreferenceType) {
+    return valueOfType(decodePreference(this.storage().getItem(PREFIX + key)), type);
   }
 
-  #read(key: string, type: PreferenceType) {
-    return valueOfType(decodePreference(this.#raw(key)), type);
-  }
-
-  #keep(key: string, raw: string | null): void {
-    this.#written.set(key, raw);
-    try {
-      if (raw === null) this.#storage?.removeItem(PREFIX + key);
-      else this.#storage?.setItem(PREFIX + key, raw);
-    } catch (error) {
-      // Storage full or disabled: the value lives only until the page closes.
-      console.warn(`Could not store preference ${key}`, error);
-    }
+  async #write(key: string, stored: StoredPreference) {
+    this.storage().setItem(PREFIX + key, encodePreference(stored));
   }
 
   async getBoolean(key: string) {
-    return this.#read(key, 'bool') as boolean | undefined;
+    return (await this.#read(key, 'bool')) as boolean | undefined;
   }
   async getInteger(key: string) {
-    return this.#read(key, 'int') as number | undefined;
+    return (await this.#read(key, 'int')) as number | undefined;
   }
   async getNumber(key: string) {
-    return this.#read(key, 'double') as number | undefined;
+    return (await this.#read(key, 'double')) as number | undefined;
   }
   async getString(key: string) {
-    return this.#read(key, 'string') as string | undefined;
+    return (await this.#read(key, 'string')) as string | undefined;
   }
-  async setBoolean(key: string, v: boolean) {
-    this.#write(key, { t: 'bool', v });
+  setBoolean(key: string, v: boolean) {
+    return this.#write(key, { t: 'bool', v });
   }
-  async setInteger(key: string, v: number) {
-    this.#write(key, { t: 'int', v: Math.trunc(v) });
+  setInteger(key: string, v: number) {
+    return this.#write(key, { t: 'int', v: Math.trunc(v) });
   }
-  async setNumber(key: string, v: number) {
-    this.#write(key, { t: 'double', v });
+  setNumber(key: string, v: number) {
+    return this.#write(key, { t: 'double', v });
   }
-  async setString(key: string, v: string) {
-    this.#write(key, { t: 'string', v });
+  setString(key: string, v: string) {
+    return this.#write(key, { t: 'string', v });
   }
   async remove(key: string) {
-    this.#keep(key, null);
+    this.storage().removeItem(PREFIX + key);
   }
 
-  #write(key: string, stored: StoredPreference): void {
-    this.#keep(key, encodePreference(stored));
+  /** The browser's `storage` event: it reaches every other tab of the origin, never the writer. */
+  watch(listener: (key: string | undefined) => void): () => void {
+    const onStorage = (event: StorageEvent) => {
+      let ours: Storage;
+      try {
+        ours = this.storage();
+      } catch {
+        return;
+      }
+      if (event.storageArea !== ours) return;
+      if (event.key === null) listener(undefined);
+      else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+    };
+    this.events.addEventListener('storage', onStorage);
+    return () => this.events.removeEventListener('storage', onStorage);
   }
 }

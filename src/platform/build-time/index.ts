@@ -56,6 +56,7 @@ export function createBuildTimePlatform(screen?: ScreenSize): Platform {
       setNumber: unanswered,
       setString: unanswered,
       remove: unanswered,
+      watch: () => nothing,
     },
     assets: new BrowserAssetBundle(),
     locales: { get: () => [{ languageCode: 'en', countryCode: 'US' }] },

@@ -12,9 +12,9 @@ import { untilAborted, type Http, type HttpOptions, type HttpResponse } from '..
 import type { DeviceLocale, PreferredLocales } from '../locales';
 import type { DeviceOrientation, PreferredOrientations } from '../orientation';
 import type { Platform } from '../platform';
-import type { Preferences, PreferenceValue } from '../preferences';
 import type { SystemNavigation } from '../system-navigation';
 import { FakeConnectivity } from './connectivity';
+import { FakePreferences } from './preferences';
 import { FakeHostResolver } from './host-resolver';
 import { FakeScreenMetrics } from './screen-metrics';
 import { FakeSaveToDevice, FakeUseAs } from './pictures';
@@ -30,45 +30,7 @@ import { FakeUrlLauncher } from './url-launcher';
 import { FakeWebViewFactory } from './web-view';
 import { FakeWallpaperService } from './wallpaper';
 
-export class FakePreferences implements Preferences {
-  readonly values = new Map<string, PreferenceValue>();
-  loads = 0;
-
-  async load() {
-    this.loads++;
-  }
-  #get<T extends PreferenceValue>(key: string, check: (v: PreferenceValue) => boolean) {
-    const value = this.values.get(key);
-    return value !== undefined && check(value) ? (value as T) : undefined;
-  }
-  async getBoolean(key: string) {
-    return this.#get<boolean>(key, (v) => typeof v === 'boolean');
-  }
-  async getInteger(key: string) {
-    return this.#get<number>(key, (v) => Number.isInteger(v));
-  }
-  async getNumber(key: string) {
-    return this.#get<number>(key, (v) => typeof v === 'number');
-  }
-  async getString(key: string) {
-    return this.#get<string>(key, (v) => typeof v === 'string');
-  }
-  async setBoolean(key: string, value: boolean) {
-    this.values.set(key, value);
-  }
-  async setInteger(key: string, value: number) {
-    this.values.set(key, Math.trunc(value));
-  }
-  async setNumber(key: string, value: number) {
-    this.values.set(key, value);
-  }
-  async setString(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+export { FakePreferences, FakeStorageArea } from './preferences';
 
 export class FakeAssetBundle implements AssetBundle {
   readonly files = new Map<string, Uint8Array>();

@@ -38,6 +38,19 @@ describe('NativePreferences', () => {
     expect(store.values.get('rateApp_doNotOpenAgain')).toBe('{"t":"bool","v":true}');
     expect(await new NativePreferences(store).getBoolean('rateApp_doNotOpenAgain')).toBe(true);
   });
+
+  it('a write the plugin refuses rejects and reads as the value before', async () => {
+    const store = fakeStore({ favourites: '{"t":"string","v":"before"}' });
+    const preferences = new NativePreferences(store);
+    const refused = async () => {
+      throw new Error('The plugin call was rejected');
+    };
+    store.set = refused;
+    store.remove = refused;
+    await expect(preferences.setString('favourites', 'after')).rejects.toThrow('rejected');
+    await expect(preferences.remove('favourites')).rejects.toThrow('rejected');
+    expect(await preferences.getString('favourites')).toBe('before');
+  });
 });
 
 describe('NativeSystemNavigation', () => {

@@ -1,5 +1,6 @@
 // Preferences on Android: the Capacitor Preferences plugin (SharedPreferences), each value
-// stored as text with its type. Read once into memory at load; writes go to both.
+// stored as text with its type. Read once into memory at load; a write reaches memory once the
+// plugin has stored it. One web view holds the app, so no other window changes these values.
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import {
   decodePreference,
@@ -36,8 +37,8 @@ export class NativePreferences implements Preferences {
 
   async #write(key: string, stored: StoredPreference) {
     await this.load();
-    this.#values.set(key, stored);
     await this.store.set({ key, value: encodePreference(stored) });
+    this.#values.set(key, stored);
   }
 
   async getBoolean(key: string) {
@@ -66,7 +67,11 @@ export class NativePreferences implements Preferences {
   }
   async remove(key: string) {
     await this.load();
-    this.#values.delete(key);
     await this.store.remove({ key });
+    this.#values.delete(key);
+  }
+
+  watch(): () => void {
+    return () => {};
   }
 }
