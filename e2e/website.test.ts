@@ -17,7 +17,8 @@ const LOCAL = `/downloaded_assets/${website ? activityId(website) : ''}/journey`
 const HELP_PAGE = `${LOCAL}/help.html`;
 const linked = homeGalleries[0] ?? galleries[0];
 const LOCAL_PAGES: Record<string, string> = {
-  [HELP_PAGE]: `<!doctype html><html lang="en"><title>Help</title><main>
+  [HELP_PAGE]: `<!doctype html><html lang="en"><title>Help</title>
+    <style>body { padding: 16px; }</style><main>
     <h1>Setting a wallpaper</h1>
     <p>Edges cut off? The questions page says <a href="faq.html#q-crop">why</a>.</p>
     <ul>
