@@ -20,7 +20,10 @@ export default defineConfig({
     }),
     preloadStartupImports(),
     compileCommonJsEagerly(),
-    contentSecurityPolicy({ page: `${import.meta.dirname}/index.html` }),
+    contentSecurityPolicy({
+      page: `${import.meta.dirname}/index.html`,
+      config: `${import.meta.dirname}/src/config/app.json`,
+    }),
   ],
   build: {
     // Wallpapers are served as files, never inlined into the bundle.

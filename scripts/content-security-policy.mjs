@@ -1,12 +1,15 @@
-// The page's Content-Security-Policy lives in index.html's meta element (what it allows is
-// checked against the configuration by src/app/content-security-policy.test.ts). The build
-// completes it with what only the build knows; the static server sends it as a header too, and
-// one as strict with the app's other pages (local pages, error pages).
+// The page's Content-Security-Policy lives in index.html's meta element, which names what the
+// app's own code reaches. The build completes it with what only the build knows: the origins
+// the configuration and the settings have the app reach, and the hashes of inline elements
+// (src/app/content-security-policy.test.ts checks the result against the configuration). The
+// static server sends it as a header too, and one as strict with the app's other pages (local
+// pages, error pages).
 //
 // It names no report-to or report-uri: Android reads the policy from the meta element, which
 // cannot carry them, and the static server serves previews and tests, with nowhere to send a
 // report.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -120,15 +123,58 @@ export function crashReportOrigin(dsn) {
 }
 
 /**
- * Vite plugin for `page` (the app's index.html): the build adds the crash reporter's origin,
- * a build-time setting, to the requests allowed (a DSN that is not https fails the build), and
- * the hash of every inline script and style element the build wrote (the prerendered first
- * frame's); the dev server drops the policy, whose inline scripts and live styles it would
- * block.
- * @param {{ page: string }} options
+ * The outside origins the configuration and the settings have the app reach, beyond what
+ * index.html names for the app's own code: the builder's server (its https host: pings and
+ * reports), every configured website page (the web view checks that a page answers before it
+ * shows it), and to frame, the plain-http pages among those, which `https:` does not cover.
+ * @param {unknown} app src/config/app.json, parsed (checked before any build)
+ * @param {Record<string, string | undefined>} env the build-time settings
+ */
+export function configuredOrigins(app, env) {
+  const activities = /** @type {{ activities?: { kind?: unknown, url?: unknown }[] }} */ (app)
+    .activities;
+  const pages = (Array.isArray(activities) ? activities : []).flatMap((activity) => {
+    if (activity?.kind !== 'WebsiteActivity' || typeof activity.url !== 'string') return [];
+    const url = URL.parse(activity.url);
+    return url && (url.protocol === 'https:' || url.protocol === 'http:') ? [url] : [];
+  });
+  const builder = URL.parse(env.VITE_BUILDER_BASE_URL ?? '');
+  return {
+    connect: [
+      ...(builder ? [`https://${builder.hostname}`] : []),
+      ...pages.map((url) => url.origin),
+    ],
+    frame: pages.filter((url) => url.protocol === 'http:').map((url) => url.origin),
+  };
+}
+
+/**
+ * The policy the build gives index.html: its own, with the configured origins, the crash
+ * reporter's (a DSN that is not https fails the build) and the hash of every inline script and
+ * style element the build wrote (the prerendered first frame's).
+ * @param {string} html the page as built
+ * @param {string} policy its meta element's policy
+ * @param {{ app: unknown, env: Record<string, string | undefined> }} project
+ */
+export function builtPolicy(html, policy, { app, env }) {
+  const origins = configuredOrigins(app, env);
+  let built = withSources(policy, 'connect-src', [
+    ...origins.connect,
+    ...crashReportOrigin(env.VITE_SENTRY_DSN),
+  ]);
+  built = withSources(built, 'frame-src', origins.frame);
+  built = withSources(built, 'script-src', inlineHashes(html, INLINE_SCRIPT));
+  return withSources(built, 'style-src', inlineHashes(html, INLINE_STYLE));
+}
+
+/**
+ * Vite plugin for `page` (the app's index.html), whose policy the build completes with what
+ * the configuration (`config`, app.json) and the settings have the app reach; the dev server
+ * drops the policy, whose inline scripts and live styles it would block.
+ * @param {{ page: string, config: string }} options
  * @returns {PolicyPlugin}
  */
-export function contentSecurityPolicy({ page }) {
+export function contentSecurityPolicy({ page, config }) {
   /** @type {Record<string, string | undefined>} */
   let env = {};
   return {
@@ -142,9 +188,8 @@ export function contentSecurityPolicy({ page }) {
         const policy = policyOf(html);
         if (policy === undefined || path.resolve(filename) !== path.resolve(page)) return html;
         if (server) return html.replace(META, '');
-        let built = withSources(policy, 'connect-src', crashReportOrigin(env.VITE_SENTRY_DSN));
-        built = withSources(built, 'script-src', inlineHashes(html, INLINE_SCRIPT));
-        built = withSources(built, 'style-src', inlineHashes(html, INLINE_STYLE));
+        const app = JSON.parse(readFileSync(config, 'utf8'));
+        const built = builtPolicy(html, policy, { app, env });
         return html.replace(META, (meta) => meta.replace(policy, built));
       },
     },

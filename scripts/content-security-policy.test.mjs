@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
@@ -15,12 +18,27 @@ function page(body = '') {
 }
 
 /**
- * @param {string} html
- * @param {{ filename?: string, server?: object, dsn?: string }} [options]
+ * An app.json of the given activities.
+ * @param {unknown[]} activities
  */
-function run(html, { filename = PAGE, server, dsn } = {}) {
-  const plugin = contentSecurityPolicy({ page: PAGE });
-  plugin.configResolved({ env: dsn === undefined ? {} : { VITE_SENTRY_DSN: dsn } });
+function configFile(activities = []) {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'lumvale-csp-')), 'app.json');
+  writeFileSync(file, JSON.stringify({ activities }));
+  return file;
+}
+
+/**
+ * @param {string} html
+ * @param {{ filename?: string, server?: object, dsn?: string, builder?: string, config?: string }} [options]
+ */
+function run(html, { filename = PAGE, server, dsn, builder, config = configFile() } = {}) {
+  const plugin = contentSecurityPolicy({ page: PAGE, config });
+  plugin.configResolved({
+    env: {
+      ...(dsn === undefined ? {} : { VITE_SENTRY_DSN: dsn }),
+      ...(builder === undefined ? {} : { VITE_BUILDER_BASE_URL: builder }),
+    },
+  });
   return plugin.transformIndexHtml.handler(html, { filename, server });
 }
 
@@ -35,6 +53,25 @@ describe('the Content-Security-Policy of the built page', () => {
     expect(policyOf(html)).toBe(
       `default-src 'self'; script-src 'self' 'sha256-${hash}'; ` +
         "connect-src 'self' https://reports.example https://o1.ingest.sentry.example",
+    );
+  });
+
+  it("adds the builder's https host and the configured pages' origins, framing plain-http ones", () => {
+    const policy = "default-src 'self'; connect-src 'self'; frame-src 'self' https:";
+    const config = configFile([
+      { kind: 'WebsiteActivity', url: 'https://pages.example/privacy.html' },
+      { kind: 'WebsiteActivity', url: 'http://old.example:8080/news' },
+      { kind: 'WebsiteActivity', url: 'downloaded_assets/website_1/help/index.html' },
+      { kind: 'PhotoGalleryActivity', url: 'https://not-a-page.example/' },
+    ]);
+    const html = run(page().replace(POLICY, policy), {
+      config,
+      builder: 'http://reports.example/base',
+    });
+    expect(policyOf(html)).toBe(
+      "default-src 'self'; " +
+        "connect-src 'self' https://reports.example https://pages.example http://old.example:8080; " +
+        "frame-src 'self' https: http://old.example:8080",
     );
   });
 

@@ -1,17 +1,21 @@
-// index.html's Content-Security-Policy against what this project's configuration and its
-// promotion server make the app reach (the build adds the crash reporter's origin).
+// The built page's Content-Security-Policy (index.html's, completed by the build) against what
+// the configuration the app runs with, its settings and its promotion server make it reach.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { builtPolicy, policyOf } from '../../scripts/content-security-policy.mjs';
+import appJson from '../config/app.json';
 import { projectConfig } from '../core/config/project-config';
+import { settings } from '../core/settings';
 import { FakePreferences } from '../platform/fake';
 import { LocalPromoResponder } from '../promo';
 
 // Tests run from the project's folder.
 const page = readFileSync(path.resolve('index.html'), 'utf8');
+const env = { VITE_BUILDER_BASE_URL: settings.builderBaseUrl, VITE_SENTRY_DSN: settings.sentryDsn };
 
 function directives(): Map<string, string[]> {
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1] ?? '';
+  const policy = builtPolicy(page, policyOf(page) ?? '', { app: appJson, env });
   return new Map(
     policy.split(';').map((part) => {
       const [name = '', ...sources] = part.trim().split(/\s+/);
@@ -38,7 +42,7 @@ async function promotionAddresses(): Promise<{ pages: string[]; images: string[]
   };
 }
 
-describe("index.html's Content-Security-Policy", () => {
+describe("the built page's Content-Security-Policy", () => {
   it('allows requests to exactly the outside origins the app reaches', async () => {
     const config = projectConfig();
     const websitePages = config.activities.flatMap(({ config: activity }) =>
@@ -46,11 +50,12 @@ describe("index.html's Content-Security-Policy", () => {
     );
     const { pages, images } = await promotionAddresses();
     // Pings and reports go to the https host of the builder's address; the web view checks
-    // that a page it opens answers before it shows it; the crop view reads the photo it was
-    // handed as an object URL.
+    // that a page it opens answers before it shows it; crash reports go to the DSN's origin;
+    // the crop view reads the photo it was handed as an object URL.
     const connect = new Set([
       `https://${new URL(config.builderService.baseUrl).hostname}`,
       ...[...websitePages, ...pages].map(originOf),
+      ...(settings.sentryDsn ? [originOf(settings.sentryDsn)] : []),
     ]);
     expect(directives().get('connect-src')).toEqual(["'self'", 'blob:', ...[...connect].sort()]);
     expect(directives().get('img-src')).toEqual([
@@ -63,6 +68,7 @@ describe("index.html's Content-Security-Policy", () => {
   it('admits scripts, styles, fonts and the worker of the app only, and no plugin content', () => {
     const policy = directives();
     expect(policy.get('default-src')).toEqual(["'self'"]);
+    // index.html as written has no inline script; the build adds the hashes of its own.
     expect(policy.get('script-src')).toEqual(["'self'"]);
     // Emotion's style elements, added empty, whose rules go in through the style sheet API.
     expect(policy.get('style-src')).toEqual([
