@@ -17,9 +17,9 @@ import { PLACEHOLDER_HEAD_BYTES, isPlaceholder } from './draw/jpeg-segments.mjs'
 /**
  * One kind of picture: which files the configuration needs (`output` relative to the project
  * root) and how one of them is drawn. `params` are plain JSON data: they go into the job's
- * fingerprint, as do the bytes of the project files the stage lists as `inputs` (for the
- * configuration) and the
- * fingerprints of the earlier stages' outputs a job names as its `sources` (the files it reads).
+ * fingerprint, as do the bytes of the project files the stage lists as `inputs` (a list, or one
+ * made from the configuration) and the fingerprints of the earlier stages' outputs a job names
+ * as its `sources` (the files it reads).
  * `replaces` names files its outputs take the place of, removed on every run. `draw` runs once
  * per stale job, many at a time; a stage starts once the stages before it are done.
  * A `supplied` stage draws placeholders for pictures a maker may put in place: where its output
@@ -351,7 +351,7 @@ export function placeholderReport(planned) {
   );
   if (tracked.length > 0) {
     lines.push(
-      `${tracked.length} missing pictures outside ${PLACEHOLDER_FOLDER} are drawn as placeholders that git would commit, such as ${tracked[0]?.output}: put the picture there or remove its entry`,
+      `${tracked.length} pictures outside ${PLACEHOLDER_FOLDER} are drawn placeholders that git would commit, such as ${tracked[0]?.output}: put your picture there or remove its entry`,
     );
   }
   return lines;
