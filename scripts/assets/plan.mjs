@@ -342,16 +342,19 @@ export function placeholderReport(planned) {
   const photos = planned.filter((job) => job.stage.name === 'wallpapers');
   const drawn = photos.filter((job) => !job.supplied).length;
   if (drawn > 0) {
+    const are = drawn === 1 ? 'is a drawn placeholder' : 'are drawn placeholders';
     lines.push(
-      `${drawn} of the ${photos.length} photos are drawn placeholders; add your own with \`npm run photos -- add\` (docs/making-an-app.md)`,
+      `${drawn} of the ${photos.length} photos ${are}; add your own with \`npm run photos -- add\` (docs/making-an-app.md)`,
     );
   }
   const tracked = planned.filter(
     (job) => job.stage.supplied && !job.supplied && !job.output.startsWith(PLACEHOLDER_FOLDER),
   );
   if (tracked.length > 0) {
+    const are =
+      tracked.length === 1 ? 'picture is a drawn placeholder' : 'pictures are drawn placeholders';
     lines.push(
-      `${tracked.length} pictures outside ${PLACEHOLDER_FOLDER} are drawn placeholders that git would commit, such as ${tracked[0]?.output}: put your picture there or remove its entry`,
+      `${tracked.length} ${are} outside ${PLACEHOLDER_FOLDER} that git would commit, such as ${tracked[0]?.output}: put your picture there or remove its entry`,
     );
   }
   return lines;

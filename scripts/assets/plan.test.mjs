@@ -9,6 +9,7 @@ import {
   isProjectFile,
   manifestFile,
   orphans,
+  placeholderReport,
   planJobs,
   readManifest,
   removeLeftovers,
@@ -336,6 +337,32 @@ describe('staleness', () => {
       expect((await staleJobs(jobs, manifest, dir)).map((job) => job.output)).toContain(
         'public/drawn.jpg',
       );
+    });
+
+    it('says how many photos are drawn placeholders, and which placeholders git would commit', async () => {
+      const photos = await fakeStage(
+        'wallpapers',
+        [
+          'public/downloaded_assets/g/a.jpg',
+          'public/downloaded_assets/g/b.jpg',
+          'public/photos/g/c.jpg',
+        ],
+        { supplied: true },
+      );
+      await put('public/photos/g/c.jpg', jpeg('a photo'));
+      const some = await planJobs(NO_CONFIG, { root: dir, stages: [photos] });
+      expect(placeholderReport(some)).toEqual([
+        '2 of the 3 photos are drawn placeholders; add your own with `npm run photos -- add` (docs/making-an-app.md)',
+      ]);
+
+      await rm(path.join(dir, 'public/photos/g/c.jpg'));
+      for (const name of ['a', 'b'])
+        await put(`public/downloaded_assets/g/${name}.jpg`, jpeg(name));
+      const report = placeholderReport(await planJobs(NO_CONFIG, { root: dir, stages: [photos] }));
+      expect(report).toEqual([
+        '1 of the 3 photos is a drawn placeholder; add your own with `npm run photos -- add` (docs/making-an-app.md)',
+        '1 picture is a drawn placeholder outside public/downloaded_assets/ that git would commit, such as public/photos/g/c.jpg: put your picture there or remove its entry',
+      ]);
     });
 
     it('never removes a picture someone put where a placeholder was', async () => {
