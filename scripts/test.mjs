@@ -2,6 +2,7 @@
 import {
   StepError,
   bin,
+  capacitor,
   ensureAssets,
   ensureDependencies,
   findChromium,
@@ -65,7 +66,7 @@ await step('find chromium', async () => {
 });
 await step('build for journeys', tool('vite', ['build', '--outDir', e2eRoot, '--emptyOutDir']));
 // Proves the web build and the plugin registrations sync into the Android project.
-await step('android sync', tool('cap', ['sync', 'android'], { env: { CAP_WEB_DIR: e2eRoot } }));
+await step('android sync', () => capacitor(['sync', 'android'], { env: { CAP_WEB_DIR: e2eRoot } }));
 await step('journeys', async () => {
   // A port of our own, so a second run or anything else on the default port can't collide.
   const port = process.env.E2E_PORT || String(await freePort());
