@@ -252,7 +252,7 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
   const generated = path.join(work, 'generated');
   try {
     const gradle = await readFile(path.join(app, 'build.gradle'), 'utf8');
-    const packageName = /namespace\s+"([^"]+)"/.exec(gradle)?.[1];
+    const packageName = /namespace\s*=?\s*"([^"]+)"/.exec(gradle)?.[1];
     if (!packageName) throw new StepError('android/app/build.gradle names no namespace');
     const rDir = path.join(generated, ...packageName.split('.'));
     await mkdir(rDir, { recursive: true });

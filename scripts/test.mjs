@@ -9,6 +9,7 @@ import {
   freePort,
   run,
 } from './bootstrap.mjs';
+import { checkResourcesStep } from './android-resources.mjs';
 import { checkJavaStep } from './check-java.mjs';
 
 // Journeys get their own build folder so a running `npm start` serving dist/ is left alone.
@@ -56,7 +57,8 @@ await step('lint', tool('eslint', ['--max-warnings', '0', '.']));
 await step('format', tool('prettier', ['--check', '.']));
 await step('unit tests', tool('vitest', ['run', '--project', 'unit']));
 await step('android java', checkJavaStep);
-await step('android java check tests', tool('vitest', ['run', '--project', 'java']));
+await step('android resources', checkResourcesStep);
+await step('android check tests', tool('vitest', ['run', '--project', 'android']));
 
 /** @type {string} */
 let chromium = '';
