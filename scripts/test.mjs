@@ -9,6 +9,7 @@ import {
   freePort,
   run,
 } from './bootstrap.mjs';
+import { checkNativeLibrariesStep } from './android-native-libraries.mjs';
 import { checkResourcesStep } from './android-resources.mjs';
 import { checkJavaStep } from './check-java.mjs';
 
@@ -58,6 +59,7 @@ await step('format', tool('prettier', ['--check', '.']));
 await step('unit tests', tool('vitest', ['run', '--project', 'unit']));
 await step('android java', checkJavaStep);
 await step('android resources', checkResourcesStep);
+await step('android native libraries', checkNativeLibrariesStep);
 await step('android check tests', tool('vitest', ['run', '--project', 'android']));
 
 /** @type {string} */
