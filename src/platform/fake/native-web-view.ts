@@ -107,6 +107,7 @@ export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
     }),
     goBackOrForward: vi.fn(async ({ id, steps }: { id: number; steps: number }) => {
       const v = view(id);
+      v.following = false;
       if (v.index + steps >= 0 && v.index + steps < v.history.length) v.index += steps;
     }),
     destroy: vi.fn(async ({ id }: { id: number }) => {

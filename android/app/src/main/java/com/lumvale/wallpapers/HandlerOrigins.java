@@ -31,6 +31,11 @@ final class HandlerOrigins {
         else if (following) trust(url);
     }
 
+    /** The view goes back or forward in its history, to pages already judged. */
+    void movesInHistory() {
+        following = false;
+    }
+
     /** A page of `url` was committed to the view's main frame. */
     void shows(String url) {
         if (following) trust(url);

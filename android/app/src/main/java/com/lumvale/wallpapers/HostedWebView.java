@@ -162,6 +162,7 @@ final class HostedWebView implements HostedViews.Pausable {
     }
 
     void goBackOrForward(int steps) {
+        handlerOrigins.movesInHistory();
         view.goBackOrForward(steps);
     }
 

@@ -36,6 +36,18 @@ public class HandlerOriginsTest {
     }
 
     @Test
+    public void goingBackAfterTheAppsErrorPageTrustsNoPageTheUserHadTappedTo() {
+        HandlerOrigins origins = new HandlerOrigins(APP);
+        origins.appLoads("https://promo.example/");
+        origins.navigates("https://tapped.example/", true);
+        origins.shows("https://tapped.example/");
+        origins.appLoads(APP + "/assets/error_page.html");
+        origins.movesInHistory();
+        origins.shows("https://tapped.example/");
+        assertFalse(origins.accepts("https://tapped.example", true));
+    }
+
+    @Test
     public void neverFromFramesOrPagesWithoutAWebOrigin() {
         HandlerOrigins origins = new HandlerOrigins(APP);
         origins.appLoads("https://promo.example/");
