@@ -124,7 +124,7 @@ for (const [posture, viewport] of Object.entries(TABLET)) {
       const photos = gallery.getByRole('list', { name: 'Photos' }).getByRole('button');
       const first = await restingBox(photos.nth(0));
       const second = await boxOf(photos.nth(1));
-      // Two columns side by side, filling the column between them.
+      // Two photos a row, side by side, as on a phone.
       expect(second.y).toBeCloseTo(first.y, 0);
       expect(second.x).toBeGreaterThan(first.x + first.width - 1);
       await expectInside(page, photos.nth(1), column);
@@ -157,28 +157,45 @@ for (const [posture, viewport] of Object.entries(TABLET)) {
       await expect(location).toBeHidden();
     });
 
-    test('the website and About screens keep their page and links inside the column', async ({
+    test('every screen the drawer reaches keeps its bar and page inside the column', async ({
       page,
     }) => {
       await openLive(page);
-      const dashboard = pageRegion(page, 'Dashboard page');
-      const column = await expectColumn(page, dashboard);
-      await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page
-        .getByRole('dialog', { name: 'Navigation menu' })
-        .getByRole('button', { name: 'Privacy policy', exact: true })
-        .click();
-      const website = pageRegion(page, 'Web view page');
-      expectSameColumn(await expectColumn(page, website), column);
-      const pageArea = website.locator('iframe');
-      await expect(pageArea).toHaveCount(1);
-      await expectInside(page, pageArea, column);
-
-      await page.goBack();
-      await dashboard.getByRole('button', { name: 'About' }).click();
-      const about = pageRegion(page, 'About page');
-      expectSameColumn(await expectColumn(page, about), column);
-      await expectInside(page, about.getByRole('link', { name: 'Contact Developer' }), column);
+      const column = await expectColumn(page, pageRegion(page, 'Dashboard page'));
+      const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+      // Only the page in front is in the accessibility tree: those it covers are hidden.
+      const front = page.getByRole('main');
+      const openDrawer = async () => {
+        await front.getByRole('button', { name: 'Open navigation menu' }).click();
+        await expect(drawer).toBeVisible();
+      };
+      await openDrawer();
+      const entries = await drawer.getByRole('button').count();
+      expect(entries).toBeGreaterThan(2);
+      await page.keyboard.press('Escape');
+      let pageAreas = 0;
+      let links = 0;
+      for (let entry = 0; entry < entries; entry++) {
+        await openDrawer();
+        await drawer.getByRole('button').nth(entry).click();
+        await expect(drawer).toBeHidden();
+        await expect(front).toHaveCount(1);
+        expectSameColumn(await expectColumn(page, front), column);
+        await expectInside(page, front.getByTestId('app-bar'), column);
+        // A website screen's page area (an iframe here, a native web view on Android).
+        for (const area of await front.locator('iframe').all()) {
+          await expectInside(page, area, column);
+          pageAreas++;
+        }
+        for (const link of await front.getByRole('link').all()) {
+          await expectInside(page, link, column);
+          links++;
+        }
+        await openLive(page);
+      }
+      // The website's page area and About's contact link were among them.
+      expect(pageAreas).toBeGreaterThan(0);
+      expect(links).toBeGreaterThan(0);
     });
   });
 }
