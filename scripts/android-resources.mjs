@@ -158,8 +158,9 @@ function sdkLevels(gradle) {
 export async function checkResources({ app = path.join(root, 'android', 'app') } = {}) {
   const tools = await findAapt2();
   if (!tools) {
+    const asRoot = process.getuid?.() === 0 && onPath('apt-get');
     return {
-      skipped: `no aapt2 (Debian: aapt) or Android's resources (android-framework-res), and no apt-get as root to install them`,
+      skipped: `no aapt2 (Debian: aapt) or Android's resources (android-framework-res), ${asRoot ? 'and installing them with apt-get did not bring them' : 'and no apt-get as root to install them'}`,
     };
   }
   const res = path.join(app, 'src', 'main', 'res');

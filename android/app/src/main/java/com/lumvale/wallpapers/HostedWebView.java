@@ -1,6 +1,7 @@
 package com.lumvale.wallpapers;
 
 import android.content.ActivityNotFoundException;
+import android.content.Intent;
 import android.graphics.Bitmap;
 import android.net.Uri;
 import android.util.Log;
@@ -213,7 +214,7 @@ final class HostedWebView implements HostedViews.Pausable {
 
     /** The system's file picker for a file input; the page hears of no file when it is cancelled. */
     private boolean chooseFiles(ValueCallback<Uri[]> chosen, WebChromeClient.FileChooserParams params) {
-        AtomicReference<ActivityResultLauncher<android.content.Intent>> launcher = new AtomicReference<>();
+        AtomicReference<ActivityResultLauncher<Intent>> launcher = new AtomicReference<>();
         // Registered for this one pick, not with the activity's lifecycle: pages ask long after it started.
         launcher.set(
             activity
