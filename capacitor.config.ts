@@ -8,11 +8,16 @@ const config: CapacitorConfig = {
   // `npm test` syncs its own build folder; everything else uses dist/.
   webDir: process.env.CAP_WEB_DIR ?? 'dist',
   android: {
-    // Wallpapers and pages are bundled; nothing is loaded over plain http.
+    // The app's own page loads nothing over plain http (the screens' web views may: README).
     allowMixedContent: false,
-    // Android 15 draws the app under the system bars; the web view is kept clear of them, and
-    // the app paints the bars' colours behind them (SystemBarBackdrop).
-    adjustMarginsForEdgeToEdge: 'auto',
+    // The oldest WebView the bundle is built for (vite.config.ts, build.target).
+    minWebViewVersion: 111,
+  },
+  plugins: {
+    // Android 15 draws the app under the system bars and the keyboard; the app keeps its web
+    // view clear of them itself (WebViewMargins) and paints the bars' colours behind them
+    // (SystemBarBackdrop), so Capacitor's own handling stays off.
+    SystemBars: { insetsHandling: 'disable' },
   },
 };
 

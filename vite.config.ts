@@ -6,9 +6,9 @@ import { namedJsonErrors } from './scripts/json-modules.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
 import { compileCommonJsEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
 
-// The compile check's own tests run javac a few times over: they belong to `npm test`'s Android
-// Java step, not to every unit run.
-const javaCheckTests = ['scripts/check-java.test.mjs'];
+// The Android checks' own tests run javac and aapt2 a few times over: they belong to `npm test`'s
+// Android steps, not to every unit run.
+const androidCheckTests = ['scripts/check-java.test.mjs', 'scripts/android-resources.test.mjs'];
 
 export default defineConfig({
   plugins: [
@@ -26,6 +26,10 @@ export default defineConfig({
     }),
   ],
   build: {
+    // Vite's baseline of 2025, pinned: Chromium 111 is the oldest Android WebView the app
+    // supports (capacitor.config.ts says the same), and a later Vite must not raise it unseen.
+    // Android 7 (API 24, the minimum) takes WebView updates up to 119.
+    target: ['chrome111', 'edge111', 'firefox114', 'safari16.4', 'ios16.4'],
     // Wallpapers are served as files, never inlined into the bundle.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1200,
@@ -46,10 +50,10 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-          exclude: javaCheckTests,
+          exclude: androidCheckTests,
         },
       },
-      { extends: true, test: { name: 'java', include: javaCheckTests } },
+      { extends: true, test: { name: 'android', include: androidCheckTests } },
     ],
   },
 });

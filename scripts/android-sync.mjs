@@ -5,7 +5,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { loadAppConfig } from './assets/config.mjs';
 import { planJobs } from './assets/plan.mjs';
-import { StepError, bin, ensureAssets, ensureDependencies, root, run } from './bootstrap.mjs';
+import {
+  StepError,
+  bin,
+  capacitor,
+  ensureAssets,
+  ensureDependencies,
+  root,
+  run,
+} from './bootstrap.mjs';
 
 const webDir = 'dist';
 const androidWebDir = path.join('android', 'app', 'src', 'main', 'assets', 'public');
@@ -33,10 +41,7 @@ try {
   await ensureAssets();
   await run(bin('vite'), ['build', '--outDir', webDir, '--emptyOutDir'], { label: 'vite build' });
   await checkPictures(webDir);
-  await run(bin('cap'), ['sync', 'android'], {
-    label: 'cap sync android',
-    env: { CAP_WEB_DIR: webDir },
-  });
+  await capacitor(['sync', 'android'], { env: { CAP_WEB_DIR: webDir } });
   await checkPictures(androidWebDir);
 } catch (err) {
   if (!(err instanceof StepError)) console.error(err);

@@ -21,6 +21,22 @@ export function bin(name) {
 export class StepError extends Error {}
 
 /**
+ * Runs the Capacitor CLI. It refuses a Node older than 22, and the machine's own may be 20: the
+ * `node` package installs a Node 22 binary into node_modules/.bin, which runs it. Without that
+ * binary (a platform the package has none for) the CLI runs on this Node, and says so if too old.
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv }} [opts]
+ */
+export function capacitor(args, opts = {}) {
+  const node = bin('node');
+  const cli = path.join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
+  return run(isExecutable(node) ? node : process.execPath, [cli, ...args], {
+    label: `cap ${args.join(' ')}`,
+    ...opts,
+  });
+}
+
+/**
  * Spawns `cmd` with inherited stdio in the project root. Resolves on exit code 0; otherwise
  * prints which step failed and rejects with a StepError.
  * @param {string} cmd

@@ -3,8 +3,8 @@
 // in android/compile-check/stubs/ of what the app calls from Android, androidx and the SDKs. A
 // typo, a missing import or an unhandled checked exception fails it. The app's plain-Java unit
 // tests then run on this JVM. Usage: node scripts/check-java.mjs
-import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, readdirSync, realpathSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -43,25 +43,105 @@ function isExecutable(file) {
   }
 }
 
-/** The JDK's tools: JAVA_HOME's, else those on PATH; Debian's default JDK is installed as root. */
+/** The Java the app's code is compiled for: Capacitor 8 and its plugins build with Java 21. */
+export const JAVA_RELEASE = 21;
+
+/** Debian's JDK packages that can compile for it, newest first (Debian 13 has them; 12 has none). */
+const DEBIAN_JDKS = ['openjdk-25-jdk-headless', 'openjdk-21-jdk-headless'];
+
+/**
+ * @typedef {{ javac: string, java: string, version: number }} Jdk
+ * @typedef {{ jdk: Jdk } | { jdk: undefined, why: string }} JdkSearch
+ */
+
+/**
+ * The JDK whose javac this is, with its major version; undefined when it does not run.
+ * @param {string} javac
+ * @returns {Jdk | undefined}
+ */
+function jdkOf(javac) {
+  if (!isExecutable(javac)) return undefined;
+  // /usr/bin/javac is a link into the JDK it belongs to, whose java is the one to run.
+  const real = realpathSync(javac);
+  const answer = spawnSync(real, ['-version'], { encoding: 'utf8' });
+  const version = Number(/javac (\d+)/.exec(`${answer.stdout}${answer.stderr}`)?.[1]);
+  if (answer.status !== 0 || !version) return undefined;
+  const java = path.join(path.dirname(real), 'java');
+  return { javac: real, java: isExecutable(java) ? java : 'java', version };
+}
+
+/** JDKs installed beside each other (Debian's and others' packages put them there). */
+function installedJdks(dir = '/usr/lib/jvm') {
+  try {
+    return readdirSync(dir)
+      .map((name) => path.join(dir, name, 'bin', 'javac'))
+      .filter(isExecutable);
+  } catch {
+    return [];
+  }
+}
+
+/** Whether apt has package lists at all (a fresh image often has none). */
+function aptHasLists(dir = '/var/lib/apt/lists') {
+  try {
+    return readdirSync(dir).some((name) => /_Packages(\.\w+)?$/.test(name));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The newest of Debian's JDK packages that apt offers; undefined when it offers none of them.
+ * @returns {Promise<string | undefined>}
+ */
+async function debianJdkPackage() {
+  const offered = () =>
+    DEBIAN_JDKS.find((name) => {
+      const policy = spawnSync('apt-cache', ['policy', name], { encoding: 'utf8' }).stdout ?? '';
+      return /Candidate: (?!\(none\))\S+/.test(policy);
+    });
+  if (!aptHasLists()) await run('apt-get', ['update'], { label: 'apt-get update' });
+  return offered();
+}
+
+/**
+ * A JDK that compiles for JAVA_RELEASE: JAVA_HOME's, the one on PATH, or the newest under
+ * /usr/lib/jvm; as root with apt-get, Debian's when it has one. Otherwise says what it found.
+ * @returns {Promise<JdkSearch>}
+ */
 export async function findJdk() {
   const home = process.env.JAVA_HOME;
-  if (home && isExecutable(path.join(home, 'bin', 'javac'))) {
-    return { javac: path.join(home, 'bin', 'javac'), java: path.join(home, 'bin', 'java') };
+  const onPathJavac = onPath('javac');
+  const given = [
+    ...(home ? [path.join(home, 'bin', 'javac')] : []),
+    ...(onPathJavac ? [onPathJavac] : []),
+  ];
+  const installed = () =>
+    installedJdks()
+      .flatMap((javac) => jdkOf(javac) ?? [])
+      .sort((a, b) => b.version - a.version);
+  const found = [...given.flatMap((javac) => jdkOf(javac) ?? []), ...installed()];
+  const chosen = found.find((jdk) => jdk.version >= JAVA_RELEASE);
+  if (chosen) return { jdk: chosen };
+  const asRoot = process.getuid?.() === 0 && onPath('apt-get');
+  if (asRoot) {
+    const name = await debianJdkPackage();
+    if (name) {
+      console.log(`No JDK ${JAVA_RELEASE} or newer found; installing ${name} with apt-get…`);
+      await run('apt-get', ['update'], { label: 'apt-get update' });
+      await run('apt-get', ['install', '-y', name], {
+        label: `apt-get install ${name}`,
+        env: { DEBIAN_FRONTEND: 'noninteractive' },
+      });
+      const added = installed().find((jdk) => jdk.version >= JAVA_RELEASE);
+      if (added) return { jdk: added };
+    }
   }
-  const javac = onPath('javac');
-  if (javac) return { javac, java: onPath('java') ?? 'java' };
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('No JDK found; installing Debian’s default JDK with apt-get…');
-    await run('apt-get', ['update'], { label: 'apt-get update' });
-    await run('apt-get', ['install', '-y', 'default-jdk-headless'], {
-      label: 'apt-get install default-jdk-headless',
-      env: { DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    const installed = onPath('javac');
-    if (installed) return { javac: installed, java: onPath('java') ?? 'java' };
-  }
-  return undefined;
+  const seen = [...new Set(found.map((jdk) => `JDK ${jdk.version} (${jdk.javac})`))];
+  return {
+    jdk: undefined,
+    why: `this machine has ${seen.length > 0 ? `only ${seen.join(', ')}` : 'no JDK'}, and ${asRoot ? 'apt offers none newer' : 'no apt-get as root to install one'}`,
+  };
 }
 
 /**
@@ -152,13 +232,14 @@ function className(file, base) {
 
 /**
  * Compiles the app module `app` (its main, test and androidTest Java) and runs its unit tests.
- * Resolves with what the tools printed, or `undefined` when no JDK could be had.
+ * Resolves with what the tools printed, or with why it was skipped when no JDK could be had.
  * @param {{ app?: string }} [options]
  */
 export async function checkJava({ app = path.join(root, 'android', 'app') } = {}) {
   const sources = path.join(app, 'src');
-  const jdk = await findJdk();
-  if (!jdk) return undefined;
+  const search = await findJdk();
+  if (!search.jdk) return { skipped: search.why };
+  const { jdk } = search;
   const main = await javaFiles(path.join(sources, 'main', 'java'));
   const unitTests = await javaFiles(path.join(sources, 'test', 'java'));
   const deviceTests = await javaFiles(path.join(sources, 'androidTest', 'java'));
@@ -171,7 +252,7 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
   const generated = path.join(work, 'generated');
   try {
     const gradle = await readFile(path.join(app, 'build.gradle'), 'utf8');
-    const packageName = /namespace\s+"([^"]+)"/.exec(gradle)?.[1];
+    const packageName = /namespace\s*=?\s*"([^"]+)"/.exec(gradle)?.[1];
     if (!packageName) throw new StepError('android/app/build.gradle names no namespace');
     const rDir = path.join(generated, ...packageName.split('.'));
     await mkdir(rDir, { recursive: true });
@@ -199,7 +280,7 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
     // declarations and stubs are read where the app refers to them.
     await tool('javac', jdk.javac, [
       '--release',
-      '17',
+      String(JAVA_RELEASE),
       '-proc:none',
       '-implicit:none',
       '-encoding',
@@ -227,7 +308,7 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
         ...unitTests.map((f) => className(f, base)),
       ]);
     }
-    return printed;
+    return { printed };
   } finally {
     await rm(work, { recursive: true, force: true });
   }
@@ -236,13 +317,13 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
 /** The `npm test` step: prints the outcome, fails on an error, says so when it had to skip. */
 export async function checkJavaStep() {
   try {
-    const printed = await checkJava();
-    if (printed === undefined) {
+    const outcome = await checkJava();
+    if ('skipped' in outcome) {
       console.warn(
-        '⚠ Skipped the Android Java compile check: no javac on PATH or in JAVA_HOME, and no apt-get as root to install one. Install a JDK (17 or newer) to run it.',
+        `⚠ Skipped the Android Java compile check: it compiles for Java ${JAVA_RELEASE}, as Capacitor does, which needs a JDK ${JAVA_RELEASE} or newer: ${outcome.skipped}. Set JAVA_HOME to a JDK ${JAVA_RELEASE} or newer (Debian 13: apt-get install openjdk-${JAVA_RELEASE}-jdk-headless) to run it.`,
       );
     } else {
-      process.stdout.write(printed);
+      process.stdout.write(outcome.printed);
     }
   } catch (err) {
     console.error(err instanceof Error ? err.message : err);

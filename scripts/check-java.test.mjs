@@ -8,7 +8,7 @@ import { checkJava, findJdk } from './check-java.mjs';
 
 const app = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../android/app');
 const javaDir = 'src/main/java/com/lumvale/wallpapers';
-const hasJdk = (await findJdk()) !== undefined;
+const hasJdk = (await findJdk()).jdk !== undefined;
 
 /** @type {string | undefined} */
 let copy;

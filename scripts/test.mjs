@@ -2,12 +2,15 @@
 import {
   StepError,
   bin,
+  capacitor,
   ensureAssets,
   ensureDependencies,
   findChromium,
   freePort,
   run,
 } from './bootstrap.mjs';
+import { checkNativeLibrariesStep } from './android-native-libraries.mjs';
+import { checkResourcesStep } from './android-resources.mjs';
 import { checkJavaStep } from './check-java.mjs';
 import { buildOtherApp } from './other-app.mjs';
 
@@ -56,7 +59,9 @@ await step('lint', tool('eslint', ['--max-warnings', '0', '.']));
 await step('format', tool('prettier', ['--check', '.']));
 await step('unit tests', tool('vitest', ['run', '--project', 'unit']));
 await step('android java', checkJavaStep);
-await step('android java check tests', tool('vitest', ['run', '--project', 'java']));
+await step('android resources', checkResourcesStep);
+await step('android native libraries', checkNativeLibrariesStep);
+await step('android check tests', tool('vitest', ['run', '--project', 'android']));
 
 /** @type {string} */
 let chromium = '';
@@ -66,7 +71,7 @@ await step('find chromium', async () => {
 });
 await step('build for journeys', tool('vite', ['build', '--outDir', e2eRoot, '--emptyOutDir']));
 // Proves the web build and the plugin registrations sync into the Android project.
-await step('android sync', tool('cap', ['sync', 'android'], { env: { CAP_WEB_DIR: e2eRoot } }));
+await step('android sync', () => capacitor(['sync', 'android'], { env: { CAP_WEB_DIR: e2eRoot } }));
 /**
  * The journeys against a build of the app.
  * @param {string} label

@@ -19,6 +19,8 @@ const FRAME_ATTRIBUTE = 'data-first-frame';
 const TAP_HELD_ATTRIBUTE = 'data-tap-held';
 const TAP_HELD_EVENT = 'lumvale:tap-held';
 const TOOK_OVER_EVENT = 'lumvale:app-took-over';
+/** The performance mark of the same moment, for whatever looks later (the Android launch test). */
+const LIVE_MARK = 'lumvale:app-live';
 
 export interface StartAppDeps {
   readonly platform: Platform;
@@ -51,7 +53,10 @@ export function startApp({
   if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) preloadGallery();
   else document.addEventListener(TAP_HELD_EVENT, preloadGallery, { once: true });
 
-  const tookOver = () => document.dispatchEvent(new Event(TOOK_OVER_EVENT));
+  const tookOver = () => {
+    performance.mark(LIVE_MARK);
+    document.dispatchEvent(new Event(TOOK_OVER_EVENT));
+  };
   return main({
     readConfig: projectConfig,
     platform,

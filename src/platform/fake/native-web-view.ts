@@ -1,7 +1,8 @@
 // A fake of the app's Android web view plugin that behaves as its Java does (WebViewPlugin,
-// HostedWebView, NavigationRules, AppAssets and Origins in
+// HostedWebView, HandlerOrigins, NavigationRules, AppAssets and Origins in
 // android/app/src/main/java/com/lumvale/wallpapers/): a WebView history, the navigation rules,
-// the asset origin, handler calls heard from allowed origins' main frames only.
+// the asset origin, handler calls heard from trusted origins' main frames only (the app's loads
+// and where they led without a tap), and a view removed when its renderer goes.
 import { CapacitorException } from '@capacitor/core';
 import { vi } from 'vitest';
 import type { WebViewCalls } from '../native/web-view';
@@ -16,7 +17,9 @@ interface FakeView {
   frames: WebViewFrame[];
   readonly routing: boolean;
   readonly pullToRefresh: boolean;
-  readonly handlerOrigins: ReadonlySet<string>;
+  /** HandlerOrigins: the origins heard, and whether the view still follows the app's load. */
+  readonly trusted: Set<string>;
+  following: boolean;
 }
 
 const urlOf = (target: WebViewTarget) =>
@@ -37,7 +40,12 @@ function intercepts(url: string): boolean {
   return ['sms:', 'mailto:', 'market://', 'tel:'].some((p) => url.toLowerCase().startsWith(p));
 }
 
-export function fakeWebViewPlugin() {
+/**
+ * @param device.handlers false for a WebView without the web message listener: the plugin says
+ *   so, and no page can call handlers.
+ */
+export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
+  const handlers = device.handlers ?? true;
   const views = new Map<number, FakeView>();
   let listener: ((event: WebViewEvent) => void) | undefined;
   // Events come from Android's UI thread over the bridge: after the call that caused them.
@@ -47,33 +55,43 @@ export function fakeWebViewPlugin() {
     if (!found) throw new CapacitorException(`No web view ${id}`);
     return found;
   };
-  /** WebView.loadUrl: a new history entry, its load reported as it goes. */
+  const trust = (v: FakeView, url: string) => {
+    const origin = originOf(url);
+    if (origin) v.trusted.add(origin);
+  };
+  /** A new history entry, its load reported as it goes (onPageStarted). */
   const load = (id: number, url: string) => {
     const v = view(id);
     v.history.splice(v.index + 1, Infinity, url);
     v.index = v.history.length - 1;
+    if (v.following) trust(v, url);
     send({ id, type: 'progress', progress: 0 });
+  };
+  /** HostedWebView.loadUrl: the app's own load, followed for the handlers. */
+  const appLoad = (id: number, url: string) => {
+    view(id).following = true;
+    load(id, url);
   };
   const plugin = {
     create: vi.fn(async (options: Parameters<WebViewCalls['create']>[0]) => {
       if (views.has(options.id)) throw new CapacitorException(`Web view ${options.id} exists`);
-      const first = urlOf(options);
-      const firstOrigin = originOf(first);
       views.set(options.id, {
         history: [],
         index: -1,
         frames: [options.frame],
         routing: options.routing,
         pullToRefresh: options.pullToRefresh,
-        handlerOrigins: new Set([ASSETS, ...(firstOrigin ? [firstOrigin] : [])]),
+        trusted: new Set([ASSETS]),
+        following: false,
       });
-      load(options.id, first);
+      appLoad(options.id, urlOf(options));
+      return { handlers };
     }),
     setFrame: vi.fn(async ({ id, frame }: { id: number; frame: WebViewFrame }) => {
       view(id).frames.push(frame);
     }),
     loadUrl: vi.fn(async (options: { id: number } & WebViewTarget) =>
-      load(options.id, urlOf(options)),
+      appLoad(options.id, urlOf(options)),
     ),
     reload: vi.fn(async ({ id }: { id: number }) => {
       view(id);
@@ -89,6 +107,7 @@ export function fakeWebViewPlugin() {
     }),
     goBackOrForward: vi.fn(async ({ id, steps }: { id: number; steps: number }) => {
       const v = view(id);
+      v.following = false;
       if (v.index + steps >= 0 && v.index + steps < v.history.length) v.index += steps;
     }),
     destroy: vi.fn(async ({ id }: { id: number }) => {
@@ -112,17 +131,22 @@ export function fakeWebViewPlugin() {
       const v = view(id);
       send({ id, type: 'loadError', url: v.history[v.index]!, code, message });
     },
-    /** A link in the page: HostedWebView.allow. */
-    follow(id: number, url: string) {
-      const intercepted = view(id).routing && intercepts(url);
+    /**
+     * A navigation of the page (HostedWebView.allow): a link the user tapped, unless `tapped` is
+     * false (a redirect, the page's own script).
+     */
+    follow(id: number, url: string, { tapped = true }: { tapped?: boolean } = {}) {
+      const v = view(id);
+      const intercepted = v.routing && intercepts(url);
       send({ id, type: 'navigation', url, intercepted });
-      if (!intercepted) load(id, url);
+      if (intercepted) return;
+      if (tapped) v.following = false;
+      load(id, url);
     },
     /** LumvaleWebView.postMessage from a frame of `origin`. */
     post(id: number, origin: string, isMainFrame: boolean, message: unknown) {
       const v = view(id);
-      if (!v.handlerOrigins.has(origin)) return; // the object is not injected there
-      if (!isMainFrame) return;
+      if (!handlers || !v.trusted.has(origin) || !isMainFrame) return;
       const call = message as { handler?: string; args?: unknown };
       if (typeof call.handler !== 'string') return;
       send({
@@ -137,6 +161,12 @@ export function fakeWebViewPlugin() {
     },
     release(id: number) {
       if (view(id).pullToRefresh) send({ id, type: 'release' });
+    },
+    /** The view's renderer crashed (or was ended): the plugin destroys the view and says so. */
+    crash(id: number, crashed = true) {
+      view(id);
+      views.delete(id);
+      send({ id, type: 'gone', crashed });
     },
   };
   return { plugin, page };

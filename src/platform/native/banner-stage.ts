@@ -200,12 +200,14 @@ export class BannerStage {
     await this.#setHidden(false);
   }
 
+  /** Hides or shows the view; recorded once the plugin has done it, so a failure is retried. */
   async #setHidden(hidden: boolean): Promise<void> {
-    if (!this.#view || this.#view.hidden === hidden) return;
-    this.#view.hidden = hidden;
+    const view = this.#view;
+    if (!view || view.hidden === hidden) return;
     await (hidden
       ? withTimeout('hideBanner', this.plugin.hideBanner())
       : withTimeout('resumeBanner', this.plugin.resumeBanner()));
+    view.hidden = hidden;
   }
 
   /** Removes the native view and waits until the plugin has let go of it. */

@@ -116,6 +116,16 @@ describe('NativeHttp', () => {
     expect([...response.body]).toEqual([...expected]);
   });
 
+  it('refuses plain http, which Android allows for the pages of web views only', async () => {
+    const answer = { status: 200, contentType: 'text/plain', body: utf8('ok') };
+    const http = new NativeHttp(fakeCapacitorHttp(answer));
+    await expect(http.get('http://reports.kelvara.example/v3/ping/')).rejects.toThrow(
+      "The app's own requests use https, not http://reports.kelvara.example/v3/ping/",
+    );
+    await expect(http.get(' HTTP://reports.kelvara.example/')).rejects.toThrow(/use https/);
+    expect((await http.get(URL)).status).toBe(200);
+  });
+
   it('lower-cases header names', async () => {
     const http = fakeCapacitorHttp({ status: 200, contentType: 'text/plain', body: utf8('ok') });
     const response = await new NativeHttp(http).get(URL);

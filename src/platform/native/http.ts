@@ -5,7 +5,8 @@
 // "arraybuffer" asks for. Text crossed the bridge decoded as UTF-8 with its line breaks made
 // "\n" (and a last one dropped), so those bytes are the text encoded as UTF-8 again. An error
 // status without a body makes the plugin reject the call, as a network failure does. It cannot
-// cancel a request: an abandoned one is left to finish unheard.
+// cancel a request: an abandoned one is left to finish unheard. Plain http is refused: the app
+// allows cleartext for the pages of its web views only (res/xml/network_security_config.xml).
 import type { CapacitorHttp, HttpResponse as PluginResponse } from '@capacitor/core';
 import { untilAborted, type Http, type HttpOptions, type HttpResponse } from '../http';
 
@@ -33,6 +34,7 @@ export class NativeHttp implements Http {
     headers: Readonly<Record<string, string>> = {},
     { signal }: HttpOptions = {},
   ): Promise<HttpResponse> {
+    if (/^http:/i.test(url.trim())) throw new Error(`The app's own requests use https, not ${url}`);
     const response = await untilAborted(
       this.http.get({ url, headers: { ...headers }, responseType: 'arraybuffer' }),
       signal,

@@ -14,11 +14,12 @@ const NO_INTERSTITIAL =
   'No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.';
 
 /**
- * The AdMob plugin as its Android code behaves (BannerExecutor, AdInterstitialExecutor and
- * InterstitialAdCallbackAndListeners of @capacitor-community/admob 7.2.0): one banner view;
+ * The AdMob plugin as its Android code behaves (AdMob, BannerExecutor, AdInterstitialExecutor and
+ * InterstitialAdCallbackAndListeners of @capacitor-community/admob 8.1.0): one banner view;
  * showBanner on an existing view loads a new ad into it and never settles; hideBanner rejects
  * when there is no view; removeBanner answers at once and drops the view on the UI thread after;
- * a failed load destroys the view. The SDK's answers to requests are given by the test.
+ * a failed load destroys the view; initialize rejects with what the SDK threw. The SDK's answers
+ * to requests are given by the test.
  */
 function fakeAdMob(options: { leftoverView?: boolean } = {}) {
   const listeners = new Map<string, Listener[]>();
@@ -38,10 +39,17 @@ function fakeAdMob(options: { leftoverView?: boolean } = {}) {
     get view() {
       return view;
     },
+    /** Set to make the next initialisation fail as the SDK's exception does. */
+    nextInitializeError: undefined as string | undefined,
     initialize: vi.fn(async () => {
       calls.push('initialize');
+      const error = plugin.nextInitializeError;
+      plugin.nextInitializeError = undefined;
+      if (error) throw new CapacitorException(error);
       initialized = true;
     }),
+    /** Set to make the next hideBanner fail as the plugin's catch answers it. */
+    nextHideError: undefined as string | undefined,
     showBanner: vi.fn((options: { adId: string }): Promise<void> => {
       calls.push(`showBanner ${options.adId}`);
       if (!initialized) throw new Error('showBanner before initialize crashes the app');
@@ -55,6 +63,9 @@ function fakeAdMob(options: { leftoverView?: boolean } = {}) {
     hideBanner: vi.fn(async () => {
       calls.push('hideBanner');
       if (!view) throw new CapacitorException('You tried to hide a banner that was never shown');
+      const error = plugin.nextHideError;
+      plugin.nextHideError = undefined;
+      if (error) throw new CapacitorException(error);
       const hidden = view;
       await new Promise<void>((resolve) =>
         onUiThread(() => {
@@ -194,6 +205,28 @@ describe('NativeMobileAds banners', () => {
     expect(plugin.view?.hidden).toBe(false);
   });
 
+  it('hides the view again at the next change when hiding it failed', async () => {
+    const { plugin, ads } = fakeAdMob();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { element, container } = page();
+    const banner = ads.createBanner('unit', STANDARD_BANNER, bannerListener());
+    banner.load();
+    await settle();
+    plugin.answerBanner('loaded');
+    banner.show(container);
+    await settle();
+    plugin.nextHideError = 'Activity is null';
+    element.setAttribute('aria-hidden', 'true');
+    await settle();
+    expect(plugin.view?.hidden).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    // The drawer's own change of the page (another mark) makes the stage look again.
+    element.setAttribute('inert', '');
+    await settle();
+    expect(plugin.view?.hidden).toBe(true);
+    expect(plugin.calls).toEqual(['initialize', 'showBanner unit', 'hideBanner', 'hideBanner']);
+  });
+
   it('gives a page in front a view of its own, still hides it under a dialog, and gives the view back', async () => {
     // The dashboard's banner, then a gallery pushed over it with a banner of the same unit.
     const { plugin, ads } = fakeAdMob();
@@ -323,6 +356,21 @@ describe('NativeMobileAds interstitials', () => {
     expect(await ads.initialize()).toEqual([]);
     await loaded(ads);
     expect(plugin.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('initialises again for the next ad after a failed initialisation', async () => {
+    const { plugin, ads } = fakeAdMob();
+    plugin.nextInitializeError = 'Google Mobile Ads SDK failed to start';
+    await expect(ads.initialize()).rejects.toThrow('Google Mobile Ads SDK failed to start');
+    const { ad } = await loaded(ads);
+    expect(ad).toBeDefined();
+    expect(plugin.calls).toEqual([
+      'initialize',
+      'initialize',
+      'prepareInterstitial ca-app-pub-1/3',
+    ]);
+    await ads.initialize();
+    expect(plugin.initialize).toHaveBeenCalledTimes(2);
   });
 
   it('shows a prepared ad and hands it the impression and the dismissal, once', async () => {

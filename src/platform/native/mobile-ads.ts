@@ -75,8 +75,12 @@ export class NativeMobileAds implements MobileAds {
     );
   }
 
+  /** The SDK's initialisation, once; a failed one is tried again by the next ad that needs it. */
   #ready(): Promise<void> {
-    this.#initializing ??= this.plugin.initialize();
+    this.#initializing ??= this.plugin.initialize().catch((error: unknown) => {
+      this.#initializing = undefined;
+      throw error;
+    });
     return this.#initializing;
   }
 

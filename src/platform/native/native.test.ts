@@ -7,8 +7,10 @@ import { NativeDeviceInfo } from './device-info';
 import type { LumvaleNativePlugin } from './lumvale-native';
 import { NativePreferences } from './preferences';
 import { SdkScreens } from './sdk-screens';
+import { NativeSystemBars } from './system-bars';
 import { NativeSystemNavigation } from './system-navigation';
 import { NativeUrlLauncher } from './url-launcher';
+import { settle } from '../../test/settle';
 
 function fakeStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -147,5 +149,38 @@ describe('NativeDeviceInfo', () => {
   ])('answers the API level of %o', async (info, level) => {
     const device = { getInfo: async () => info as never };
     expect(await new NativeDeviceInfo(device).androidApiLevel()).toBe(level);
+  });
+});
+
+describe('NativeSystemBars', () => {
+  const dark = {
+    statusBarColor: 0xff000000,
+    statusBarLightContent: true,
+    navigationBarColor: 0xff000000,
+    navigationBarIconsLight: true,
+  };
+  const light = { ...dark, statusBarColor: 0xffffffff, statusBarLightContent: false };
+
+  it('sends a style the bars do not show yet, and again after a call that failed', async () => {
+    const setSystemBars = vi
+      .fn<LumvaleNativePlugin['setSystemBars']>()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('The app has no activity in front'))
+      .mockResolvedValue(undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bars = new NativeSystemBars({ setSystemBars });
+    bars.apply(dark);
+    await settle();
+    bars.apply(dark);
+    expect(setSystemBars).toHaveBeenCalledTimes(1);
+    bars.apply(light);
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    // The bars still show the dark style: it is not sent again, the light one is.
+    bars.apply(dark);
+    expect(setSystemBars).toHaveBeenCalledTimes(2);
+    bars.apply(light);
+    expect(setSystemBars).toHaveBeenCalledTimes(3);
+    expect(setSystemBars).toHaveBeenLastCalledWith(light);
   });
 });

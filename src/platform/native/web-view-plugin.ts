@@ -29,6 +29,8 @@ export type WebViewEvent = { readonly id: number } & (
   | { readonly type: 'pull'; readonly distance: number }
   | { readonly type: 'release' }
   | { readonly type: 'handler'; readonly name: string; readonly args: readonly unknown[] }
+  /** The view's page renderer crashed or was ended: the plugin has removed the view. */
+  | { readonly type: 'gone'; readonly crashed: boolean }
 );
 
 /** A page address, or a path in the app's asset bundle. */
@@ -37,7 +39,9 @@ export type WebViewTarget = { readonly url: string } | { readonly assetPath: str
 export interface LumvaleWebViewPlugin {
   /**
    * A new view at `frame`, loading `target`. With `routing` its client cancels builder links and
-   * addresses for other apps, reporting them as intercepted navigations.
+   * addresses for other apps, reporting them as intercepted navigations. Answers whether its
+   * pages can call handlers (the device's WebView may lack what that needs). Rejects with the
+   * failure when the view cannot be made.
    */
   create(
     options: {
@@ -47,7 +51,7 @@ export interface LumvaleWebViewPlugin {
       routing: boolean;
       pullToRefresh: boolean;
     } & WebViewTarget,
-  ): Promise<void>;
+  ): Promise<{ handlers: boolean }>;
   setFrame(options: { id: number; frame: WebViewFrame }): Promise<void>;
   loadUrl(options: { id: number } & WebViewTarget): Promise<void>;
   reload(options: { id: number }): Promise<void>;

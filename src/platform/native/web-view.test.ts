@@ -5,7 +5,7 @@ import { CapacitorException } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ASSETS, fakeWebViewPlugin } from '../fake/native-web-view';
 import type { PullToRefresh, WebViewController, WebViewOptions, WebViewParams } from '../web-view';
-import { NativeWebViewFactory } from './web-view';
+import { NativeWebViewFactory, VIEW_FAILED } from './web-view';
 import { settle } from '../../test/settle';
 
 function container(rect = { left: 0, top: 56, width: 360, height: 584 }) {
@@ -165,6 +165,106 @@ describe('NativeWebViewFactory', () => {
     page.post(1, ASSETS, true, { handler: 'closeWebView', args: [] });
     await settle();
     expect(closeWebView.mock.calls).toEqual([[[1]], [[]]]);
+  });
+
+  it('runs a handler for pages a promotion link redirected to, not for one the user tapped to', async () => {
+    const { plugin, page } = fakeWebViewPlugin();
+    const closeWebView = vi.fn(async () => undefined);
+    const params = website({
+      initialUrl: 'https://promo.example/go?id=7',
+      onWebViewCreated: (controller: WebViewController) =>
+        controller.addJavaScriptHandler({ handlerName: 'closeWebView', callback: closeWebView }),
+    }).params;
+    new NativeWebViewFactory(plugin).create(container().box, params);
+    await settle();
+    page.follow(1, 'https://store.example/app', { tapped: false });
+    page.follow(1, 'https://other.example/', { tapped: true });
+    page.follow(1, 'https://elsewhere.example/', { tapped: false });
+    page.post(1, 'https://other.example', true, { handler: 'closeWebView', args: [] });
+    page.post(1, 'https://elsewhere.example', true, { handler: 'closeWebView', args: [] });
+    await settle();
+    expect(closeWebView).not.toHaveBeenCalled();
+    page.post(1, 'https://store.example', true, { handler: 'closeWebView', args: ['store'] });
+    await settle();
+    expect(closeWebView.mock.calls).toEqual([[['store']]]);
+  });
+
+  it('says which handlers pages cannot call on a WebView without the web message listener', async () => {
+    const { plugin, page } = fakeWebViewPlugin({ handlers: false });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const closeWebView = vi.fn(async () => undefined);
+    const params = website({
+      onWebViewCreated: (controller: WebViewController) =>
+        controller.addJavaScriptHandler({ handlerName: 'closeWebView', callback: closeWebView }),
+    }).params;
+    new NativeWebViewFactory(plugin).create(container().box, params);
+    await settle();
+    page.post(1, new URL(PRIVACY).origin, true, { handler: 'closeWebView', args: [] });
+    await settle();
+    expect(closeWebView).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/closeWebView will not be heard/));
+  });
+
+  it('reports a page whose renderer went, and shows the error page in a new view', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { plugin, page } = fakeWebViewPlugin();
+    const { box } = container();
+    // As the website screen answers a load error.
+    const onLoadError = vi.fn((controller: WebViewController) => {
+      void controller.loadFile('assets/vantor_sys_kelvara_error_page.html');
+    });
+    // The plugin's events come by (real) timers; only animation frames are the test's.
+    const events = () => new Promise((resolve) => setTimeout(resolve, 5));
+    const handle = new NativeWebViewFactory(plugin).create(box, website({ onLoadError }).params);
+    await events();
+    page.finish(1);
+    await events();
+    page.crash(1);
+    await events();
+    expect(onLoadError).toHaveBeenCalledWith(
+      expect.anything(),
+      PRIVACY,
+      VIEW_FAILED,
+      "The page's renderer crashed",
+    );
+    expect(plugin.create).toHaveBeenCalledTimes(2);
+    expect(plugin.create).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 1, assetPath: 'assets/vantor_sys_kelvara_error_page.html' }),
+    );
+    expect(page.views.get(1)!.history).toEqual([
+      `${ASSETS}/assets/vantor_sys_kelvara_error_page.html`,
+    ]);
+    // The new view follows the page area as the first did, and goes with the screen.
+    box.getBoundingClientRect = () => ({ left: 0, top: 56, width: 360, height: 300 }) as DOMRect;
+    vi.advanceTimersToNextFrame();
+    await events();
+    expect(page.views.get(1)!.frames.at(-1)).toMatchObject({ height: 300 });
+    handle.dispose();
+    await events();
+    expect(page.views.has(1)).toBe(false);
+  });
+
+  it('reports a view the plugin could not make as a load error, and makes one for the next load', async () => {
+    const { plugin, page } = fakeWebViewPlugin();
+    plugin.create.mockRejectedValueOnce(
+      new CapacitorException('Could not create the web view: Failed to load WebView provider'),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // As the website screen answers a load error.
+    const onLoadError = vi.fn((controller: WebViewController) => {
+      void controller.loadFile('assets/vantor_sys_kelvara_error_page.html');
+    });
+    new NativeWebViewFactory(plugin).create(container().box, website({ onLoadError }).params);
+    await settle();
+    expect(onLoadError).toHaveBeenCalledWith(
+      expect.anything(),
+      PRIVACY,
+      VIEW_FAILED,
+      'Could not create the web view: Failed to load WebView provider',
+    );
+    expect(page.views.get(1)!.history).toEqual([
+      `${ASSETS}/assets/vantor_sys_kelvara_error_page.html`,
+    ]);
   });
 
   it('rejects controller calls when the plugin could not make the view, and still disposes', async () => {

@@ -3,7 +3,9 @@
 // applies the website screen's navigation rules as pages navigate: builder links and addresses
 // for other apps are cancelled there and handed to shouldOverrideUrlLoading here; if it allows
 // one, the view is told to follow it. History, errors and JavaScript handlers are the WebView's;
-// handlers answer only pages of the first page's origin and of the app's own assets.
+// handlers answer the pages the view reached for the app and those of the app's own assets. A
+// view whose page renderer went, or that could not be made, reports a load error, and the next
+// load (the screen's error page) makes a new one.
 import { hasScheme } from '../browser/web-view-page';
 import type {
   JavaScriptHandler,
@@ -36,52 +38,103 @@ function targetOf(address: string): WebViewTarget {
 
 const warn = (error: unknown) => console.warn('Web view:', error);
 
+/** The code a load error carries when the view itself failed (WebViewClient.ERROR_UNKNOWN). */
+export const VIEW_FAILED = -1;
+
 class NativeWebView implements WebViewController, WebViewHandle {
   readonly #handlers = new Map<string, JavaScriptHandler>();
-  readonly #created: Promise<void>;
+  #created: Promise<void>;
   #tracker: FrameTracker | undefined;
   #disposed = false;
+  /** The native view could not be made, or its page's renderer went: the next load makes one. */
+  #gone = false;
+  /** Whether the device's WebView lets pages call handlers (the plugin says when it made the view). */
+  #handlersHeard = true;
+  #lastUrl: string | null = null;
 
   constructor(
     private readonly id: number,
-    container: HTMLElement,
+    private readonly container: HTMLElement,
     private readonly params: WebViewParams,
     private readonly plugin: WebViewCalls,
     private readonly onDisposed: () => void,
   ) {
+    this.#created = this.#create(targetOf(params.initialUrl));
+    params.onWebViewCreated?.(this);
+  }
+
+  /** Makes the native view over the page area, loading `target`; a failure counts as a load error. */
+  #create(target: WebViewTarget): Promise<void> {
+    const { id, params, plugin } = this;
     const routing =
       params.options.crossPlatform.useShouldOverrideUrlLoading &&
       params.shouldOverrideUrlLoading !== undefined;
-    this.#created = plugin.create({
-      id,
-      frame: frameOf(container),
-      options: params.options,
-      routing,
-      pullToRefresh: params.pullToRefresh?.enabled === true,
-      ...targetOf(params.initialUrl),
-    });
-    params.onWebViewCreated?.(this);
-    this.#created.then(() => {
-      if (this.#disposed) return;
-      this.#tracker = new FrameTracker(container, (frame) => {
-        plugin.setFrame({ id, frame }).catch(warn);
+    const created = plugin
+      .create({
+        id,
+        frame: frameOf(this.container),
+        options: params.options,
+        routing,
+        pullToRefresh: params.pullToRefresh?.enabled === true,
+        ...target,
+      })
+      .then(({ handlers }) => {
+        this.#gone = false;
+        this.#handlersHeard = handlers;
+        this.#warnOfHandlers([...this.#handlers.keys()]);
+        if (this.#disposed || this.#tracker) return;
+        this.#tracker = new FrameTracker(this.container, (frame) => {
+          if (!this.#gone) plugin.setFrame({ id, frame }).catch(warn);
+        });
       });
-    }, warn);
+    created.catch((error: unknown) => {
+      warn(error);
+      if (this.#disposed) return;
+      this.#gone = true;
+      const message = error instanceof Error ? error.message : String(error);
+      params.onLoadError?.(
+        this,
+        'url' in target ? target.url : target.assetPath,
+        VIEW_FAILED,
+        message,
+      );
+    });
+    return created;
+  }
+
+  #warnOfHandlers(names: readonly string[]): void {
+    if (this.#handlersHeard || names.length === 0) return;
+    console.warn(
+      `Web view: this device's WebView cannot let pages call handlers; ${names.join(', ')} will not be heard`,
+    );
   }
 
   async #call<T>(method: string, call: () => Promise<T>): Promise<T> {
     await this.#created;
+    if (this.#gone) throw new Error(`${method}: the web view's page is gone`);
     return withTimeout(method, call());
   }
 
+  /** Loads `target` in the view, or in a new one where the view is gone. */
+  async #load(target: WebViewTarget): Promise<void> {
+    await this.#created.catch(() => {});
+    if (this.#disposed) return;
+    if (this.#gone) {
+      this.#created = this.#create(target);
+      await this.#created;
+      return;
+    }
+    await withTimeout('loadUrl', this.plugin.loadUrl({ id: this.id, ...target }));
+  }
+
   async reload(): Promise<void> {
-    await this.#call('reload', () => this.plugin.reload({ id: this.id }));
+    await this.#created.catch(() => {});
+    if (this.#gone) await this.#load(targetOf(this.#lastUrl ?? this.params.initialUrl));
+    else await this.#call('reload', () => this.plugin.reload({ id: this.id }));
   }
 
   async loadFile(assetFilePath: string): Promise<void> {
-    await this.#call('loadUrl', () =>
-      this.plugin.loadUrl({ id: this.id, assetPath: assetFilePath }),
-    );
+    await this.#load({ assetPath: assetFilePath });
   }
 
   async getUrl(): Promise<string | null> {
@@ -101,6 +154,7 @@ class NativeWebView implements WebViewController, WebViewHandle {
 
   addJavaScriptHandler(handler: JavaScriptHandler): void {
     this.#handlers.set(handler.handlerName, handler);
+    this.#warnOfHandlers([handler.handlerName]);
   }
 
   dispose(): void {
@@ -108,7 +162,11 @@ class NativeWebView implements WebViewController, WebViewHandle {
     this.#disposed = true;
     this.#tracker?.stop();
     this.onDisposed();
-    this.#created.then(() => this.plugin.destroy({ id: this.id })).catch(warn);
+    this.#created
+      .then(() => {
+        if (!this.#gone) return this.plugin.destroy({ id: this.id });
+      })
+      .catch(warn);
   }
 
   handle(event: WebViewEvent): void {
@@ -119,6 +177,7 @@ class NativeWebView implements WebViewController, WebViewHandle {
         params.onProgressChanged?.(this, event.progress);
         break;
       case 'loadStop':
+        this.#lastUrl = event.url;
         params.onLoadStop?.(this, event.url);
         break;
       case 'loadError':
@@ -136,15 +195,22 @@ class NativeWebView implements WebViewController, WebViewHandle {
       case 'handler':
         void this.#handlers.get(event.name)?.callback(event.args);
         break;
+      case 'gone': {
+        // The plugin has removed the view; the screen shows its error page in a new one.
+        this.#gone = true;
+        const message = event.crashed
+          ? "The page's renderer crashed"
+          : "The page's renderer was ended by the system";
+        params.onLoadError?.(this, this.#lastUrl ?? params.initialUrl, VIEW_FAILED, message);
+        break;
+      }
     }
   }
 
   /** A navigation the native client cancelled: followed only if the screen allows it. */
   async #decide(url: string): Promise<void> {
     const policy = (await this.params.shouldOverrideUrlLoading?.(this, { url })) ?? 'allow';
-    if (policy === 'allow' && !this.#disposed) {
-      await this.#call('loadUrl', () => this.plugin.loadUrl({ id: this.id, url }));
-    }
+    if (policy === 'allow' && !this.#disposed) await this.#load({ url });
   }
 }
 

@@ -86,4 +86,8 @@ public class Activity extends android.content.ContextWrapper {
     public boolean isDestroyed() {
         throw new RuntimeException("Stub!");
     }
+
+    public void recreate() {
+        throw new RuntimeException("Stub!");
+    }
 }

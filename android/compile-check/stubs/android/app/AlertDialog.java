@@ -13,7 +13,15 @@ public class AlertDialog extends Dialog {
             throw new RuntimeException("Stub!");
         }
 
+        public Builder setTitle(int titleId) {
+            throw new RuntimeException("Stub!");
+        }
+
         public Builder setMessage(CharSequence message) {
+            throw new RuntimeException("Stub!");
+        }
+
+        public Builder setMessage(int messageId) {
             throw new RuntimeException("Stub!");
         }
 
@@ -25,7 +33,15 @@ public class AlertDialog extends Dialog {
             throw new RuntimeException("Stub!");
         }
 
+        public Builder setPositiveButton(int textId, DialogInterface.OnClickListener listener) {
+            throw new RuntimeException("Stub!");
+        }
+
         public Builder setNegativeButton(CharSequence text, DialogInterface.OnClickListener listener) {
+            throw new RuntimeException("Stub!");
+        }
+
+        public Builder setNegativeButton(int textId, DialogInterface.OnClickListener listener) {
             throw new RuntimeException("Stub!");
         }
 

@@ -83,6 +83,18 @@ public class View {
         throw new RuntimeException("Stub!");
     }
 
+    public boolean post(Runnable action) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public interface OnLayoutChangeListener {
+        void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom);
+    }
+
+    public void addOnLayoutChangeListener(OnLayoutChangeListener listener) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void setBackgroundColor(int color) {
         throw new RuntimeException("Stub!");
     }

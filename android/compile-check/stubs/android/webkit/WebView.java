@@ -50,4 +50,12 @@ public class WebView extends android.widget.AbsoluteLayout {
     public void destroy() {
         throw new RuntimeException("Stub!");
     }
+
+    public void onPause() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void onResume() {
+        throw new RuntimeException("Stub!");
+    }
 }

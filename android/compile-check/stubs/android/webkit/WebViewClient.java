@@ -28,4 +28,8 @@ public class WebViewClient {
     public void onReceivedError(WebView view, WebResourceRequest request, WebResourceError error) {
         throw new RuntimeException("Stub!");
     }
+
+    public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+        throw new RuntimeException("Stub!");
+    }
 }

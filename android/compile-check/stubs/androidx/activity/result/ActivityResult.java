@@ -1,3 +1,13 @@
 package androidx.activity.result;
 
-public final class ActivityResult {}
+import android.content.Intent;
+
+public final class ActivityResult {
+    public int getResultCode() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public Intent getData() {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -3,6 +3,8 @@ package androidx.core.view;
 import androidx.core.graphics.Insets;
 
 public class WindowInsetsCompat {
+    public static final WindowInsetsCompat CONSUMED = null;
+
     public Insets getInsets(int typeMask) {
         throw new RuntimeException("Stub!");
     }
@@ -13,6 +15,10 @@ public class WindowInsetsCompat {
         }
 
         public static int displayCutout() {
+            throw new RuntimeException("Stub!");
+        }
+
+        public static int ime() {
             throw new RuntimeException("Stub!");
         }
     }

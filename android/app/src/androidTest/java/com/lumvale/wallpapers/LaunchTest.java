@@ -15,7 +15,7 @@ import java.util.concurrent.atomic.AtomicReference;
 import org.junit.Test;
 import org.junit.runner.RunWith;
 
-/** The app starts as itself: its package and application, its plugins, and the web app drawn. */
+/** The app starts as itself: its package and application, its plugins, and the web app live. */
 @RunWith(AndroidJUnit4.class)
 public class LaunchTest {
     private static final long FIRST_SCREEN_LIMIT_MS = 30_000;
@@ -37,8 +37,9 @@ public class LaunchTest {
             assertNotNull(bridge.get().getPlugin("LumvaleWebView"));
             assertNotNull(bridge.get().getPlugin("AdMob"));
 
-            // The first screen is drawn once the app's root holds elements.
-            String drawn = "document.title === 'Lumvale' && document.getElementById('root').childElementCount > 0";
+            // The page's first frame is drawn at build time; the app is live once its own tree has
+            // taken that frame over and marked it (src/app/start.tsx).
+            String drawn = "document.title === 'Lumvale' && performance.getEntriesByName('lumvale:app-live', 'mark').length > 0";
             long deadline = System.currentTimeMillis() + FIRST_SCREEN_LIMIT_MS;
             String answer = evaluate(bridge.get(), drawn);
             while (!"true".equals(answer) && System.currentTimeMillis() < deadline) {

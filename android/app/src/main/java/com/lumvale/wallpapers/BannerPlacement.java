@@ -16,7 +16,8 @@ import androidx.core.view.WindowInsetsCompat;
  * the plugin sets a window-insets listener on the decor view that replaces the banner's margins
  * with the bottom inset alone, which drops its centring and its gap, and takes the decor view's
  * own insets handling away. The banner sits centred at the bottom of the web view (which
- * Capacitor keeps clear of the system bars), the slot's gap above its bottom edge.
+ * WebViewMargins keeps clear of the system bars and the keyboard), the slot's gap above its
+ * bottom edge.
  */
 final class BannerPlacement {
     /** The gap below the banner that the web page's banner slot leaves (logical pixels). */
@@ -44,22 +45,22 @@ final class BannerPlacement {
         float density = banner.getResources().getDisplayMetrics().density;
         int gap = Math.round(GAP_DP * density);
         ViewCompat.setOnApplyWindowInsetsListener(banner, (view, insets) -> {
-            place(view, insets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout()), gap);
+            place(view, insets, gap);
             return insets;
         });
         WindowInsetsCompat current = ViewCompat.getRootWindowInsets(banner);
-        place(
-            banner,
-            current == null ? Insets.NONE : current.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout()),
-            gap
-        );
+        if (current != null) place(banner, current, gap);
         ViewCompat.requestApplyInsets(banner);
     }
 
-    private static void place(View banner, Insets bars, int gap) {
+    private static void place(View banner, WindowInsetsCompat insets, int gap) {
         if (!(banner.getLayoutParams() instanceof CoordinatorLayout.LayoutParams params)) return;
+        Insets bars = insets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout());
+        Insets keyboard = insets.getInsets(WindowInsetsCompat.Type.ime());
+        // Where the web view ends, and its page with the slot: above the keyboard while it shows.
+        WebViewMargins margins = WebViewMargins.of(bars.left, bars.top, bars.right, bars.bottom, keyboard.bottom);
         params.gravity = Gravity.BOTTOM | Gravity.CENTER_HORIZONTAL;
-        params.setMargins(bars.left, 0, bars.right, bars.bottom + gap);
+        params.setMargins(margins.left, 0, margins.right, margins.bottom + gap);
         banner.setLayoutParams(params);
     }
 }

@@ -47,15 +47,12 @@ final class GdprDialog {
             return null;
         }
         return new AlertDialog.Builder(activity)
-            .setTitle("Ads and your data")
-            .setMessage(
-                "Ads keep this app free. With your consent, our ad partners may use data from this"
-                    + " device to show ads that suit you. You can use the app either way."
-            )
+            .setTitle(R.string.gdpr_dialog_title)
+            .setMessage(R.string.gdpr_dialog_message)
             // An answer is needed: neither Back nor a tap outside closes the dialog.
             .setCancelable(false)
-            .setPositiveButton("Consent", (dialog, which) -> keep(stored, true, answer))
-            .setNegativeButton("Do not consent", (dialog, which) -> keep(stored, false, answer))
+            .setPositiveButton(R.string.gdpr_dialog_consent, (dialog, which) -> keep(stored, true, answer))
+            .setNegativeButton(R.string.gdpr_dialog_refuse, (dialog, which) -> keep(stored, false, answer))
             .show();
     }
 

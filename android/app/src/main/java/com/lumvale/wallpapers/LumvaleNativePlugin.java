@@ -3,6 +3,7 @@ package com.lumvale.wallpapers;
 import android.Manifest;
 import android.app.Activity;
 import android.app.AlertDialog;
+import android.content.res.Configuration;
 import android.util.Log;
 import android.view.ViewGroup;
 import com.getcapacitor.JSObject;
@@ -18,9 +19,6 @@ import java.io.IOException;
 import java.util.HashMap;
 import java.util.Iterator;
 import java.util.Map;
-import java.util.concurrent.ExecutorService;
-import java.util.concurrent.Executors;
-import java.util.concurrent.RejectedExecutionException;
 import org.json.JSONArray;
 
 /** The bridge to what no official plugin covers; each concern lives in a class of its own. */
@@ -36,17 +34,33 @@ public class LumvaleNativePlugin extends Plugin {
     private static final String STORAGE_REFUSED = "The storage permission was refused";
     private static final String TAG = "LumvaleNative";
     private static final String CLOSED = "The app closed before the dialog was answered";
+    private static final String NO_ACTIVITY = "The app has no activity in front";
 
-    private final ExecutorService background = Executors.newSingleThreadExecutor();
+    private final BackgroundWork background = new BackgroundWork();
     private final ConsentForms consentForms = new ConsentForms();
     /** Calls that wait for the user; settled here if the activity goes first. */
     private PluginCall gdprCall;
     private AlertDialog gdprDialog;
     private PluginCall consentFormCall;
+    /** The bars' style last asked for, applied again when Capacitor's own handling resets it. */
+    private Runnable barsStyle;
+
+    @Override
+    public void load() {
+        background.onFiles(() -> PictureUseAs.clean(getContext()), message -> {});
+    }
+
+    @Override
+    protected void handleOnConfigurationChanged(Configuration newConfig) {
+        // Capacitor's system-bars plugin sets the bars' icons after the theme on every change;
+        // posted, this runs after it.
+        Runnable style = barsStyle;
+        if (style != null) getBridge().getWebView().post(style);
+    }
 
     @Override
     protected void handleOnDestroy() {
-        background.shutdownNow();
+        background.shutdown();
         if (gdprDialog != null) gdprDialog.dismiss();
         gdprDialog = null;
         rejectPending(gdprCall);
@@ -62,19 +76,20 @@ public class LumvaleNativePlugin extends Plugin {
     /** The activity to show something in, or null after rejecting the call. */
     private Activity activityFor(PluginCall call) {
         Activity activity = getActivity();
-        if (activity == null || activity.isFinishing()) {
-            call.reject("The app has no activity in front");
+        if (!isShowable(activity)) {
+            call.reject(NO_ACTIVITY);
             return null;
         }
         return activity;
     }
 
+    /** Whether a window can still be shown over the activity (it may be finishing by now). */
+    private static boolean isShowable(Activity activity) {
+        return activity != null && !activity.isFinishing() && !activity.isDestroyed();
+    }
+
     private void inBackground(PluginCall call, Runnable work) {
-        try {
-            background.execute(work);
-        } catch (RejectedExecutionException e) {
-            call.reject("The app is closing");
-        }
+        background.onFiles(work, call::reject);
     }
 
     @PluginMethod
@@ -213,16 +228,27 @@ public class LumvaleNativePlugin extends Plugin {
                 call.reject("The GDPR dialog is already open");
                 return;
             }
+            if (!isShowable(activity)) {
+                call.reject(NO_ACTIVITY);
+                return;
+            }
             gdprCall = call;
-            gdprDialog = GdprDialog.show(activity, options, (shown, status) -> {
-                if (gdprCall != call) return;
-                gdprCall = null;
-                gdprDialog = null;
-                JSObject result = new JSObject();
-                result.put("shown", shown);
-                result.put("status", status);
-                call.resolve(result);
-            });
+            try {
+                gdprDialog = GdprDialog.show(activity, options, (shown, status) -> {
+                    if (gdprCall != call) return;
+                    gdprCall = null;
+                    gdprDialog = null;
+                    JSObject result = new JSObject();
+                    result.put("shown", shown);
+                    result.put("status", status);
+                    call.resolve(result);
+                });
+            } catch (RuntimeException e) {
+                // The window went between the check and the dialog (a bad token).
+                Log.w(TAG, "Could not show the GDPR dialog", e);
+                if (gdprCall == call) gdprCall = null;
+                call.reject("Could not show the GDPR dialog: " + e.getMessage(), e);
+            }
         });
     }
 
@@ -241,6 +267,10 @@ public class LumvaleNativePlugin extends Plugin {
         Activity activity = activityFor(call);
         if (activity == null) return;
         activity.runOnUiThread(() -> {
+            if (!isShowable(activity)) {
+                call.reject(NO_ACTIVITY);
+                return;
+            }
             boolean shown = consentForms.show(activity, (status, error) -> {
                 if (consentFormCall != call) return;
                 consentFormCall = null;
@@ -264,11 +294,11 @@ public class LumvaleNativePlugin extends Plugin {
             call.reject("host is required");
             return;
         }
-        inBackground(call, () -> {
+        background.onLookups(() -> {
             JSObject result = new JSObject();
             result.put("addresses", new JSONArray(HostResolver.resolve(host)));
             call.resolve(result);
-        });
+        }, call::reject);
     }
 
     @PluginMethod
@@ -287,9 +317,12 @@ public class LumvaleNativePlugin extends Plugin {
         boolean iconsLight = call.getBoolean("navigationBarIconsLight", true);
         Activity activity = activityFor(call);
         if (activity == null) return;
-        ViewGroup content = (ViewGroup) getBridge().getWebView().getParent();
         activity.runOnUiThread(() -> {
-            SystemBarsStyler.apply(activity, content, statusBarColor, lightContent, navigationBarColor, iconsLight);
+            // The view tree is the UI thread's: read here, not on the bridge's thread.
+            ViewGroup content = (ViewGroup) getBridge().getWebView().getParent();
+            Runnable style = () -> SystemBarsStyler.apply(activity, content, statusBarColor, lightContent, navigationBarColor, iconsLight);
+            style.run();
+            barsStyle = style;
             call.resolve();
         });
     }

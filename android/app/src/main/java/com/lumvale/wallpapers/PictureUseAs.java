@@ -5,34 +5,33 @@ import android.content.Intent;
 import android.net.Uri;
 import androidx.core.content.FileProvider;
 import java.io.File;
-import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
-import java.io.OutputStream;
 
 /**
  * "Use as…": hands a picture to the apps that take one for a purpose of theirs (a launcher's or
  * lock screen's wallpaper, a contact photo), for phones where the system wallpaper is not used.
  */
 final class PictureUseAs {
-    /** The one copy handed out, in the cache the app's FileProvider shares from. */
+    /** The copies handed out, in the cache the app's FileProvider shares from. */
     private static final String FOLDER = "use_as";
 
     private PictureUseAs() {}
 
-    /** Copies the bundle's file into the shared cache folder, replacing the copy handed out before. */
+    private static HandOvers handOvers(Context context) {
+        return new HandOvers(new File(context.getCacheDir(), FOLDER));
+    }
+
+    /** Copies the bundle's file into a new hand-over of the shared cache folder. */
     static File copyToCache(Context context, String assetPath, String fileName) throws IOException {
-        File folder = new File(context.getCacheDir(), FOLDER);
-        if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("Could not create " + folder);
-        File[] earlier = folder.listFiles();
-        if (earlier != null) {
-            for (File file : earlier) file.delete();
+        try (InputStream source = AppAssets.open(context.getAssets(), assetPath)) {
+            return handOvers(context).add(source, fileName, System.currentTimeMillis());
         }
-        File file = new File(folder, fileName);
-        try (InputStream source = AppAssets.open(context.getAssets(), assetPath); OutputStream target = new FileOutputStream(file)) {
-            PictureSaver.copy(source, target);
-        }
-        return file;
+    }
+
+    /** Deletes the copies an earlier run of the app handed out. */
+    static void clean(Context context) {
+        handOvers(context).clear();
     }
 
     /** The system chooser of the apps that take the file, allowed to read it through the FileProvider. */
@@ -43,6 +42,6 @@ final class PictureUseAs {
             // Gallery and contacts apps read the type from this extra as well.
             .putExtra("mimeType", mimeType)
             .addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION);
-        return Intent.createChooser(intent, "Use as");
+        return Intent.createChooser(intent, context.getString(R.string.use_as_chooser_title));
     }
 }
