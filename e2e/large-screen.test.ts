@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { drawerActivities } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // Android 16 ignores the app's portrait lock on large screens: a tablet shows it at 840 × 1200
@@ -193,8 +194,10 @@ for (const [posture, viewport] of Object.entries(TABLET)) {
         }
         await openLive(page);
       }
-      // The website's page area and About's contact link were among them.
-      expect(pageAreas).toBeGreaterThan(0);
+      // A website's page area and About's contact link were among them.
+      if (drawerActivities.some((activity) => activity.kind === 'WebsiteActivity')) {
+        expect(pageAreas).toBeGreaterThan(0);
+      }
       expect(links).toBeGreaterThan(0);
     });
   });
