@@ -1,6 +1,6 @@
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { activityId, builtFile, dashboard, galleries, homeGalleries, website } from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
@@ -50,6 +50,19 @@ test.beforeEach(async ({ page }) => {
 /** The page inside the web view of the screen on top. */
 function webPage(page: Page) {
   return pageRegion(page, 'Web view page').locator('iframe').contentFrame();
+}
+
+/**
+ * Waits until the page in `frame` has been drawn. A page of another origin runs in a process of
+ * its own, and the browser routes a click into it only once it has drawn: a click on a page that
+ * is parsed but not yet drawn lands on the app's page around the frame instead.
+ */
+async function drawn(frame: FrameLocator): Promise<void> {
+  await frame
+    .locator('body')
+    .evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
 }
 
 /** Records the debug lines of the developer log that carry analytics events. */
@@ -242,6 +255,7 @@ test.describe('the web dialog of a promotion', () => {
     });
     const { dialog, content } = await openDialog(page);
     await expect(content.getByRole('heading', { name: 'Promoted page' })).toBeVisible();
+    await drawn(content);
 
     await content.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toBeHidden();
