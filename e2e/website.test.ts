@@ -15,6 +15,7 @@ const PRIVACY_PAGE = `<!doctype html><title>Privacy</title><h1>How this app hand
 // web view routes the links of.
 const LOCAL = `/downloaded_assets/${website ? activityId(website) : ''}/journey`;
 const HELP_PAGE = `${LOCAL}/help.html`;
+const OFFER_PAGE = `${LOCAL}/offer.html`;
 const linked = homeGalleries[0] ?? galleries[0];
 const LOCAL_PAGES: Record<string, string> = {
   [HELP_PAGE]: `<!doctype html><html lang="en"><title>Help</title>
@@ -29,6 +30,9 @@ const LOCAL_PAGES: Record<string, string> = {
   [`${LOCAL}/faq.html`]: `<!doctype html><html lang="en"><title>Questions</title><main>
     <h1>Frequently asked questions</h1>
     <h2 id="q-crop">Why are the edges cut off?</h2></main></html>`,
+  [OFFER_PAGE]: `<!doctype html><html lang="en"><title>Offer</title><main>
+    <h1>Our other app</h1>
+    <p><a href="faq.html" target="_blank">Questions about it</a></p></main></html>`,
 };
 
 test.beforeAll(async () => {
@@ -262,7 +266,27 @@ test.describe('the web dialog of a promotion', () => {
     await expect(pageRegion(page, 'Web view page')).toBeVisible();
   });
 
-  test('opens a link of its page that asks for a new window outside the app', async ({
+  test('keeps a link of its page that asks for a new window inside, as on Android', async ({
+    page,
+    context,
+    baseURL,
+    answerExampleHost,
+  }) => {
+    // The promoted address forwards to a local page, whose links the web view sees.
+    answerExampleHost(async (route, url) => {
+      if (url.hostname !== PROMOTED_HOST) return false;
+      await route.fulfill({ status: 302, headers: { location: `${baseURL}${OFFER_PAGE}` } });
+      return true;
+    });
+    const { dialog, content } = await openDialog(page);
+    await content.getByRole('link', { name: 'Questions about it' }).click();
+
+    await expect(content.getByRole('heading', { name: 'Frequently asked' })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(context.pages()).toHaveLength(1);
+  });
+
+  test('a page of another origin, whose clicks the app cannot see, opens such a link outside', async ({
     page,
     context,
     answerExampleHost,
@@ -281,6 +305,7 @@ test.describe('the web dialog of a promotion', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>The offer</h1>' }),
     );
     const { dialog, content } = await openDialog(page);
+    await drawn(content);
     const opened = context.waitForEvent('page');
     await content.getByRole('link', { name: 'See the offer' }).click();
     const offer = await opened;

@@ -78,17 +78,8 @@ describe('IframeWebView', () => {
     expect(calls).toEqual(['created', 'progress 10']);
     const frame = container.querySelector('iframe')!;
     expect(frame.title).toBe('Privacy policy');
+    // Its links that ask for a new window, which the host cannot see, open outside the app.
     expect(frame.getAttribute('sandbox')).toBe(
-      'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols allow-scripts',
-    );
-  });
-
-  it('lets a page of another origin open windows only where they open outside the app', async () => {
-    const { container } = open('https://promo.example/offer.html', ok, {
-      onCreateWindow: () => {},
-    });
-    await settle();
-    expect(container.querySelector('iframe')!.getAttribute('sandbox')).toBe(
       'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols allow-scripts ' +
         'allow-popups allow-popups-to-escape-sandbox',
     );

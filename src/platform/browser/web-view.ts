@@ -216,19 +216,19 @@ class IframeWebView implements WebViewController, WebViewHandle {
   /**
    * Outside pages keep their own origin (and storage), which the same-origin policy keeps
    * apart from the app's; they may run scripts and send forms, never navigate the app; mail,
-   * phone and text links in them still reach the system. They open windows only where new
-   * windows open outside the app, and those windows are ordinary pages.
+   * phone and text links in them still reach the system. A link of theirs that asks for a new
+   * window cannot be kept in the frame, whose clicks the host never sees: it opens a tab of the
+   * browser, an ordinary page outside the app, rather than doing nothing. The browser lets a
+   * script open one only for a tap, as a web view that opens no windows by itself does.
    */
   #sandbox(): string {
-    const { crossPlatform } = this.params.options;
-    const outsideWindows = this.params.onCreateWindow !== undefined;
     return [
       'allow-same-origin',
       'allow-forms',
       'allow-top-navigation-to-custom-protocols',
-      crossPlatform.javaScriptEnabled ? 'allow-scripts' : '',
-      outsideWindows || crossPlatform.javaScriptCanOpenWindowsAutomatically ? 'allow-popups' : '',
-      outsideWindows ? 'allow-popups-to-escape-sandbox' : '',
+      this.params.options.crossPlatform.javaScriptEnabled ? 'allow-scripts' : '',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
     ]
       .filter(Boolean)
       .join(' ');
@@ -257,10 +257,6 @@ class IframeWebView implements WebViewController, WebViewHandle {
   }
 
   async #request(request: PageNavigation): Promise<void> {
-    if (request.newWindow && this.params.onCreateWindow) {
-      this.params.onCreateWindow(this, { url: request.url });
-      return;
-    }
     const decide = this.params.options.crossPlatform.useShouldOverrideUrlLoading
       ? this.params.shouldOverrideUrlLoading
       : undefined;
