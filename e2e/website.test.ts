@@ -26,6 +26,8 @@ const LOCAL_PAGES: Record<string, string> = {
       ${linked ? `<li><a href="kelvarav3://${activityId(linked)}">Browse ${linked.title}</a></li>` : ''}
       <li><a href="kelvaraV3://${website ? activityId(website) : ''}/journey/faq.html">Frequently asked questions</a></li>
       <li><a href="mailto:help@journey.example">Write to help@journey.example</a></li>
+      <li><a href="https://elsewhere.journey.example/article.html">Read the article</a></li>
+      <li><a href="http://plain.journey.example/old.html">Read the old article</a></li>
     </ul></main></html>`,
   [`${LOCAL}/faq.html`]: `<!doctype html><html lang="en"><title>Questions</title><main>
     <h1>Frequently asked questions</h1>
@@ -193,6 +195,28 @@ test.describe('a local page of the app', () => {
     await expect(webPage(page).getByRole('heading', { name: 'Setting a wallpaper' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(1);
   });
+
+  // Hosts the page's policy names nowhere: the web view can neither check them first nor, for
+  // plain http, frame them by their host.
+  for (const [name, address] of [
+    ['Read the article', 'https://elsewhere.journey.example/article.html'],
+    ['Read the old article', 'http://plain.journey.example/old.html'],
+  ]) {
+    test(`a link to a page of another host loads it: ${address}`, async ({
+      page,
+      answerExampleHost,
+    }) => {
+      answerExampleHost(async (route, url) => {
+        if (url.href !== address) return false;
+        await route.fulfill({ contentType: 'text/html', body: '<h1>An article</h1>' });
+        return true;
+      });
+      await webPage(page).getByRole('link', { name, exact: true }).click();
+
+      await expect(webPage(page).getByRole('heading', { name: 'An article' })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(1);
+    });
+  }
 
   test('pulling the page down at its top reloads it', async ({ page }) => {
     let loads = 0;
