@@ -5,7 +5,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { loadAppConfig } from './assets/config.mjs';
 import { planJobs } from './assets/plan.mjs';
-import { StepError, bin, ensureAssets, ensureDependencies, root, run } from './bootstrap.mjs';
+import {
+  StepError,
+  bin,
+  checkConfigJson,
+  ensureAssets,
+  ensureDependencies,
+  root,
+  run,
+} from './bootstrap.mjs';
 
 const webDir = 'dist';
 const androidWebDir = path.join('android', 'app', 'src', 'main', 'assets', 'public');
@@ -29,6 +37,7 @@ async function checkPictures(dir) {
 }
 
 try {
+  await checkConfigJson();
   await ensureDependencies();
   await ensureAssets();
   await run(bin('vite'), ['build', '--outDir', webDir, '--emptyOutDir'], { label: 'vite build' });

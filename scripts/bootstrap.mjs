@@ -5,7 +5,7 @@ import { accessSync, constants, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ConfigError, loadAppConfig } from './assets/config.mjs';
+import { ConfigError, loadAppConfig, readConfigJson } from './assets/config.mjs';
 import { assess, placeholderReport } from './assets/plan.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,6 +59,25 @@ function mtime(file) {
   }
 }
 
+/**
+ * @param {unknown} err
+ * @returns {never}
+ */
+function configFailure(err) {
+  if (!(err instanceof ConfigError)) throw err;
+  console.error(`✗ configuration: ${err.message}`);
+  throw new StepError(err.message);
+}
+
+/**
+ * Checks that the configuration's two files are JSON, naming the line and column of a fault,
+ * before anything is installed: this needs Node alone. Their fields are checked by the app's own
+ * reader, which is TypeScript: Node 20 runs it only through the installed Vite (ensureAssets).
+ */
+export async function checkConfigJson() {
+  await readConfigJson(root).catch(configFailure);
+}
+
 /** Installs from the lockfile when node_modules is missing or older than package-lock.json. */
 export async function ensureDependencies() {
   // npm rewrites node_modules/.package-lock.json on every install, so its age is the install's.
@@ -80,15 +99,10 @@ export async function ensureDependencies() {
  * drawn placeholders.
  */
 export async function ensureAssets() {
-  let status;
-  try {
-    status = await assess(await loadAppConfig(root), root);
-  } catch (err) {
-    if (!(err instanceof ConfigError)) throw err;
-    console.error(`✗ configuration: ${err.message}`);
-    throw new StepError(err.message);
-  }
-  const { planned, stale, orphaned } = status;
+  const { planned, stale, orphaned } = await assess(
+    await loadAppConfig(root).catch(configFailure),
+    root,
+  );
   for (const line of placeholderReport(planned)) console.log(line);
   if (stale.length === 0 && orphaned.length === 0) return;
   console.log(

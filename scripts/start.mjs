@@ -1,7 +1,15 @@
 // `npm start`: from a fresh clone to the built app on a local address, in the foreground.
 // PORT (default 4173) and HOST (default 127.0.0.1) say where; both are checked before the build.
 import path from 'node:path';
-import { StepError, bin, ensureAssets, ensureDependencies, root, run } from './bootstrap.mjs';
+import {
+  StepError,
+  bin,
+  checkConfigJson,
+  ensureAssets,
+  ensureDependencies,
+  root,
+  run,
+} from './bootstrap.mjs';
 import { checkListen, parsePort, startServer } from './serve.mjs';
 
 /**
@@ -21,6 +29,7 @@ try {
     port: process.env.PORT ? parsePort(process.env.PORT, 'PORT') : address.port,
   };
   await checkListen(address, { host: 'HOST', port: 'PORT' });
+  await checkConfigJson();
   await ensureDependencies();
   await ensureAssets();
   await run(bin('vite'), ['build'], { label: 'vite build' });

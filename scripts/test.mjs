@@ -2,6 +2,7 @@
 import {
   StepError,
   bin,
+  checkConfigJson,
   ensureAssets,
   ensureDependencies,
   findChromium,
@@ -49,6 +50,7 @@ async function step(label, action) {
  */
 const tool = (name, args, opts) => () => run(bin(name), args, { label: name, ...opts });
 
+await step('configuration files', checkConfigJson);
 await step('dependencies', ensureDependencies);
 await step('assets', ensureAssets);
 await step('typecheck', tool('tsc', ['--noEmit']));

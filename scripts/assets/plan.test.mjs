@@ -439,7 +439,11 @@ describe('loadAppConfig', () => {
   });
 
   it.each([
-    ['that is not JSON', '{ "appName": ', 'src/config/app.json is not valid JSON'],
+    [
+      'that is not JSON, with the line and column',
+      '{\n  "appName": \n',
+      'src/config/app.json is not valid JSON: line 3, column 1: the text ends where a value should be',
+    ],
     ['and the field that is wrong', '{}', 'src/config/app.json: colorScheme is missing'],
   ])('names the file %s', async (_, text, message) => {
     const dir = await mkdtemp(path.join(tmpdir(), 'lumvale-config-'));
