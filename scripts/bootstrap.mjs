@@ -21,6 +21,19 @@ export function bin(name) {
 export class StepError extends Error {}
 
 /**
+ * The environment of a step: the process's, with `extra`. Output going to a file or a pipe gets
+ * no colour codes: some tools (Vitest) colour whatever the output is, unless told NO_COLOR.
+ * FORCE_COLOR or NO_COLOR set by the caller wins.
+ * @param {NodeJS.ProcessEnv} [extra]
+ * @returns {NodeJS.ProcessEnv}
+ */
+export function stepEnv(extra = {}) {
+  const env = { ...process.env, ...extra };
+  const chosen = env.FORCE_COLOR !== undefined || env.NO_COLOR !== undefined;
+  return process.stdout.isTTY || chosen ? env : { ...env, NO_COLOR: '1' };
+}
+
+/**
  * Spawns `cmd` with inherited stdio in the project root. Resolves on exit code 0; otherwise
  * prints which step failed and rejects with a StepError.
  * @param {string} cmd
@@ -31,11 +44,7 @@ export class StepError extends Error {}
 export function run(cmd, args = [], opts = {}) {
   const { label = [cmd, ...args].join(' '), env, cwd = root } = opts;
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, {
-      cwd,
-      stdio: 'inherit',
-      env: env ? { ...process.env, ...env } : process.env,
-    });
+    const child = spawn(cmd, args, { cwd, stdio: 'inherit', env: stepEnv(env) });
     const fail = (/** @type {string} */ why) => {
       console.error(`\n✗ ${label} failed (${why})`);
       reject(new StepError(`${label} failed (${why})`));
