@@ -51,7 +51,9 @@ try {
       : err,
   );
 }
-console.log(`\nLumvale is running at ${server.url}`);
+const [first, ...others] = server.addresses;
+console.log(`\nLumvale is running at ${first}`);
+for (const other of others) console.log(`  and on the network at ${other}`);
 console.log('Press Ctrl+C to stop.');
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
