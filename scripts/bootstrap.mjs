@@ -21,15 +21,18 @@ export function bin(name) {
 export class StepError extends Error {}
 
 /**
- * The environment of a step: the process's, with `extra`. Output going to a file or a pipe gets
- * no colour codes: some tools (Vitest) colour whatever the output is, unless told NO_COLOR.
- * FORCE_COLOR or NO_COLOR set by the caller wins.
+ * The environment of a step: the process's, with `extra` (a variable set to undefined there is
+ * left out). Output going to a file or a pipe gets no colour codes: some tools (Vitest) colour
+ * whatever the output is, unless told NO_COLOR. FORCE_COLOR or NO_COLOR set by the user, or named
+ * in `extra`, wins.
  * @param {NodeJS.ProcessEnv} [extra]
  * @returns {NodeJS.ProcessEnv}
  */
 export function stepEnv(extra = {}) {
   const env = { ...process.env, ...extra };
-  const chosen = env.FORCE_COLOR !== undefined || env.NO_COLOR !== undefined;
+  const chosen = ['FORCE_COLOR', 'NO_COLOR'].some(
+    (name) => name in extra || process.env[name] !== undefined,
+  );
   return process.stdout.isTTY || chosen ? env : { ...env, NO_COLOR: '1' };
 }
 

@@ -79,7 +79,9 @@ async function journeys(label, build) {
   const port = process.env.E2E_PORT || String(await freePort());
   await run(bin('playwright'), ['test'], {
     label,
-    env: { CHROMIUM_PATH: chromium, E2E_PORT: port, ...build },
+    // Playwright colours only a terminal, and gives its web server FORCE_COLOR, beside which
+    // Node warns of a NO_COLOR.
+    env: { CHROMIUM_PATH: chromium, E2E_PORT: port, NO_COLOR: undefined, ...build },
   });
 }
 
