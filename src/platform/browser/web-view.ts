@@ -24,8 +24,8 @@ import { WebViewHistory } from './web-view-history';
 export const ERROR_UNKNOWN = -1;
 export const ERROR_CONNECT = -6;
 export const ERROR_UNSUPPORTED_SCHEME = -10;
-export const ERROR_FILE_NOT_FOUND = -14;
 export const ERROR_BAD_URL = -12;
+export const ERROR_FILE_NOT_FOUND = -14;
 
 /** Progress reported once a load has started; 100 follows when the frame has loaded. */
 const LOAD_STARTED_PROGRESS = 10;
