@@ -40,7 +40,8 @@ const ACTIVITY_KINDS = [
  * once: the app tells photos apart by their picture (favourites keep it).
  */
 export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
-  const listed = new Map<string, string>();
+  // Where each picture was listed; a path is worked out only for a message.
+  const listed = new Map<string, JsonValue>();
   const lists = new JsonValue(json, PHOTOS).entries((list) =>
     Object.freeze(
       list.list((item) =>
@@ -48,8 +49,8 @@ export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]>
           const at = f.required('image');
           const image = at.assetPath();
           const earlier = listed.get(image);
-          if (earlier !== undefined) at.fail(`repeats ${earlier}: ${JSON.stringify(image)}`);
-          listed.set(image, at.path);
+          if (earlier) at.fail(`repeats ${earlier.path}: ${JSON.stringify(image)}`);
+          listed.set(image, at);
           return Object.freeze({
             image,
             title: f.required('title').text(),

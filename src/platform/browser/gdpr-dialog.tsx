@@ -22,7 +22,7 @@ function css(argb: number): string {
 }
 
 /** A theme of the app's colours; the "Do not consent" button is drawn in the dialog's text colour. */
-export function dialogTheme(colors: DialogColors): Theme {
+function dialogTheme(colors: DialogColors): Theme {
   return createTheme({
     palette: {
       mode: colors.brightness,
