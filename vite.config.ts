@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSummary } from './scripts/build-summary.mjs';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { namedJsonErrors } from './scripts/json-modules.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
@@ -12,6 +13,7 @@ const androidCheckTests = ['scripts/check-java.test.mjs', 'scripts/android-resou
 
 export default defineConfig({
   plugins: [
+    buildSummary(),
     namedJsonErrors(),
     react(),
     prerenderFirstFrame({

@@ -1,6 +1,6 @@
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { activityId, builtFile, dashboard, galleries, homeGalleries, website } from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
 
@@ -15,6 +15,7 @@ const PRIVACY_PAGE = `<!doctype html><title>Privacy</title><h1>How this app hand
 // web view routes the links of.
 const LOCAL = `/downloaded_assets/${website ? activityId(website) : ''}/journey`;
 const HELP_PAGE = `${LOCAL}/help.html`;
+const OFFER_PAGE = `${LOCAL}/offer.html`;
 const linked = homeGalleries[0] ?? galleries[0];
 const LOCAL_PAGES: Record<string, string> = {
   [HELP_PAGE]: `<!doctype html><html lang="en"><title>Help</title>
@@ -25,10 +26,15 @@ const LOCAL_PAGES: Record<string, string> = {
       ${linked ? `<li><a href="kelvarav3://${activityId(linked)}">Browse ${linked.title}</a></li>` : ''}
       <li><a href="kelvaraV3://${website ? activityId(website) : ''}/journey/faq.html">Frequently asked questions</a></li>
       <li><a href="mailto:help@journey.example">Write to help@journey.example</a></li>
+      <li><a href="https://elsewhere.journey.example/article.html">Read the article</a></li>
+      <li><a href="http://plain.journey.example/old.html">Read the old article</a></li>
     </ul></main></html>`,
   [`${LOCAL}/faq.html`]: `<!doctype html><html lang="en"><title>Questions</title><main>
     <h1>Frequently asked questions</h1>
     <h2 id="q-crop">Why are the edges cut off?</h2></main></html>`,
+  [OFFER_PAGE]: `<!doctype html><html lang="en"><title>Offer</title><main>
+    <h1>Our other app</h1>
+    <p><a href="faq.html" target="_blank">Questions about it</a></p></main></html>`,
 };
 
 test.beforeAll(async () => {
@@ -50,6 +56,19 @@ test.beforeEach(async ({ page }) => {
 /** The page inside the web view of the screen on top. */
 function webPage(page: Page) {
   return pageRegion(page, 'Web view page').locator('iframe').contentFrame();
+}
+
+/**
+ * Waits until the page in `frame` has been drawn. A page of another origin runs in a process of
+ * its own, and the browser routes a click into it only once it has drawn: a click on a page that
+ * is parsed but not yet drawn lands on the app's page around the frame instead.
+ */
+async function drawn(frame: FrameLocator): Promise<void> {
+  await frame
+    .locator('body')
+    .evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
 }
 
 /** Records the debug lines of the developer log that carry analytics events. */
@@ -177,6 +196,28 @@ test.describe('a local page of the app', () => {
     await expect(page.locator('iframe')).toHaveCount(1);
   });
 
+  // Hosts the page's policy names nowhere: the web view can neither check them first nor, for
+  // plain http, frame them by their host.
+  for (const [name, address] of [
+    ['Read the article', 'https://elsewhere.journey.example/article.html'],
+    ['Read the old article', 'http://plain.journey.example/old.html'],
+  ]) {
+    test(`a link to a page of another host loads it: ${address}`, async ({
+      page,
+      answerExampleHost,
+    }) => {
+      answerExampleHost(async (route, url) => {
+        if (url.href !== address) return false;
+        await route.fulfill({ contentType: 'text/html', body: '<h1>An article</h1>' });
+        return true;
+      });
+      await webPage(page).getByRole('link', { name, exact: true }).click();
+
+      await expect(webPage(page).getByRole('heading', { name: 'An article' })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(1);
+    });
+  }
+
   test('pulling the page down at its top reloads it', async ({ page }) => {
     let loads = 0;
     page.on('request', (request) => {
@@ -242,13 +283,34 @@ test.describe('the web dialog of a promotion', () => {
     });
     const { dialog, content } = await openDialog(page);
     await expect(content.getByRole('heading', { name: 'Promoted page' })).toBeVisible();
+    await drawn(content);
 
     await content.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toBeHidden();
     await expect(pageRegion(page, 'Web view page')).toBeVisible();
   });
 
-  test('opens a link of its page that asks for a new window outside the app', async ({
+  test('keeps a link of its page that asks for a new window inside, as on Android', async ({
+    page,
+    context,
+    baseURL,
+    answerExampleHost,
+  }) => {
+    // The promoted address forwards to a local page, whose links the web view sees.
+    answerExampleHost(async (route, url) => {
+      if (url.hostname !== PROMOTED_HOST) return false;
+      await route.fulfill({ status: 302, headers: { location: `${baseURL}${OFFER_PAGE}` } });
+      return true;
+    });
+    const { dialog, content } = await openDialog(page);
+    await content.getByRole('link', { name: 'Questions about it' }).click();
+
+    await expect(content.getByRole('heading', { name: 'Frequently asked' })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(context.pages()).toHaveLength(1);
+  });
+
+  test('a page of another origin, whose clicks the app cannot see, opens such a link outside', async ({
     page,
     context,
     answerExampleHost,
@@ -267,6 +329,7 @@ test.describe('the web dialog of a promotion', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>The offer</h1>' }),
     );
     const { dialog, content } = await openDialog(page);
+    await drawn(content);
     const opened = context.waitForEvent('page');
     await content.getByRole('link', { name: 'See the offer' }).click();
     const offer = await opened;

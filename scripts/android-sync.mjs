@@ -9,6 +9,7 @@ import {
   StepError,
   bin,
   capacitor,
+  checkConfigJson,
   ensureAssets,
   ensureDependencies,
   root,
@@ -37,6 +38,7 @@ async function checkPictures(dir) {
 }
 
 try {
+  await checkConfigJson();
   await ensureDependencies();
   await ensureAssets();
   await run(bin('vite'), ['build', '--outDir', webDir, '--emptyOutDir'], { label: 'vite build' });

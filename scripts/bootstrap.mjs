@@ -5,7 +5,7 @@ import { accessSync, constants, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ConfigError, loadAppConfig } from './assets/config.mjs';
+import { ConfigError, loadAppConfig, readConfigJson } from './assets/config.mjs';
 import { assess, placeholderReport } from './assets/plan.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,6 +37,22 @@ export function capacitor(args, opts = {}) {
 }
 
 /**
+ * The environment of a step: the process's, with `extra` (a variable set to undefined there is
+ * left out). Output going to a file or a pipe gets no colour codes: some tools (Vitest) colour
+ * whatever the output is, unless told NO_COLOR. FORCE_COLOR or NO_COLOR set by the user, or named
+ * in `extra`, wins.
+ * @param {NodeJS.ProcessEnv} [extra]
+ * @returns {NodeJS.ProcessEnv}
+ */
+export function stepEnv(extra = {}) {
+  const env = { ...process.env, ...extra };
+  const chosen = ['FORCE_COLOR', 'NO_COLOR'].some(
+    (name) => name in extra || process.env[name] !== undefined,
+  );
+  return process.stdout.isTTY || chosen ? env : { ...env, NO_COLOR: '1' };
+}
+
+/**
  * Spawns `cmd` with inherited stdio in the project root. Resolves on exit code 0; otherwise
  * prints which step failed and rejects with a StepError.
  * @param {string} cmd
@@ -47,11 +63,7 @@ export function capacitor(args, opts = {}) {
 export function run(cmd, args = [], opts = {}) {
   const { label = [cmd, ...args].join(' '), env, cwd = root } = opts;
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, {
-      cwd,
-      stdio: 'inherit',
-      env: env ? { ...process.env, ...env } : process.env,
-    });
+    const child = spawn(cmd, args, { cwd, stdio: 'inherit', env: stepEnv(env) });
     const fail = (/** @type {string} */ why) => {
       console.error(`\n✗ ${label} failed (${why})`);
       reject(new StepError(`${label} failed (${why})`));
@@ -75,6 +87,25 @@ function mtime(file) {
   }
 }
 
+/**
+ * @param {unknown} err
+ * @returns {never}
+ */
+function configFailure(err) {
+  if (!(err instanceof ConfigError)) throw err;
+  console.error(`✗ configuration: ${err.message}`);
+  throw new StepError(err.message);
+}
+
+/**
+ * Checks that the configuration's two files are JSON, naming the line and column of a fault,
+ * before anything is installed: this needs Node alone. Their fields are checked by the app's own
+ * reader, which is TypeScript: Node 20 runs it only through the installed Vite (ensureAssets).
+ */
+export async function checkConfigJson() {
+  await readConfigJson(root).catch(configFailure);
+}
+
 /** Installs from the lockfile when node_modules is missing or older than package-lock.json. */
 export async function ensureDependencies() {
   // npm rewrites node_modules/.package-lock.json on every install, so its age is the install's.
@@ -96,15 +127,10 @@ export async function ensureDependencies() {
  * drawn placeholders.
  */
 export async function ensureAssets() {
-  let status;
-  try {
-    status = await assess(await loadAppConfig(root), root);
-  } catch (err) {
-    if (!(err instanceof ConfigError)) throw err;
-    console.error(`✗ configuration: ${err.message}`);
-    throw new StepError(err.message);
-  }
-  const { planned, stale, orphaned } = status;
+  const { planned, stale, orphaned } = await assess(
+    await loadAppConfig(root).catch(configFailure),
+    root,
+  );
   for (const line of placeholderReport(planned)) console.log(line);
   if (stale.length === 0 && orphaned.length === 0) return;
   console.log(

@@ -123,12 +123,14 @@ export function crashReportOrigin(dsn) {
 }
 
 /**
- * The outside origins the configuration and the settings have the app reach, beyond what
+ * The outside origins the configuration and the settings have the app request, beyond what
  * index.html names for the app's own code: the builder's server (its https host: pings and
- * reports), every configured website page (the web view checks that a page answers before it
- * shows it), and to frame, the plain-http pages among those, which `https:` does not cover.
+ * reports) and every configured website page (the web view checks that a page answers before
+ * it shows it). Framing needs none: index.html frames every http and https page, as the website
+ * screen follows links to any.
  * @param {unknown} app src/config/app.json, parsed (checked before any build)
  * @param {Record<string, string | undefined>} env the build-time settings
+ * @returns {string[]}
  */
 export function configuredOrigins(app, env) {
   const activities = /** @type {{ activities?: { kind?: unknown, url?: unknown }[] }} */ (app)
@@ -139,13 +141,7 @@ export function configuredOrigins(app, env) {
     return url && (url.protocol === 'https:' || url.protocol === 'http:') ? [url] : [];
   });
   const builder = URL.parse(env.VITE_BUILDER_BASE_URL ?? '');
-  return {
-    connect: [
-      ...(builder ? [`https://${builder.hostname}`] : []),
-      ...pages.map((url) => url.origin),
-    ],
-    frame: pages.filter((url) => url.protocol === 'http:').map((url) => url.origin),
-  };
+  return [...(builder ? [`https://${builder.hostname}`] : []), ...pages.map((url) => url.origin)];
 }
 
 /**
@@ -157,12 +153,10 @@ export function configuredOrigins(app, env) {
  * @param {{ app: unknown, env: Record<string, string | undefined> }} project
  */
 export function builtPolicy(html, policy, { app, env }) {
-  const origins = configuredOrigins(app, env);
   let built = withSources(policy, 'connect-src', [
-    ...origins.connect,
+    ...configuredOrigins(app, env),
     ...crashReportOrigin(env.VITE_SENTRY_DSN),
   ]);
-  built = withSources(built, 'frame-src', origins.frame);
   built = withSources(built, 'script-src', inlineHashes(html, INLINE_SCRIPT));
   return withSources(built, 'style-src', inlineHashes(html, INLINE_STYLE));
 }

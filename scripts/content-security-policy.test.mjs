@@ -56,7 +56,7 @@ describe('the Content-Security-Policy of the built page', () => {
     );
   });
 
-  it("adds the builder's https host and the configured pages' origins, framing plain-http ones", () => {
+  it("adds the builder's https host and the configured pages' origins", () => {
     const policy = "default-src 'self'; connect-src 'self'; frame-src 'self' https:";
     const config = configFile([
       { kind: 'WebsiteActivity', url: 'https://pages.example/privacy.html' },
@@ -71,7 +71,7 @@ describe('the Content-Security-Policy of the built page', () => {
     expect(policyOf(html)).toBe(
       "default-src 'self'; " +
         "connect-src 'self' https://reports.example https://pages.example http://old.example:8080; " +
-        "frame-src 'self' https: http://old.example:8080",
+        "frame-src 'self' https:",
     );
   });
 

@@ -1,8 +1,9 @@
 // The project's JSON files reach the app as modules (the configuration, the photo lists, the
 // asset script's photo details). Vite's own JSON step fails on a file that is not JSON without
-// naming it; this plugin reads each first and fails naming the file and what is wrong.
+// naming it; this plugin reads each first and fails naming the file, the line and the column.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { parseJsonFile } from './json-syntax.mjs';
 
 /**
  * The Vite plugin, in the hooks it has.
@@ -32,12 +33,7 @@ export function namedJsonErrors() {
         // Not a file of the project's: the loaders after this one deal with it.
         return null;
       }
-      try {
-        JSON.parse(text);
-      } catch (error) {
-        const why = error instanceof Error ? error.message : String(error);
-        throw new Error(`${path.relative(root, file)} is not JSON: ${why}`, { cause: error });
-      }
+      parseJsonFile(text, path.relative(root, file));
       return null;
     },
   };

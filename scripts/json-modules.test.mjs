@@ -25,11 +25,11 @@ function plugin() {
 }
 
 describe('JSON modules', () => {
-  it('fail the build naming the file that is not JSON', async () => {
+  it('fail the build naming the file that is not JSON, the line and the column', async () => {
     const file = path.join(root, 'src', 'config', 'generated', 'photo-details.json');
     for (const id of [file, `${file}?import`]) {
       await expect(plugin().load(id)).rejects.toThrow(
-        /^src\/config\/generated\/photo-details\.json is not JSON: /,
+        'src/config/generated/photo-details.json is not valid JSON: line 1, column 9: ',
       );
     }
   });

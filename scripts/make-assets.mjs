@@ -12,7 +12,13 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ConfigError, loadAppConfig } from './assets/config.mjs';
-import { assess, manifestFile, removeLeftovers, writeManifest } from './assets/plan.mjs';
+import {
+  assess,
+  manifestFile,
+  openJournal,
+  removeLeftovers,
+  writeManifest,
+} from './assets/plan.mjs';
 import { pool } from './assets/pool.mjs';
 import { createProgress } from './assets/progress.mjs';
 
@@ -49,16 +55,18 @@ function options(args) {
 }
 
 /**
+ * Draws `todo` into `root`, `jobs` at a time, entering each picture in `manifest` and in its
+ * journal on disk as it lands; answers the bytes written.
  * @param {Job[]} todo
- * @param {Manifest} manifest
- * @param {number} jobs
+ * @param {{ manifest: Manifest, jobs: number, root: string }} options
  */
-async function draw(todo, manifest, jobs) {
+export async function draw(todo, { manifest, jobs, root }) {
   const { default: sharp } = await import('sharp');
   // Many pictures at once, one thread each, scales better than threads inside one picture.
   sharp.concurrency(1);
   sharp.cache(false);
   const progress = createProgress({ total: todo.length, label: 'Drawing pictures' });
+  const journal = openJournal(manifestFile(root));
   let bytes = 0;
   // Stage by stage: a stage may read the files an earlier one makes.
   const stages = [...new Set(todo.map((job) => job.stage))];
@@ -70,13 +78,16 @@ async function draw(todo, manifest, jobs) {
         async (job) => {
           const data = await job.stage.draw(job.params, { sharp, root });
           await writeAtomically(path.join(root, job.output), data);
-          manifest.set(job.output, { fingerprint: job.fingerprint, bytes: data.length });
+          const made = { fingerprint: job.fingerprint, bytes: data.length };
+          manifest.set(job.output, made);
+          journal.record(job.output, made);
           bytes += data.length;
           progress.tick();
         },
       );
     }
   } finally {
+    journal.close();
     progress.finish();
   }
   return bytes;
@@ -114,7 +125,7 @@ async function main(args) {
 
   let bytes = 0;
   try {
-    if (todo.length > 0) bytes = await draw(todo, manifest, jobs);
+    if (todo.length > 0) bytes = await draw(todo, { manifest, jobs, root });
   } finally {
     await writeManifest(manifestFile(root), manifest);
   }

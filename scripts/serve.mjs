@@ -4,6 +4,7 @@
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
@@ -274,6 +275,8 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return {
     url: `http://${shownHost}:${address.port}`,
+    /** Where to open it: on every interface, each address of the machine. */
+    addresses: openAddresses(address.address, address.port),
     port: address.port,
     close: () =>
       /** @type {Promise<void>} */ (
@@ -283,6 +286,30 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
         })
       ),
   };
+}
+
+/**
+ * Where a browser opens a server listening on `host`: that address, or for every interface of
+ * the machine (0.0.0.0, ::), this machine's own name and each address another device on the
+ * network reaches it at (a phone on the same network opens one of those, never 0.0.0.0).
+ * @param {string} host the address listened on
+ * @param {number} port
+ * @param {NodeJS.Dict<os.NetworkInterfaceInfo[]>} [interfaces]
+ * @returns {string[]}
+ */
+export function openAddresses(host, port, interfaces = os.networkInterfaces()) {
+  const bracketed = (/** @type {string} */ address) =>
+    address.includes(':') ? `[${address}]` : address;
+  if (host !== '0.0.0.0' && host !== '::') return [`http://${bracketed(host)}:${port}`];
+  const lan = Object.values(interfaces)
+    .flatMap((list) => list ?? [])
+    .filter(({ internal, family, address }) => {
+      if (internal) return false;
+      // A server on 0.0.0.0 takes IPv4 alone; a link-local IPv6 address needs a zone to open.
+      return family === 'IPv4' || (host === '::' && !address.startsWith('fe80:'));
+    })
+    .map(({ address }) => `http://${bracketed(address)}:${port}`);
+  return [`http://localhost:${port}`, ...new Set(lan)];
 }
 
 /**
@@ -345,7 +372,7 @@ async function main() {
   if (!(await fileAt(path.join(path.resolve(values.root), 'index.html')))) {
     console.warn(`serve: ${values.root} has no index.html; app routes will answer 404`);
   }
-  console.log(`Serving ${values.root} at ${server.url}`);
+  console.log(`Serving ${values.root} at ${server.addresses.join(', ')}`);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => server.close().then(() => process.exit(0)));
   }

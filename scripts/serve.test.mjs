@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkListen, parsePort, startServer } from './serve.mjs';
+import { checkListen, openAddresses, parsePort, startServer } from './serve.mjs';
 
 const indexHtml = '<!doctype html><div id="root"></div>';
 const script = 'console.log("lumvale");\n'.repeat(200);
@@ -121,6 +121,45 @@ describe('listen address', () => {
       `127.0.0.1:${server.port} is already in use; stop whatever holds it or set PORT to another port`,
     );
     await expect(checkListen({ host: '127.0.0.1', port: 0 }, names)).resolves.toBeUndefined();
+  });
+
+  describe('where to open it', () => {
+    /** @param {string} address @param {'IPv4' | 'IPv6'} family @param {boolean} [internal] */
+    const card = (address, family, internal = false) =>
+      /** @type {import('node:os').NetworkInterfaceInfo} */ (
+        /** @type {unknown} */ ({ address, family, internal })
+      );
+    const interfaces = {
+      lo: [card('127.0.0.1', 'IPv4', true), card('::1', 'IPv6', true)],
+      wlan0: [
+        card('192.168.1.20', 'IPv4'),
+        card('fe80::1c2', 'IPv6'),
+        card('2001:db8::20', 'IPv6'),
+      ],
+      eth0: [card('10.0.0.5', 'IPv4')],
+    };
+
+    it.each([
+      ['an address of its own', '127.0.0.1', ['http://127.0.0.1:4173']],
+      ['an IPv6 address', '::1', ['http://[::1]:4173']],
+      [
+        'every IPv4 interface',
+        '0.0.0.0',
+        ['http://localhost:4173', 'http://192.168.1.20:4173', 'http://10.0.0.5:4173'],
+      ],
+      [
+        'every interface',
+        '::',
+        [
+          'http://localhost:4173',
+          'http://192.168.1.20:4173',
+          'http://[2001:db8::20]:4173',
+          'http://10.0.0.5:4173',
+        ],
+      ],
+    ])('on %s: %s', (_case, host, addresses) => {
+      expect(openAddresses(host, 4173, interfaces)).toEqual(addresses);
+    });
   });
 
   it('names HOST when it is no address of this machine', async () => {

@@ -1,7 +1,15 @@
 // `npm start`: from a fresh clone to the built app on a local address, in the foreground.
 // PORT (default 4173) and HOST (default 127.0.0.1) say where; both are checked before the build.
 import path from 'node:path';
-import { StepError, bin, ensureAssets, ensureDependencies, root, run } from './bootstrap.mjs';
+import {
+  StepError,
+  bin,
+  checkConfigJson,
+  ensureAssets,
+  ensureDependencies,
+  root,
+  run,
+} from './bootstrap.mjs';
 import { checkListen, parsePort, startServer } from './serve.mjs';
 
 /**
@@ -21,6 +29,7 @@ try {
     port: process.env.PORT ? parsePort(process.env.PORT, 'PORT') : address.port,
   };
   await checkListen(address, { host: 'HOST', port: 'PORT' });
+  await checkConfigJson();
   await ensureDependencies();
   await ensureAssets();
   await run(bin('vite'), ['build'], { label: 'vite build' });
@@ -42,7 +51,9 @@ try {
       : err,
   );
 }
-console.log(`\nLumvale is running at ${server.url}`);
+const [first, ...others] = server.addresses;
+console.log(`\nLumvale is running at ${first}`);
+for (const other of others) console.log(`  and on the network at ${other}`);
 console.log('Press Ctrl+C to stop.');
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -3,6 +3,7 @@ import {
   StepError,
   bin,
   capacitor,
+  checkConfigJson,
   ensureAssets,
   ensureDependencies,
   findChromium,
@@ -52,6 +53,7 @@ async function step(label, action) {
  */
 const tool = (name, args, opts) => () => run(bin(name), args, { label: name, ...opts });
 
+await step('configuration files', checkConfigJson);
 await step('dependencies', ensureDependencies);
 await step('assets', ensureAssets);
 await step('typecheck', tool('tsc', ['--noEmit']));
@@ -82,7 +84,9 @@ async function journeys(label, build) {
   const port = process.env.E2E_PORT || String(await freePort());
   await run(bin('playwright'), ['test'], {
     label,
-    env: { CHROMIUM_PATH: chromium, E2E_PORT: port, ...build },
+    // Playwright colours only a terminal, and gives its web server FORCE_COLOR, beside which
+    // Node warns of a NO_COLOR.
+    env: { CHROMIUM_PATH: chromium, E2E_PORT: port, NO_COLOR: undefined, ...build },
   });
 }
 

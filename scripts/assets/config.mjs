@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseJsonFile } from '../json-syntax.mjs';
 
 /** @import { AppConfig } from '../../src/core/config/records' */
 
@@ -30,9 +31,9 @@ async function readJson(root, file) {
     throw new ConfigError(`${file} cannot be read: ${error.message}`);
   });
   try {
-    return JSON.parse(text);
+    return parseJsonFile(text, file);
   } catch (error) {
-    throw new ConfigError(`${file} is not valid JSON: ${/** @type {Error} */ (error).message}`);
+    throw new ConfigError(/** @type {Error} */ (error).message);
   }
 }
 

@@ -4,6 +4,7 @@
 // stage draws from and the job's own parameters), and the manifest keeps the fingerprint each
 // file was last made from.
 import { createHash } from 'node:crypto';
+import { closeSync, mkdirSync, openSync, writeSync } from 'node:fs';
 import { mkdir, open, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -45,7 +46,8 @@ import { PLACEHOLDER_HEAD_BYTES, isPlaceholder } from './draw/jpeg-segments.mjs'
  * @property {boolean} supplied the maker's own file, not drawn
  */
 
-/** @typedef {Map<string, { fingerprint: string, bytes: number }>} Manifest */
+/** @typedef {{ fingerprint: string, bytes: number }} Made */
+/** @typedef {Map<string, Made>} Manifest */
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -244,7 +246,26 @@ export function manifestFile(root) {
 }
 
 /**
- * The manifest of the last run; a missing or unreadable one is empty, so everything is redrawn.
+ * Beside the manifest: a line for each picture made since the manifest was last written.
+ * @param {string} manifest the manifest's file
+ */
+function journalFile(manifest) {
+  return `${manifest}.journal`;
+}
+
+/**
+ * @param {unknown} entry
+ * @returns {entry is Made}
+ */
+function isMade(entry) {
+  const made = /** @type {Partial<Made> | undefined} */ (entry);
+  return typeof made?.fingerprint === 'string' && Number.isSafeInteger(made?.bytes);
+}
+
+/**
+ * The manifest of the last run, with what its journal adds (the pictures of a run that was
+ * stopped); a missing or unreadable manifest is empty, so everything is redrawn, and a journal
+ * line cut short by a stop is left out.
  * @param {string} file
  * @returns {Promise<Manifest>}
  */
@@ -254,18 +275,31 @@ export async function readManifest(file) {
   try {
     const data = JSON.parse(await readFile(file, 'utf8'));
     for (const [output, entry] of Object.entries(data?.pictures ?? {})) {
-      if (typeof entry?.fingerprint === 'string' && Number.isSafeInteger(entry?.bytes)) {
+      if (isMade(entry))
         manifest.set(output, { fingerprint: entry.fingerprint, bytes: entry.bytes });
-      }
     }
   } catch {
     // Absent or corrupt: nothing is known to be current.
+  }
+  const journal = await readFile(journalFile(file), 'utf8').catch(() => '');
+  for (const line of journal.split('\n')) {
+    let entry;
+    try {
+      entry = JSON.parse(line);
+    } catch {
+      continue;
+    }
+    const output = /** @type {{ output?: unknown } | null} */ (entry)?.output;
+    if (typeof output === 'string' && isMade(entry)) {
+      manifest.set(output, { fingerprint: entry.fingerprint, bytes: entry.bytes });
+    }
   }
   return manifest;
 }
 
 /**
- * Written to a temporary file first, so an interrupted write never leaves half a manifest.
+ * Written to a temporary file first, so an interrupted write never leaves half a manifest; then
+ * the journal, which it now holds, goes.
  * @param {string} file
  * @param {Manifest} manifest
  */
@@ -275,6 +309,27 @@ export async function writeManifest(file, manifest) {
   const partial = `${file}.${process.pid}.partial`;
   await writeFile(partial, `${JSON.stringify({ pictures }, null, 1)}\n`);
   await rename(partial, file);
+  await rm(journalFile(file), { force: true });
+}
+
+/**
+ * Records each picture in the manifest's journal as it is made, written before the call
+ * returns: a run stopped by Ctrl-C or a kill, which runs no cleanup, keeps every picture it
+ * finished, and the next run draws only the rest.
+ * @param {string} file the manifest's file
+ * @returns {{ record(output: string, made: Made): void, close(): void }}
+ */
+export function openJournal(file) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const fd = openSync(journalFile(file), 'a');
+  return {
+    record(output, made) {
+      writeSync(fd, `${JSON.stringify({ output, ...made })}\n`);
+    },
+    close() {
+      closeSync(fd);
+    },
+  };
 }
 
 /**

@@ -8,6 +8,7 @@ import { ConfigError, loadAppConfig } from './config.mjs';
 import {
   isProjectFile,
   manifestFile,
+  openJournal,
   orphans,
   placeholderReport,
   planJobs,
@@ -428,6 +429,25 @@ describe('staleness', () => {
     await writeFile(file, '{"pictures": {"public/a.jpg": {"fingerprint": "f"');
     expect((await readManifest(file)).size).toBe(0);
   });
+
+  it('adds what the journal recorded since, without the line a stop cut short, and folds it in when written', async () => {
+    const file = manifestFile(dir);
+    await writeManifest(file, new Map([['public/a.jpg', { fingerprint: 'old', bytes: 3 }]]));
+    const journal = openJournal(file);
+    journal.record('public/a.jpg', { fingerprint: 'new', bytes: 4 });
+    journal.record('public/b.jpg', { fingerprint: 'b', bytes: 5 });
+    journal.close();
+    await writeFile(`${file}.journal`, '{"output": "public/c.jpg", "finger', { flag: 'a' });
+    const manifest = await readManifest(file);
+    expect([...manifest]).toEqual([
+      ['public/a.jpg', { fingerprint: 'new', bytes: 4 }],
+      ['public/b.jpg', { fingerprint: 'b', bytes: 5 }],
+    ]);
+
+    await writeManifest(file, manifest);
+    expect(await readdir(path.dirname(file))).toEqual(['manifest.json']);
+    expect([...(await readManifest(file))]).toEqual([...manifest]);
+  });
 });
 
 describe('loadAppConfig', () => {
@@ -446,7 +466,11 @@ describe('loadAppConfig', () => {
   });
 
   it.each([
-    ['that is not JSON', '{ "appName": ', 'src/config/app.json is not valid JSON'],
+    [
+      'that is not JSON, with the line and column',
+      '{\n  "appName": \n',
+      'src/config/app.json is not valid JSON: line 3, column 1: the text ends where a value should be',
+    ],
     ['and the field that is wrong', '{}', 'src/config/app.json: colorScheme is missing'],
   ])('names the file %s', async (_, text, message) => {
     const dir = await mkdtemp(path.join(tmpdir(), 'lumvale-config-'));

@@ -1,19 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Consent, ConsentStatus } from '../platform/consent';
-import { FakeConsent } from '../platform/fake/consent';
+import { FakeConsent, TEST_DIALOG_COLORS } from '../platform/fake/consent';
 import {
   fakeConsentPlugins,
   type DeviceState,
   type SdkStatus,
 } from '../platform/fake/native-consent';
-import { ConsentFlow, GDPR_TEST_DEVICE_ID } from './consent-flow';
+import { ConsentFlow, GDPR_TEST_DEVICE_ID, dialogColors } from './consent-flow';
+import { baseTheme } from '../core/theme/themes';
+import { contrastRatio } from '../core/theme/contrast';
+import { LIGHT_SCHEME } from '../test/themes';
 import { settle } from '../test/settle';
 
 async function run(prepare: (consent: FakeConsent) => void = () => {}) {
   const consent = new FakeConsent();
   prepare(consent);
   const lines: string[] = [];
-  await new ConsentFlow(consent, (text) => lines.push(text)).run();
+  await new ConsentFlow(consent, TEST_DIALOG_COLORS, (text) => lines.push(text)).run();
   await vi.waitFor(() => expect(consent.calls.length).toBeGreaterThanOrEqual(2));
   await settle();
   return { consent, lines };
@@ -44,7 +47,9 @@ describe('ConsentFlow', () => {
     const { consent, lines } = await run((c) => {
       c.gdprAnswer = false;
     });
-    expect(consent.gdprDialogs).toEqual([{ testMode: false, testDeviceId: GDPR_TEST_DEVICE_ID }]);
+    expect(consent.gdprDialogs).toEqual([
+      { testMode: false, testDeviceId: GDPR_TEST_DEVICE_ID, colors: TEST_DIALOG_COLORS },
+    ]);
     expect(GDPR_TEST_DEVICE_ID).toMatch(/^[0-9A-F]{32}$/);
     expect(lines).toEqual(['GDPR dialog value is false']);
   });
@@ -76,14 +81,43 @@ describe('ConsentFlow', () => {
   it('returns once the update request is sent, before any answer', async () => {
     const consent = new FakeConsent();
     vi.spyOn(consent, 'requestConsentInfoUpdate').mockReturnValue(new Promise(() => {}));
-    await expect(new ConsentFlow(consent, () => {}).run()).resolves.toBeUndefined();
+    await expect(
+      new ConsentFlow(consent, TEST_DIALOG_COLORS, () => {}).run(),
+    ).resolves.toBeUndefined();
     expect(consent.calls).toEqual(['deleteTcString']);
+  });
+});
+
+describe('dialogColors', () => {
+  it("takes the app's dialog background and its scheme's primary", () => {
+    expect(dialogColors(baseTheme(LIGHT_SCHEME))).toEqual({
+      brightness: 'light',
+      surface: LIGHT_SCHEME.background,
+      onSurface: LIGHT_SCHEME.onBackground,
+      primary: LIGHT_SCHEME.primary,
+      onPrimary: LIGHT_SCHEME.onPrimary,
+    });
+  });
+
+  it('makes text the scheme gives too little contrast readable', () => {
+    const scheme = {
+      ...LIGHT_SCHEME,
+      brightness: 'dark' as const,
+      background: 0xff101416,
+      onBackground: 0xff2a3236,
+      primary: 0xff80cbc4,
+      onPrimary: 0xffb2dfdb,
+    };
+    const colors = dialogColors(baseTheme(scheme));
+    expect(colors.brightness).toBe('dark');
+    expect(contrastRatio(colors.onSurface, colors.surface)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.onPrimary, colors.primary)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
 describe('ConsentFlow over the Android consent', () => {
   async function runFlow(consent: Consent) {
-    await new ConsentFlow(consent, () => {}).run();
+    await new ConsentFlow(consent, TEST_DIALOG_COLORS, () => {}).run();
     // The flow does not wait for the SDK's answers; let them come.
     for (let i = 0; i < 10; i++) await Promise.resolve();
   }
@@ -119,7 +153,11 @@ describe('ConsentFlow over the Android consent', () => {
     expect(seen.dialogs).toBe(0);
     // Test mode on the named device asks as inside the region.
     expect(
-      await consent.showGdprDialog({ testMode: true, testDeviceId: GDPR_TEST_DEVICE_ID }),
+      await consent.showGdprDialog({
+        testMode: true,
+        testDeviceId: GDPR_TEST_DEVICE_ID,
+        colors: TEST_DIALOG_COLORS,
+      }),
     ).toBe(true);
     expect(seen.dialogs).toBe(1);
   });

@@ -1,8 +1,23 @@
 import { log } from '../core/log';
-import type { Consent } from '../platform/consent';
+import { readableTextColor } from '../core/theme/contrast';
+import type { VisualTheme } from '../core/theme/visual-theme';
+import type { Consent, DialogColors } from '../platform/consent';
 
 /** The fixed test-device identifier handed to the GDPR dialog component. */
 export const GDPR_TEST_DEVICE_ID = '7C3E9A1F5B2D4E6A8C0B1D3F5A7E9C2B';
+
+/** The GDPR dialog in the app's colours: its dialogs' background, readable text and buttons. */
+export function dialogColors(theme: VisualTheme): DialogColors {
+  const scheme = theme.colorScheme;
+  const surface = theme.dialogBackgroundColor;
+  return {
+    brightness: theme.brightness,
+    surface,
+    onSurface: readableTextColor(scheme.onBackground, surface),
+    primary: scheme.primary,
+    onPrimary: readableTextColor(scheme.onPrimary, scheme.primary),
+  };
+}
 
 /**
  * Gathers consent for personalised ads: the consent SDK's form when it has one, the GDPR dialog
@@ -12,6 +27,7 @@ export const GDPR_TEST_DEVICE_ID = '7C3E9A1F5B2D4E6A8C0B1D3F5A7E9C2B';
 export class ConsentFlow {
   constructor(
     private readonly consent: Consent,
+    private readonly colors: DialogColors,
     private readonly print: (text: string) => void = log.info,
   ) {}
 
@@ -39,6 +55,7 @@ export class ConsentFlow {
       value = await this.consent.showGdprDialog({
         testMode: false,
         testDeviceId: GDPR_TEST_DEVICE_ID,
+        colors: this.colors,
       });
     } catch (error) {
       this.print(String(error));

@@ -4,7 +4,7 @@ import type { NavigationHub } from '../core/navigation/navigation-hub';
 import type { MobileAds } from '../platform/mobile-ads';
 import type { Platform } from '../platform/platform';
 import type { BannerManager } from './banner-manager';
-import { ConsentFlow } from './consent-flow';
+import { ConsentFlow, dialogColors } from './consent-flow';
 import type { InterstitialManager } from './interstitial-manager';
 import { InterstitialUnit } from './interstitial-unit';
 
@@ -65,7 +65,7 @@ export async function startAds(services: AdsServices): Promise<void> {
 
     const units = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
     if (units.length > 0) {
-      await new ConsentFlow(platform.consent).run();
+      await new ConsentFlow(platform.consent, dialogColors(config.theme)).run();
       // Every unit belongs to AdMob, whose initialisation always counts as a success, so the
       // first unit's initialisation is the only one.
       await initializeAdMob(platform.mobileAds);

@@ -120,7 +120,10 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
   useLayoutEffect(() => connectSystemNavigation(services, navigator), [services, navigator]);
   useEffect(() => connectSystemBars(services, navigator), [services, navigator]);
   useAppFirstFrame();
-  useEffect(() => onMounted?.(), [onMounted]);
+  useEffect(() => {
+    // Whatever it answers is not a clean-up (a dispatched event's answer is a boolean).
+    onMounted?.();
+  }, [onMounted]);
   useEffect(() => {
     // Once the first screen's pictures are shown, on idle: the other screens' code and the
     // galleries' first thumbnails, while the user looks at it.

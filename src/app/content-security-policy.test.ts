@@ -82,18 +82,10 @@ describe("the built page's Content-Security-Policy", () => {
     expect(policy.get('form-action')).toEqual(["'none'"]);
   });
 
-  it('frames the app itself and https pages, which the web view follows links to, and hands on the app’s own schemes', () => {
-    const config = projectConfig();
-    const insecure = config.activities.flatMap(({ config: activity }) =>
-      activity.kind === 'WebsiteActivity' && activity.url.startsWith('http:')
-        ? [originOf(activity.url)]
-        : [],
-    );
+  it('frames the app itself and every http and https page, which the web view follows links to, and hands on the app’s own schemes', () => {
     // A mail, phone, text, store or builder link tapped inside an outside page would otherwise
     // put the browser's error page in the frame; allowed, it goes to the system or the app.
     const schemes = ['mailto:', 'tel:', 'sms:', 'market:', 'kelvarav3:', 'kelvaraV3:'];
-    expect(directives().get('frame-src')).toEqual(
-      ["'self'", 'https:', ...schemes, ...insecure].sort(),
-    );
+    expect(directives().get('frame-src')).toEqual(["'self'", 'https:', 'http:', ...schemes].sort());
   });
 });

@@ -6,11 +6,24 @@ export interface ConsentForm {
   show(): Promise<void>;
 }
 
+/** The app's colours for a dialog a platform draws itself, as 32-bit ARGB values. */
+export interface DialogColors {
+  readonly brightness: 'light' | 'dark';
+  /** The dialog's background, and its text. */
+  readonly surface: number;
+  readonly onSurface: number;
+  /** The main button's fill, and its label. */
+  readonly primary: number;
+  readonly onPrimary: number;
+}
+
 /** Settings the app hands to the GDPR dialog component. */
 export interface GdprDialogOptions {
   readonly testMode: boolean;
   /** 32 upper-case hexadecimal characters. */
   readonly testDeviceId: string;
+  /** For a dialog drawn in the app's page (the browser's stand-in); the SDK's draws its own. */
+  readonly colors: DialogColors;
 }
 
 /**

@@ -75,12 +75,6 @@ export interface WebViewParams {
   onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
   /** Progress of the current load, 0 to 100. */
   onProgressChanged?(controller: WebViewController, progress: number): void;
-  /**
-   * The page opens a link in a new window (a target such as "_blank"); without this, such a
-   * link loads in this view like any other. Pages of another origin open those links
-   * themselves, outside the app, as the host cannot see them.
-   */
-  onCreateWindow?(controller: WebViewController, action: NavigationAction): void;
   /** Asked before the page follows a link or submits a form. */
   shouldOverrideUrlLoading?(
     controller: WebViewController,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
@@ -94,7 +94,7 @@ describe('PromoIconBadge', () => {
     const onOpen = vi.fn();
     render(<PromoIconBadge icon={icon} onOpen={onOpen} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    await act(() => userEvent.click(screen.getByRole('button', { name: 'Title' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Title' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
@@ -25,7 +25,7 @@ function openDialog() {
   });
   const view = platform.webView.last!;
   act(() => view.created());
-  return { navigator, platform, view, isClosed: () => closed };
+  return { navigator, view, isClosed: () => closed };
 }
 
 describe('WebDialog', () => {
@@ -38,15 +38,6 @@ describe('WebDialog', () => {
     await expect(view.navigate('kelvaraV3://photogallery_1641389455_177afc6d53')).resolves.toBe(
       'allow',
     );
-  });
-
-  it('opens a link that asks for a new window outside the app, and stays open', async () => {
-    const { navigator, platform, view } = openDialog();
-    await expect(view.openWindow('https://lumvale.example/terms.html')).resolves.toBe('taken');
-    await vi.waitFor(() =>
-      expect(platform.urlLauncher.launched).toEqual(['https://lumvale.example/terms.html']),
-    );
-    expect(navigator.routes).toHaveLength(2);
   });
 
   it('spins while the page loads', () => {

@@ -1,8 +1,6 @@
 import { Box, CircularProgress, Dialog } from '@mui/material';
 import { useState } from 'react';
-import { usePlatform } from '../core/context';
 import { dialogRoute, type Navigator } from '../core/navigation/navigator';
-import { openExternalUrl } from '../core/open-external-url';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 import { useStore, useOwnedStore } from '../core/store/hooks';
 import type { JavaScriptHandler } from '../platform/web-view';
@@ -65,11 +63,10 @@ export interface WebDialogViewProps {
 }
 
 /**
- * The dialog's page: no routing and no pull-to-refresh, every navigation stays inside except
- * links that ask for a new window, which open outside the app.
+ * The dialog's page: no routing and no pull-to-refresh. Every navigation stays inside, links that
+ * ask for a new window included, as the web view opens no windows.
  */
 export function WebDialogView({ address, javaScriptHandlers, store }: WebDialogViewProps) {
-  const platform = usePlatform();
   const state = useStore(store);
   const [options] = useState(() => webViewOptions('dialog'));
   return (
@@ -85,11 +82,6 @@ export function WebDialogView({ address, javaScriptHandlers, store }: WebDialogV
         onProgressChanged={(_controller, progress) => store.onProgressChanged(progress)}
         onLoadStop={() => store.markLoaded()}
         onLoadError={(controller) => void store.onLoadError(controller)}
-        // Started without waiting, as the website screen opens outside addresses: a failure
-        // reaches the handler of unhandled errors.
-        onCreateWindow={(_controller, action) =>
-          void openExternalUrl(platform.urlLauncher, action.url)
-        }
       />
       {state.kind === 'WebViewLoading' && (
         <CircularProgress

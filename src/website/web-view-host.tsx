@@ -6,8 +6,8 @@ import { useLatest } from '../core/component-hooks';
 
 /**
  * Mounts the platform's web view in a box that fills its parent. The address, label, options,
- * pull-to-refresh controller and whether there are routing and new-window callbacks are taken
- * once, when the view is created; the callbacks are always the latest ones given.
+ * pull-to-refresh controller and whether there is a routing callback are taken once, when the
+ * view is created; the callbacks are always the latest ones given.
  */
 export function WebViewHost(props: WebViewParams) {
   const factory = usePlatform().webView;
@@ -29,9 +29,6 @@ export function WebViewHost(props: WebViewParams) {
         latest.current.onLoadError?.(controller, url, code, message),
       onProgressChanged: (controller, progress) =>
         latest.current.onProgressChanged?.(controller, progress),
-      onCreateWindow: latest.current.onCreateWindow
-        ? (controller, action) => latest.current.onCreateWindow?.(controller, action)
-        : undefined,
       shouldOverrideUrlLoading: latest.current.shouldOverrideUrlLoading
         ? async (controller, action) =>
             (await latest.current.shouldOverrideUrlLoading?.(controller, action)) ?? 'allow'

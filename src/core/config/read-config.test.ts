@@ -321,6 +321,21 @@ describe('readAppConfig', () => {
       'photos.json: ["/galery"] names no photo gallery of app.json',
     ],
     [
+      "a gallery's photo list under a mistyped key, which is named, not the gallery",
+      (f) => {
+        f.photos = { '/galery': f.photos['/gallery']! };
+      },
+      'photos.json: ["/galery"] names no photo gallery of app.json; the gallery without a photo list is "/gallery" (app.json: activities[0].path)',
+    ],
+    [
+      'a picture listed twice, at both places',
+      (f) => {
+        f.photos['/other'] = [{ ...(at(f.photos, '/gallery', 0) as object), title: 'again' }];
+        f.app.activities.push(activity('PhotoGalleryActivity', '/other', { columnCount: 2 }));
+      },
+      'photos.json: ["/other"][0].image repeats ["/gallery"][0].image: "downloaded_assets/gallery/file_1.jpg"',
+    ],
+    [
       'a photo without a file name',
       (f) => delete at(f.photos, '/gallery', 1).fileName,
       'photos.json: ["/gallery"][1].fileName is missing',

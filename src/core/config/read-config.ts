@@ -35,19 +35,29 @@ const ACTIVITY_KINDS = [
   'AboutActivity',
 ] as const;
 
-/** The photo lists of photos.json, by gallery path, in the file's order. */
+/**
+ * The photo lists of photos.json, by gallery path, in the file's order. A picture is listed
+ * once: the app tells photos apart by their picture (favourites keep it).
+ */
 export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
+  // Where each picture was listed; a path is worked out only for a message.
+  const listed = new Map<string, JsonValue>();
   const lists = new JsonValue(json, PHOTOS).entries((list) =>
     Object.freeze(
       list.list((item) =>
-        item.fields((f): PhotoItem =>
-          Object.freeze({
-            image: f.required('image').assetPath(),
+        item.fields((f): PhotoItem => {
+          const at = f.required('image');
+          const image = at.assetPath();
+          const earlier = listed.get(image);
+          if (earlier) at.fail(`repeats ${earlier.path}: ${JSON.stringify(image)}`);
+          listed.set(image, at);
+          return Object.freeze({
+            image,
             title: f.required('title').text(),
             description: f.required('description').text(),
             fileName: f.required('fileName').text(),
-          }),
-        ),
+          });
+        }),
       ),
     ),
   );
@@ -174,8 +184,8 @@ function activity(f: JsonFields, context: ActivityContext): ActivityConfig {
         columnCount: f.required('columnCount').wholeNumber(1),
       };
     case 'PhotoGalleryActivity': {
-      const photos =
-        context.photoLists.get(path) ?? f.required('path').fail(`names no photo list of ${PHOTOS}`);
+      // A gallery without a list fails once every gallery is known (checkPhotoLists).
+      const photos = context.photoLists.get(path) ?? [];
       return {
         kind,
         ...common,
@@ -231,19 +241,33 @@ function checkDashboardItems(list: JsonValue, activities: readonly ActivityEntry
   });
 }
 
-function checkPhotoListsUsed(
+/**
+ * Every photo list belongs to a gallery and every gallery has one. A list for no gallery is
+ * named first: it is most often a gallery's own list with its key mistyped.
+ */
+function checkPhotoLists(
   photoLists: ReadonlyMap<string, readonly PhotoItem[]>,
+  list: JsonValue,
   activities: readonly ActivityEntry[],
 ): void {
+  const galleries = activities.flatMap((entry, i) =>
+    entry.config.kind === 'PhotoGalleryActivity'
+      ? [new JsonValue(entry.config.path, APP, `${list.child(i)}.path`)]
+      : [],
+  );
+  const unlisted = galleries.filter((gallery) => !photoLists.has(gallery.text()));
   for (const path of photoLists.keys()) {
-    const used = activities.some(
-      (entry) => entry.config.kind === 'PhotoGalleryActivity' && entry.config.path === path,
+    if (galleries.some((gallery) => gallery.value === path)) continue;
+    const without = unlisted[0];
+    const hint = without
+      ? `; the gallery without a photo list is ${JSON.stringify(without.value)} (${APP}: ${without.path})`
+      : '';
+    const at = new JsonValue(undefined, PHOTOS);
+    new JsonValue(undefined, PHOTOS, at.child(path)).fail(
+      `names no photo gallery of ${APP}${hint}`,
     );
-    if (!used) {
-      const at = new JsonValue(undefined, PHOTOS);
-      new JsonValue(undefined, PHOTOS, at.child(path)).fail(`names no photo gallery of ${APP}`);
-    }
   }
+  unlisted[0]?.fail(`names no photo list of ${PHOTOS}`);
 }
 
 function drawer(at: JsonValue, activities: readonly ActivityEntry[]): DrawerConfig {
@@ -307,7 +331,7 @@ export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSet
     const activityList = f.required('activities');
     const activities = activityList.list((at) => activityEntry(at, context));
     checkDashboardItems(activityList, activities);
-    checkPhotoListsUsed(photoLists, activities);
+    checkPhotoLists(photoLists, activityList, activities);
     const names = identity(f);
     return Object.freeze({
       ...names,

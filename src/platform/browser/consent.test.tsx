@@ -3,10 +3,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../fake';
+import { TEST_DIALOG_COLORS } from '../fake/consent';
 import { BrowserConsent, GDPR_ANSWER_KEY } from './consent';
 import { StandInSurface } from './stand-in-surface';
 
-const OPTIONS = { testMode: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
+const OPTIONS = {
+  testMode: false,
+  testDeviceId: '0123456789ABCDEF0123456789ABCDEF',
+  colors: TEST_DIALOG_COLORS,
+};
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -38,6 +43,37 @@ describe('BrowserConsent', () => {
 
     await expect(consent.showGdprDialog(OPTIONS)).resolves.toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("draws in the app's colours, not Material UI's own", async () => {
+    const { consent } = setup();
+    const colors = {
+      brightness: 'dark' as const,
+      surface: 0xff101416,
+      onSurface: 0xffe0f2f1,
+      primary: 0xff00796b,
+      onPrimary: 0xffffffff,
+    };
+    act(() => {
+      void consent.showGdprDialog({ ...OPTIONS, colors });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Ads and your data' });
+    const style = (element: Element) => getComputedStyle(element);
+    expect(style(dialog).backgroundColor).toBe('rgb(16, 20, 22)');
+    expect(style(dialog).backgroundImage).toBe('none');
+    expect(style(within(dialog).getByText(/Ads keep this app free/)).color).toBe(
+      'rgb(224, 242, 241)',
+    );
+    const consentButton = within(dialog).getByRole('button', { name: 'Consent' });
+    // Material UI's button takes its fill from a variable, which jsdom does not resolve.
+    expect(style(consentButton).getPropertyValue('--variant-containedBg')).toBe(
+      'rgba(0,121,107,1)',
+    );
+    expect(style(consentButton).getPropertyValue('--variant-containedColor')).toBe(
+      'rgba(255,255,255,1)',
+    );
+    const refuse = within(dialog).getByRole('button', { name: 'Do not consent' });
+    expect(style(refuse).color).toBe('rgb(224, 242, 241)');
   });
 
   it('with storage blocked, asks and takes the answer for this run, and asks again next time', async () => {

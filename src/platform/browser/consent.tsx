@@ -45,11 +45,13 @@ export class BrowserConsent implements Consent {
     return answer === undefined ? 'REQUIRED' : 'OBTAINED';
   }
 
-  async showGdprDialog(_options: GdprDialogOptions): Promise<boolean> {
+  async showGdprDialog(options: GdprDialogOptions): Promise<boolean> {
     const status = await this.#status();
     if (status !== 'REQUIRED') return status === 'NOT_REQUIRED';
     const consented = await new Promise<boolean>((resolve) => {
-      this.surface.show((remove) => <GdprDialog onAnswer={resolve} onClosed={remove} />);
+      this.surface.show((remove) => (
+        <GdprDialog colors={options.colors} onAnswer={resolve} onClosed={remove} />
+      ));
     });
     try {
       await this.preferences.setBoolean(GDPR_ANSWER_KEY, consented);

@@ -8,11 +8,20 @@ interface Entry {
   other?: boolean;
 }
 
-/** A window with a session history of its own; traversals fire popstate when flushed. */
+/**
+ * A window with a session history of its own; traversals fire popstate when flushed. Its back
+ * button does as Chrome's history manipulation intervention does: an entry added without a user
+ * gesture since the last traversal marks every entry of the page skipped, a gesture clears the
+ * marks, and the button steps over marked entries.
+ */
 class FakeWindow extends EventTarget {
   entries: Entry[];
   index: number;
   #queued: number[] = [];
+  /** A gesture since the last traversal: entries added now are the user's. */
+  #gesture = false;
+  /** Whether the back button steps over the page's entries. */
+  #skipped = false;
 
   constructor(entries: Entry[], index = entries.length - 1) {
     super();
@@ -32,6 +41,7 @@ class FakeWindow extends EventTarget {
         { state, path: path ?? this.location.pathname },
       ];
       this.index++;
+      if (!this.#gesture) this.#skipped = true;
     },
     replaceState: (state: unknown, _title: string, path?: string) => {
       this.entries[this.index] = { state, path: path ?? this.location.pathname };
@@ -39,9 +49,22 @@ class FakeWindow extends EventTarget {
     go: (delta: number) => this.#queued.push(delta),
   };
 
-  /** The user's back button. */
+  /** A step back through the history, as `history.back()` takes it. */
   back(): void {
     this.#queued.push(-1);
+  }
+
+  /** Chrome's back button: over the entries it skips. */
+  backButton(): void {
+    let target = this.index - 1;
+    while (target > 0 && this.#skipped && !this.entries[target]!.other) target--;
+    this.#queued.push(target - this.index);
+  }
+
+  /** A tap on the page. */
+  tap(): void {
+    this.#gesture = true;
+    this.#skipped = false;
   }
 
   async flush(): Promise<void> {
@@ -49,6 +72,7 @@ class FakeWindow extends EventTarget {
       const target = this.index + this.#queued.shift()!;
       if (target < 0) continue;
       this.index = target;
+      this.#gesture = false;
       const entry = this.entries[target]!;
       if (!entry.other) this.dispatchEvent(Object.assign(new Event('popstate'), entry));
       await Promise.resolve();
@@ -137,6 +161,27 @@ describe('BrowserSystemNavigation', () => {
       win.back();
       await win.flush();
       expect(asked()).toBe(1);
+    });
+
+    it("on a fresh tab's first page, Chrome's back button stays once the page has had a tap, however often it is pressed", async () => {
+      const { win, front, asked } = opened(0);
+      win.tap();
+      for (let press = 1; press <= 3; press++) {
+        win.backButton();
+        await win.flush();
+        expect(front.taken).toBe(press);
+        expect(win.entries[win.index]).toMatchObject({ path: '/home', state: { lumvaleDepth: 0 } });
+      }
+      expect(win.entries).toHaveLength(3);
+      expect(asked()).toBe(0);
+    });
+
+    it('before any tap, that button steps over the entries the app made and leaves it', async () => {
+      const { win, front } = opened(0);
+      win.backButton();
+      await win.flush();
+      expect(front.taken).toBe(0);
+      expect(win.entries[win.index]!.path).toBe('/elsewhere');
     });
   });
 

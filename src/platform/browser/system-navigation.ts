@@ -1,9 +1,15 @@
 // Browser history as the system back gesture: one history entry per route, over a floor entry
 // below the root so that back on the root reaches the app too (an open drawer or search bar
 // closes first), the address showing the top named route. The browser's back button asks the
-// app to pop; when the app keeps its route (a guard said no) the entry is pushed again. While
-// an SDK stand-in's screen is up (a test interstitial, the consent dialog), back is that
-// screen's, as the SDKs' own windows take it on Android, and never reaches the app.
+// app to pop; when the app keeps its route (a guard said no) the browser goes forward to the
+// entry it left. While an SDK stand-in's screen is up (a test interstitial, the consent dialog),
+// back is that screen's, as the SDKs' own windows take it on Android, and never reaches the app.
+//
+// Entries the app needs again are gone back to rather than pushed anew: Chrome's back button
+// steps over every entry of a page that added one without a user gesture since its last
+// traversal (its history manipulation intervention), so a push after a back would let the next
+// back leave the app. The first entries are pushed before any gesture: until the page has had a
+// tap, click or key press, the back button of a fresh tab leaves the app from its first page.
 import type { SystemNavigation } from '../system-navigation';
 
 /** The entry below the root route's. */
@@ -32,6 +38,8 @@ export class BrowserSystemNavigation implements SystemNavigation {
   #leaving = false;
   #handler: (() => Promise<boolean>) | undefined;
   #names: (string | undefined)[] = [];
+  /** The address of each of the app's entries in the session history, by depth. */
+  #entries: (string | undefined)[] = [];
 
   constructor(
     private readonly win: Window = window,
@@ -43,6 +51,8 @@ export class BrowserSystemNavigation implements SystemNavigation {
       win.history.replaceState({ lumvaleDepth: FLOOR_DEPTH } satisfies EntryState, '');
     } else {
       this.#historyDepth = depth;
+      // What the entries of the earlier page hold is not known: none is gone back to.
+      this.#entries = Array.from({ length: depth + 1 }, () => undefined);
     }
     win.addEventListener('popstate', (event) => this.#onPopState(event.state));
   }
@@ -98,22 +108,42 @@ export class BrowserSystemNavigation implements SystemNavigation {
       return;
     }
     if (this.#historyDepth < this.#appDepth) {
+      if (this.#aheadAsNeeded()) {
+        this.#pendingTraversals++;
+        this.win.history.go(this.#appDepth - this.#historyDepth);
+        return;
+      }
       while (this.#historyDepth < this.#appDepth) {
         this.#historyDepth++;
+        const address = this.#address(this.#historyDepth);
         this.win.history.pushState(
           { lumvaleDepth: this.#historyDepth } satisfies EntryState,
           '',
-          this.#address(this.#historyDepth),
+          address,
         );
+        this.#entries[this.#historyDepth] = address;
+        this.#entries.length = this.#historyDepth + 1;
       }
       // The last entry pushed is already the top route's: writing it again costs a tap's time.
       return;
     }
+    const address = this.#address(this.#historyDepth);
     this.win.history.replaceState(
       { lumvaleDepth: this.#historyDepth } satisfies EntryState,
       '',
-      this.#address(this.#historyDepth),
+      address,
     );
+    if (this.#historyDepth >= 0) this.#entries[this.#historyDepth] = address;
+  }
+
+  /** Whether the entries above the current one, up to the app's depth, show its routes. */
+  #aheadAsNeeded(): boolean {
+    for (let depth = this.#historyDepth + 1; depth <= this.#appDepth; depth++) {
+      if (depth >= this.#entries.length || this.#entries[depth] !== this.#address(depth)) {
+        return false;
+      }
+    }
+    return true;
   }
 
   #onPopState(state: unknown): void {

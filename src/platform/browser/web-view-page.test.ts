@@ -65,20 +65,14 @@ describe('watchPage', () => {
     ['<a href="faq.html"><span>x</span></a>', 'http://localhost:3000/help/faq.html'],
     ['<a href="/other.html#top" target="_self">x</a>', 'http://localhost:3000/other.html#top'],
     ['<a href="/other.html" target="_top">x</a>', 'http://localhost:3000/other.html'],
+    // Links that ask for a new window load in the view like any other.
+    ['<a href="/other.html#top" target="_blank">x</a>', 'http://localhost:3000/other.html#top'],
+    ['<a href="mailto:a@lumvale.example" target="offers">x</a>', 'mailto:a@lumvale.example'],
+    ['<base target="_blank"><a href="faq.html">x</a>', 'http://localhost:3000/help/faq.html'],
   ])('routes a click on %s before anything loads', (html, url) => {
     const event = click(html);
     expect(event.defaultPrevented).toBe(true);
     expect(spies.navigate).toHaveBeenCalledWith({ url });
-  });
-
-  it.each([
-    ['<a href="/other.html#top" target="_blank">x</a>', 'http://localhost:3000/other.html#top'],
-    ['<a href="mailto:a@lumvale.example" target="offers">x</a>', 'mailto:a@lumvale.example'],
-    ['<base target="_blank"><a href="faq.html">x</a>', 'http://localhost:3000/help/faq.html'],
-  ])('marks a click on %s as opening a new window', (html, url) => {
-    const event = click(html);
-    expect(event.defaultPrevented).toBe(true);
-    expect(spies.navigate).toHaveBeenCalledWith({ url, newWindow: true });
   });
 
   it.each([

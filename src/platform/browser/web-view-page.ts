@@ -8,8 +8,6 @@ export interface PageNavigation {
   readonly url: string;
   /** Set for a form posted to `url`: sends it once the host allows the navigation. */
   readonly submit?: () => void;
-  /** Set for a link that opens another window (a target such as "_blank"). */
-  readonly newWindow?: true;
 }
 
 export interface PageHooks {
@@ -39,13 +37,6 @@ function withoutFragment(address: string): string {
   return hash < 0 ? address : address.slice(0, hash);
 }
 
-/** Whether a link's target (its own, else the page's base target) names another window. */
-function opensNewWindow(doc: Document, link: Element): boolean {
-  const target =
-    link.getAttribute('target') ?? doc.querySelector('base[target]')?.getAttribute('target') ?? '';
-  return !['', '_self', '_parent', '_top'].includes(target.trim().toLowerCase());
-}
-
 function isElement(target: EventTarget | null): target is Element {
   return typeof (target as Element | null)?.closest === 'function';
 }
@@ -64,8 +55,9 @@ function onClick(doc: Document, hooks: PageHooks, event: MouseEvent): void {
     hooks.fragment(resolved);
     return;
   }
-  const url = navigationText(written, resolved);
-  hooks.navigate(opensNewWindow(doc, link) ? { url, newWindow: true } : { url });
+  // A link's target is not heard: one asking for a new window loads in the view too, as in a
+  // web view that opens no windows.
+  hooks.navigate({ url: navigationText(written, resolved) });
 }
 
 function onSubmit(doc: Document, hooks: PageHooks, event: SubmitEvent): void {

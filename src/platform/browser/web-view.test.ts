@@ -7,6 +7,7 @@ import type {
   WebViewParams,
 } from '../web-view';
 import {
+  ERROR_BAD_URL,
   ERROR_CONNECT,
   ERROR_FILE_NOT_FOUND,
   ERROR_UNSUPPORTED_SCHEME,
@@ -53,8 +54,17 @@ function open(initialUrl: string, probe: Probe, extra: Partial<WebViewParams> = 
 const ok: Probe = async () => new Response('<p>ok</p>', { status: 200 });
 
 afterEach(() => {
+  document.head.replaceChildren();
   document.body.replaceChildren();
 });
+
+/** Gives the page the policy `content`, as the built page's meta element does. */
+function pagePolicy(content: string): void {
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = content;
+  document.head.append(meta);
+}
 
 describe('handlerCall', () => {
   it.each([
@@ -78,17 +88,8 @@ describe('IframeWebView', () => {
     expect(calls).toEqual(['created', 'progress 10']);
     const frame = container.querySelector('iframe')!;
     expect(frame.title).toBe('Privacy policy');
+    // Its links that ask for a new window, which the host cannot see, open outside the app.
     expect(frame.getAttribute('sandbox')).toBe(
-      'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols allow-scripts',
-    );
-  });
-
-  it('lets a page of another origin open windows only where they open outside the app', async () => {
-    const { container } = open('https://promo.example/offer.html', ok, {
-      onCreateWindow: () => {},
-    });
-    await settle();
-    expect(container.querySelector('iframe')!.getAttribute('sandbox')).toBe(
       'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols allow-scripts ' +
         'allow-popups allow-popups-to-escape-sandbox',
     );
@@ -124,6 +125,42 @@ describe('IframeWebView', () => {
     expect(calls.at(-1)).toBe(`error ${code} ${new URL(url).href}`);
     expect(container.querySelector('iframe')).toBeNull();
     await expect(controller.getUrl()).resolves.toBe(new URL(url).href);
+  });
+
+  describe("under the page's policy", () => {
+    const POLICY =
+      "default-src 'self'; connect-src 'self' https://lumvale.example; frame-src 'self' https:";
+
+    it('loads a page of another origin it may not request unchecked, as the browser would refuse the check', async () => {
+      pagePolicy(POLICY);
+      const probe = vi.fn(ok);
+      const { calls, container } = open('https://elsewhere.example/page.html', probe);
+      await settle();
+      expect(probe).not.toHaveBeenCalled();
+      expect(calls.at(-1)).toBe('progress 10');
+      expect(container.querySelector('iframe')!.src).toBe('https://elsewhere.example/page.html');
+    });
+
+    it('checks a page of an origin it may request', async () => {
+      pagePolicy(POLICY);
+      const fails = vi.fn<Probe>(async () => Promise.reject(new TypeError('Failed to fetch')));
+      const { calls } = open('https://lumvale.example/privacy-policy.html', fails);
+      await settle();
+      expect(fails).toHaveBeenCalledOnce();
+      expect(calls.at(-1)).toBe(
+        `error ${ERROR_CONNECT} https://lumvale.example/privacy-policy.html`,
+      );
+    });
+
+    it('reports a page it may not frame as a load error, before any request', async () => {
+      pagePolicy(POLICY);
+      const probe = vi.fn(ok);
+      const { calls, container } = open('http://old.example/news', probe);
+      await settle();
+      expect(probe).not.toHaveBeenCalled();
+      expect(calls.at(-1)).toBe(`error ${ERROR_BAD_URL} http://old.example/news`);
+      expect(container.querySelector('iframe')).toBeNull();
+    });
   });
 
   it('keeps a history of its own: the failed address, then the error page', async () => {

@@ -4,7 +4,10 @@
 // other origins are shown, sandboxed, but the browser hides what happens inside them: their
 // links cannot be routed, the address of a navigation made inside them stays unknown (getUrl
 // keeps the last address this host loaded, and such a navigation enters the browser's own
-// session history instead of this one), and pull-to-refresh never sees their touches.
+// session history instead of this one), and pull-to-refresh never sees their touches. What the
+// page's policy lets it reach decides the check before a load (a page of another origin the
+// policy keeps it from requesting is loaded unchecked) and what may show (a page it may not
+// frame is a failed load).
 import type { AssetBundle } from '../asset-bundle';
 import type {
   JavaScriptHandler,
@@ -13,6 +16,7 @@ import type {
   WebViewHandle,
   WebViewParams,
 } from '../web-view';
+import { PagePolicy } from './page-policy';
 import { hasScheme, watchPage, type PageNavigation } from './web-view-page';
 import { WebViewHistory } from './web-view-history';
 
@@ -20,6 +24,7 @@ import { WebViewHistory } from './web-view-history';
 export const ERROR_UNKNOWN = -1;
 export const ERROR_CONNECT = -6;
 export const ERROR_UNSUPPORTED_SCHEME = -10;
+export const ERROR_BAD_URL = -12;
 export const ERROR_FILE_NOT_FOUND = -14;
 
 /** Progress reported once a load has started; 100 follows when the frame has loaded. */
@@ -55,6 +60,7 @@ class IframeWebView implements WebViewController, WebViewHandle {
   readonly #history = new WebViewHistory();
   readonly #handlers = new Map<string, JavaScriptHandler>();
   readonly #win: Window;
+  readonly #policy: PagePolicy;
   #frame: HTMLIFrameElement | undefined;
   #loadId = 0;
   #awaitingLoad = false;
@@ -67,6 +73,7 @@ class IframeWebView implements WebViewController, WebViewHandle {
     private readonly probe: Probe,
   ) {
     this.#win = container.ownerDocument.defaultView ?? window;
+    this.#policy = PagePolicy.of(container.ownerDocument);
     this.#win.addEventListener('message', this.#onMessage);
     params.onWebViewCreated?.(this);
     void this.#load(params.initialUrl, 'push');
@@ -145,6 +152,12 @@ class IframeWebView implements WebViewController, WebViewHandle {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') {
       return { code: ERROR_UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
     }
+    if (!this.#policy.allows('frame-src', url)) {
+      return { code: ERROR_BAD_URL, message: 'net::ERR_BLOCKED_BY_CSP' };
+    }
+    if (this.#insecureUnderSecure(url)) {
+      return { code: ERROR_BAD_URL, message: 'net::ERR_BLOCKED_BY_CLIENT (mixed content)' };
+    }
     const cache: RequestCache = this.params.options.crossPlatform.cacheEnabled
       ? 'default'
       : 'no-store';
@@ -158,7 +171,7 @@ class IframeWebView implements WebViewController, WebViewHandle {
             message: `net::ERR_FILE_NOT_FOUND (${response.status})`,
           };
         }
-      } else {
+      } else if (this.#policy.allows('connect-src', url)) {
         // Another origin answers opaquely: only a failure at the network level shows here.
         await this.probe(href, { mode: 'no-cors', cache, credentials: 'include' });
       }
@@ -169,6 +182,12 @@ class IframeWebView implements WebViewController, WebViewHandle {
       };
     }
     return undefined;
+  }
+
+  /** A plain-http page under an https app: the browser blocks it as mixed content. */
+  #insecureUnderSecure(url: URL): boolean {
+    const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return url.protocol === 'http:' && this.#win.location.protocol === 'https:' && !local;
   }
 
   /** The frame's window while it shows a readable page of the app's own origin. */
@@ -216,19 +235,19 @@ class IframeWebView implements WebViewController, WebViewHandle {
   /**
    * Outside pages keep their own origin (and storage), which the same-origin policy keeps
    * apart from the app's; they may run scripts and send forms, never navigate the app; mail,
-   * phone and text links in them still reach the system. They open windows only where new
-   * windows open outside the app, and those windows are ordinary pages.
+   * phone and text links in them still reach the system. A link of theirs that asks for a new
+   * window cannot be kept in the frame, whose clicks the host never sees: it opens a tab of the
+   * browser, an ordinary page outside the app, rather than doing nothing. The browser lets a
+   * script open one only for a tap, as a web view that opens no windows by itself does.
    */
   #sandbox(): string {
-    const { crossPlatform } = this.params.options;
-    const outsideWindows = this.params.onCreateWindow !== undefined;
     return [
       'allow-same-origin',
       'allow-forms',
       'allow-top-navigation-to-custom-protocols',
-      crossPlatform.javaScriptEnabled ? 'allow-scripts' : '',
-      outsideWindows || crossPlatform.javaScriptCanOpenWindowsAutomatically ? 'allow-popups' : '',
-      outsideWindows ? 'allow-popups-to-escape-sandbox' : '',
+      this.params.options.crossPlatform.javaScriptEnabled ? 'allow-scripts' : '',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
     ]
       .filter(Boolean)
       .join(' ');
@@ -257,10 +276,6 @@ class IframeWebView implements WebViewController, WebViewHandle {
   }
 
   async #request(request: PageNavigation): Promise<void> {
-    if (request.newWindow && this.params.onCreateWindow) {
-      this.params.onCreateWindow(this, { url: request.url });
-      return;
-    }
     const decide = this.params.options.crossPlatform.useShouldOverrideUrlLoading
       ? this.params.shouldOverrideUrlLoading
       : undefined;

@@ -1,4 +1,19 @@
-import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
+import type {
+  Consent,
+  ConsentForm,
+  ConsentStatus,
+  DialogColors,
+  GdprDialogOptions,
+} from '../consent';
+
+/** Colours for tests that hand the GDPR dialog some: a light scheme's. */
+export const TEST_DIALOG_COLORS: DialogColors = Object.freeze({
+  brightness: 'light',
+  surface: 0xfff7f6f4,
+  onSurface: 0xff000000,
+  primary: 0xffad2c6a,
+  onPrimary: 0xffffffff,
+});
 
 export class FakeConsent implements Consent {
   /** Every call in order. */

@@ -71,15 +71,6 @@ export class FakeWebView implements WebViewHandle {
   async navigate(url: string): Promise<NavigationActionPolicy> {
     return (await this.params.shouldOverrideUrlLoading?.(this.controller, { url })) ?? 'allow';
   }
-  /**
-   * The page opens `url` in a new window: answers whether the view's owner took it (else it
-   * loads in the view, as navigate does).
-   */
-  async openWindow(url: string): Promise<'taken' | NavigationActionPolicy> {
-    if (!this.params.onCreateWindow) return this.navigate(url);
-    this.params.onCreateWindow(this.controller, { url });
-    return 'taken';
-  }
   async callHandler(name: string, args: readonly unknown[] = []) {
     return this.controller.handlers.get(name)?.callback(args);
   }

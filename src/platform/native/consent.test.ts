@@ -1,6 +1,7 @@
 // Consent on Android against fakes that behave as the plugins behind it (../fake/native-consent.ts).
 import { CapacitorException } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
+import { TEST_DIALOG_COLORS } from '../fake/consent';
 import { fakeConsentPlugins, type SdkStatus } from '../fake/native-consent';
 
 /** A test device: MD5 of its Android id, upper-case hex. */
@@ -38,9 +39,13 @@ describe('NativeConsent', () => {
     ['not required', { status: 'NOT_REQUIRED' as const }, true],
   ])('answers the GDPR dialog %s with %s', async (_case, state, expected) => {
     const { consent } = fakeConsentPlugins({ formAvailable: false, ...state });
-    expect(await consent.showGdprDialog({ testMode: false, testDeviceId: TEST_DEVICE_ID })).toBe(
-      expected,
-    );
+    expect(
+      await consent.showGdprDialog({
+        testMode: false,
+        testDeviceId: TEST_DEVICE_ID,
+        colors: TEST_DIALOG_COLORS,
+      }),
+    ).toBe(expected);
   });
 
   it('answers false when the dialog fails, as when the app closes before an answer', async () => {
@@ -49,9 +54,13 @@ describe('NativeConsent', () => {
       new CapacitorException('The app closed before the dialog was answered'),
     );
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await consent.showGdprDialog({ testMode: false, testDeviceId: TEST_DEVICE_ID })).toBe(
-      false,
-    );
+    expect(
+      await consent.showGdprDialog({
+        testMode: false,
+        testDeviceId: TEST_DEVICE_ID,
+        colors: TEST_DIALOG_COLORS,
+      }),
+    ).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 

@@ -313,6 +313,7 @@ describe('NativeMobileAds banners', () => {
 
   it('goes on after a call the plugin never answers: a view left from before a page reload', async () => {
     vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       const { plugin, ads } = fakeAdMob({ leftoverView: true });
       const { element, container } = page();
@@ -327,6 +328,10 @@ describe('NativeMobileAds banners', () => {
 
       await vi.advanceTimersByTimeAsync(1);
       expect(plugin.hideBanner).toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        'Banner ad view:',
+        `showBanner did not answer within ${PLUGIN_CALL_TIMEOUT_MS} ms`,
+      );
       // The view went on to load the ad asked for, and its outcome reaches the banner.
       plugin.answerBanner('loaded');
       expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);

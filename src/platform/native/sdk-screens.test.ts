@@ -5,6 +5,7 @@
 // a moment later ("interstitialAdShowed") and closes on back ("interstitialAdDismissed"); the
 // app's GDPR dialog shows a moment after its call and, not cancelable, ignores back.
 import { describe, expect, it, vi } from 'vitest';
+import { TEST_DIALOG_COLORS } from '../fake/consent';
 import type { FullScreenCallbacks, InterstitialAd } from '../mobile-ads';
 import { NativeConsent } from './consent';
 import { NativeMobileAds, type AdMobCalls } from './mobile-ads';
@@ -148,7 +149,11 @@ describe('back on Android with an SDK window up', () => {
 
   it('the consent dialog keeps back from the app until it is answered', async () => {
     const { device, consent, appBack } = android();
-    const answer = consent.showGdprDialog({ testMode: false, testDeviceId: 'A'.repeat(32) });
+    const answer = consent.showGdprDialog({
+      testMode: false,
+      testDeviceId: 'A'.repeat(32),
+      colors: TEST_DIALOG_COLORS,
+    });
     device.pressBack();
     device.dialogShows();
     device.pressBack();
