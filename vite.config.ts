@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { jsonByKey } from './scripts/json-by-key.mjs';
 import { namedJsonErrors } from './scripts/json-modules.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
 import { compileCommonJsEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
@@ -13,6 +14,7 @@ const javaCheckTests = ['scripts/check-java.test.mjs'];
 export default defineConfig({
   plugins: [
     namedJsonErrors(),
+    jsonByKey(),
     react(),
     prerenderFirstFrame({
       page: `${import.meta.dirname}/index.html`,

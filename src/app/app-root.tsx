@@ -76,15 +76,14 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
 
 /**
  * Set up once, with the root's state: a gallery's thumbnails start loading as a move to it is
- * carried out, the rating prompt and the favourites start reading their stored state, and the
- * promotion store is created now rather than on first use, so that its ticker starts.
+ * carried out, the rating prompt starts reading its stored state, and the promotion store is
+ * created now rather than on first use, so that its ticker starts.
  */
 function startRootServices(services: AppServices): AfterRenderCheck {
   // After the ads' listeners, which may take a move over first.
   services.hub.addListener(services.thumbnailWarmup);
   void services.ratePrompt.init(services.config);
   void services.promoStore;
-  void services.favourites.load();
   return ratingCheck(services.ratePrompt);
 }
 
@@ -122,8 +121,9 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
   useAppFirstFrame();
   useEffect(() => onMounted?.(), [onMounted]);
   useEffect(() => {
-    // Once the first screen's pictures are shown, on idle: the other screens' code and the
-    // galleries' first thumbnails, while the user looks at it.
+    // Once the first screen's pictures are shown, on idle: the other screens' code, the
+    // galleries' photo lists and first thumbnails and the favourites (which read every list),
+    // while the user looks at it.
     let cancelled = false;
     void whenPicturesShown(PICTURES_WAIT_MS)
       .then(() => whenIdle())
@@ -131,6 +131,7 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
         if (cancelled) return;
         preloadScreens();
         services.thumbnailWarmup.prefetch(configuredGalleries(config));
+        void services.favourites.load();
         return whenIdle();
       })
       .then(() => {

@@ -1,6 +1,5 @@
 // Starts the app on its platform and puts it into the page: over the prerendered first frame
 // where that frame is this visit's, or drawn anew.
-import { startTransition } from 'react';
 import type { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAds } from '../ads';
 import { projectConfig } from '../core/config/project-config';
@@ -62,18 +61,13 @@ export function startApp({
       if (!container) throw new Error('The page has no #root element');
       const app = <AppRoot services={services} toolkit={toolkit} onMounted={tookOver} />;
       if (isPrerendered(container)) {
-        // In slices, as a transition: a tap on the frame meanwhile is answered at once (its
-        // gallery's frame), not after the whole tree has hydrated.
-        startTransition(() => {
-          reactDom.hydrateRoot(container, app, {
-            onRecoverableError: (error) => {
-              console.error(
-                'The prerendered first frame did not hydrate; React drew it anew',
-                error,
-              );
-              platform.crashReporting.captureException(error);
-            },
-          });
+        // In one go: a tap on the frame meanwhile is held by the page and handed on once the
+        // app has taken over, which slices would only put off.
+        reactDom.hydrateRoot(container, app, {
+          onRecoverableError: (error) => {
+            console.error('The prerendered first frame did not hydrate; React drew it anew', error);
+            platform.crashReporting.captureException(error);
+          },
         });
         return;
       }

@@ -16,6 +16,7 @@ import type {
   DrawerItem,
   LauncherIcon,
   PhotoItem,
+  PhotoListSource,
   TextStyleConfig,
 } from './records';
 
@@ -35,23 +36,66 @@ const ACTIVITY_KINDS = [
   'AboutActivity',
 ] as const;
 
-/** The photo lists of photos.json, by gallery path, in the file's order. */
-export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
-  const lists = new JsonValue(json, PHOTOS).entries((list) =>
-    Object.freeze(
-      list.list((item) =>
-        item.fields((f): PhotoItem =>
-          Object.freeze({
-            image: f.required('image').assetPath(),
-            title: f.required('title').text(),
-            description: f.required('description').text(),
-            fileName: f.required('fileName').text(),
-          }),
-        ),
+/** A gallery's photo list of photos.json, checked; `at` names it in errors. */
+function photoList(at: JsonValue): readonly PhotoItem[] {
+  return Object.freeze(
+    at.list((item) =>
+      item.fields((f): PhotoItem =>
+        Object.freeze({
+          image: f.required('image').assetPath(),
+          title: f.required('title').text(),
+          description: f.required('description').text(),
+          fileName: f.required('fileName').text(),
+        }),
       ),
     ),
   );
-  return new Map(lists);
+}
+
+/** The photo lists of photos.json, by gallery path, in the file's order. */
+export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
+  return new Map(new JsonValue(json, PHOTOS).entries(photoList));
+}
+
+/** The gallery paths of photos.json, each with its list's source. */
+export type PhotoSources = ReadonlyMap<string, PhotoListSource>;
+
+/** Sources of lists read and checked already, which answer at once. */
+export function readPhotoSources(json: unknown): PhotoSources {
+  const sources = new Map<string, PhotoListSource>();
+  for (const [path, photos] of readPhotoLists(json)) {
+    sources.set(path, Object.freeze({ kind: 'PhotoListSource', list: () => photos }));
+  }
+  return sources;
+}
+
+/**
+ * Sources that read each gallery's list when it is first asked for, through `loaders` (one a
+ * gallery path of photos.json), and check it then; a failed read is tried again at the next.
+ */
+export function lazyPhotoSources(
+  loaders: Readonly<Record<string, () => Promise<unknown>>>,
+): PhotoSources {
+  const sources = new Map<string, PhotoListSource>();
+  for (const [path, load] of Object.entries(loaders)) {
+    let photos: readonly PhotoItem[] | undefined;
+    let reading: Promise<readonly PhotoItem[]> | undefined;
+    const at = new JsonValue(undefined, PHOTOS);
+    const read = () =>
+      load().then(
+        (json) => {
+          photos = photoList(new JsonValue(json, PHOTOS, at.child(path)));
+          return photos;
+        },
+        (error: unknown) => {
+          reading = undefined;
+          throw error;
+        },
+      );
+    const list = () => photos ?? (reading ??= read());
+    sources.set(path, Object.freeze({ kind: 'PhotoListSource', list }));
+  }
+  return sources;
 }
 
 function colorScheme(at: JsonValue): ColorSchemeConfig {
@@ -132,7 +176,7 @@ function tile(at: JsonValue, owner: ActivityConfig): DashboardTile {
 interface ActivityContext {
   readonly appTheme: VisualTheme;
   readonly scheme: ColorSchemeConfig;
-  readonly photoLists: ReadonlyMap<string, readonly PhotoItem[]>;
+  readonly photoLists: PhotoSources;
 }
 
 /** `theme` absent: the app's theme is used; `{}`: the activity theme; `appBarColor` adds an app bar. */
@@ -174,15 +218,12 @@ function activity(f: JsonFields, context: ActivityContext): ActivityConfig {
         columnCount: f.required('columnCount').wholeNumber(1),
       };
     case 'PhotoGalleryActivity': {
-      const photos =
+      const photoSource =
         context.photoLists.get(path) ?? f.required('path').fail(`names no photo list of ${PHOTOS}`);
       return {
         kind,
         ...common,
-        // Search finds a gallery by its own tags and by each photo's title, which the builder
-        // writes twice.
-        tags: [...common.tags, ...photos.flatMap((photo) => [photo.title, photo.title])],
-        photoSource: { kind: 'PhotoListSource', photos },
+        photoSource,
         columnCount: f.required('columnCount').wholeNumber(1),
       };
     }
@@ -231,10 +272,7 @@ function checkDashboardItems(list: JsonValue, activities: readonly ActivityEntry
   });
 }
 
-function checkPhotoListsUsed(
-  photoLists: ReadonlyMap<string, readonly PhotoItem[]>,
-  activities: readonly ActivityEntry[],
-): void {
+function checkPhotoListsUsed(photoLists: PhotoSources, activities: readonly ActivityEntry[]): void {
   for (const path of photoLists.keys()) {
     const used = activities.some(
       (entry) => entry.config.kind === 'PhotoGalleryActivity' && entry.config.path === path,
@@ -295,11 +333,20 @@ function adUnits(at: JsonValue): AdUnitConfig[] {
 }
 
 /**
- * The root record from the two documents. Secrets and endpoints come from `settings`, never
- * from the JSON. Records that refer to an activity share that activity's record.
+ * The root record from the two documents, photos.json read and checked whole. Secrets and
+ * endpoints come from `settings`, never from the JSON. Records that refer to an activity share
+ * that activity's record.
  */
 export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSettings): AppConfig {
-  const photoLists = readPhotoLists(photos);
+  return readAppConfigWith(app, readPhotoSources(photos), settings);
+}
+
+/** The root record from app.json and the sources of photos.json's lists. */
+export function readAppConfigWith(
+  app: unknown,
+  photoLists: PhotoSources,
+  settings: ConfigSettings,
+): AppConfig {
   return new JsonValue(app, APP).fields((f) => {
     const scheme = colorScheme(f.required('colorScheme'));
     const appTheme = baseTheme(scheme);
