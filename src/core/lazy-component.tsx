@@ -1,12 +1,13 @@
-// Screens whose code ships apart from the start-up bundle. A page of one shows `Loading` until
-// its code has come, then the screen: drawn in the same render where the code is there already,
-// and without Suspense, which would hold the screen back for up to 300 ms after its fallback
-// showed (React throttles revealing a boundary), a wait a tap on the first screen would add.
+// Components whose code ships apart from the start-up bundle (screens, the search bar, menus).
+// One shows `Loading` until its code has come, then itself: drawn in the same render where the
+// code is there already, and without Suspense, which would hold it back for up to 300 ms after
+// its fallback showed (React throttles revealing a boundary), a wait a tap would add. Only for
+// what the prerendered first frame does not draw: it would draw `Loading` there.
 import { useEffect, useState, type ComponentType } from 'react';
 import { loadChunk } from '../platform/chunk-loading';
 
-export interface LazyScreen<P> {
-  readonly Screen: ComponentType<P>;
+export interface LazyComponent<P> {
+  readonly Component: ComponentType<P>;
   /** Starts loading the module unless it is loading or loaded; resolves when it is ready. */
   readonly preload: () => Promise<void>;
 }
@@ -16,21 +17,21 @@ type Drawn<P> =
   | { readonly kind: 'ready'; readonly component: ComponentType<P> }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-export function lazyScreen<P extends object>(
+export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType,
-): LazyScreen<P> {
+): LazyComponent<P> {
   let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    // Offline, the page shows `Loading` until the code can come.
+    // Offline, `Loading` shows until the code can come.
     loading ??= loadChunk(load).then(
       (component) => {
         ready = component;
         return component;
       },
       (error: unknown) => {
-        // The next page of it, or the next preload, asks again.
+        // The next one drawn, or the next preload, asks again.
         loading = undefined;
         throw error;
       },
@@ -38,7 +39,7 @@ export function lazyScreen<P extends object>(
     return loading;
   };
 
-  function Screen(props: P) {
+  function Lazy(props: P) {
     const [drawn, setDrawn] = useState<Drawn<P>>(() =>
       ready ? { kind: 'ready', component: ready } : { kind: 'loading' },
     );
@@ -52,11 +53,11 @@ export function lazyScreen<P extends object>(
       );
       return () => left.abort();
     }, [waiting]);
-    // A screen whose code cannot load fails as a screen that throws: the nearest error boundary.
+    // A component whose code cannot load fails as one that throws: the nearest error boundary.
     if (drawn.kind === 'failed') throw drawn.error;
     if (drawn.kind === 'loading') return <Loading />;
     const Component = drawn.component;
     return <Component {...props} />;
   }
-  return { Screen, preload: () => start().then(() => undefined) };
+  return { Component: Lazy, preload: () => start().then(() => undefined) };
 }
