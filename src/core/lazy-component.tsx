@@ -3,7 +3,7 @@
 // code is there already, and without Suspense, which would hold it back for up to 300 ms after
 // its fallback showed (React throttles revealing a boundary), a wait a tap would add. Only for
 // what the prerendered first frame does not draw: it would draw `Loading` there.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { loadChunk } from '../platform/chunk-loading';
 
 export interface LazyComponent<P> {
@@ -47,9 +47,13 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (!waiting) return;
       const left = new AbortController();
+      // Drawn in slices (a transition) once its code has come: what was waiting is no tap's.
+      const draw = (next: Drawn<P>) => {
+        if (!left.signal.aborted) startTransition(() => setDrawn(next));
+      };
       start().then(
-        (component) => !left.signal.aborted && setDrawn({ kind: 'ready', component }),
-        (error: unknown) => !left.signal.aborted && setDrawn({ kind: 'failed', error }),
+        (component) => draw({ kind: 'ready', component }),
+        (error: unknown) => draw({ kind: 'failed', error }),
       );
       return () => left.abort();
     }, [waiting]);

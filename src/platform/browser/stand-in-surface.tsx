@@ -1,7 +1,14 @@
 // The layer the SDK stand-ins draw their own screens on (test interstitials, the GDPR dialog):
 // a React root of its own over the page, outside the app's tree, as native SDKs draw theirs in
 // windows of their own. Like those windows, the screen in front takes the back gesture.
-import { createContext, Fragment, useContext, useEffect, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  startTransition,
+  useContext,
+  useEffect,
+  type ReactNode,
+} from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** Builds a screen; the screen calls `remove` once it has finished closing. */
@@ -70,8 +77,11 @@ export class StandInSurface {
       this.doc.body.append(host);
       this.#root = createRoot(host);
     }
-    this.#root.render(
-      [...this.#screens].map(([id, screen]) => <Fragment key={id}>{screen}</Fragment>),
-    );
+    const screens = [...this.#screens].map(([id, screen]) => (
+      <Fragment key={id}>{screen}</Fragment>
+    ));
+    // Drawn in slices: a dialog comes up over a running app, which keeps answering meanwhile.
+    const root = this.#root;
+    startTransition(() => root.render(screens));
   }
 }
