@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
@@ -9,6 +9,7 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { RouteTracker } from '../core/navigation/route-tracker';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import { ThemeProvider } from '../core/theme/theme-provider';
 import { StyleDirection } from '../core/theme/style-direction';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import type { ToolkitLocale } from '../core/toolkit-locale';
