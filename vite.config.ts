@@ -5,7 +5,7 @@ import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { jsonByKey } from './scripts/json-by-key.mjs';
 import { namedJsonErrors } from './scripts/json-modules.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
-import { compileCommonJsEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
+import { compileStartupEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
 
 // The compile check's own tests run javac a few times over: they belong to `npm test`'s Android
 // Java step, not to every unit run.
@@ -21,7 +21,7 @@ export default defineConfig({
       entry: `${import.meta.dirname}/src/prerender.tsx`,
     }),
     preloadStartupImports(),
-    compileCommonJsEagerly(),
+    compileStartupEagerly(),
     contentSecurityPolicy({
       page: `${import.meta.dirname}/index.html`,
       config: `${import.meta.dirname}/src/config/app.json`,
