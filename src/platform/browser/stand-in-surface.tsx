@@ -9,7 +9,7 @@ import {
   useEffect,
   type ReactNode,
 } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 
 /** Builds a screen; the screen calls `remove` once it has finished closing. */
 export type StandInScreen = (remove: () => void) => ReactNode;
@@ -31,7 +31,7 @@ export function useStandInBack(action: BackAction): void {
 }
 
 export class StandInSurface {
-  #root: Root | undefined;
+  #root: Promise<Root> | undefined;
   #screens = new Map<number, ReactNode>();
   #backActions = new Map<number, BackAction>();
   #nextId = 1;
@@ -71,17 +71,19 @@ export class StandInSurface {
   }
 
   #render(): void {
-    if (!this.#root) {
+    // React DOM's root comes with the app's: the first screen is shown once the app runs.
+    this.#root ??= import('react-dom/client').then(({ createRoot }) => {
       const host = this.doc.createElement('div');
       host.dataset.standInSurface = '';
       this.doc.body.append(host);
-      this.#root = createRoot(host);
-    }
-    const screens = [...this.#screens].map(([id, screen]) => (
-      <Fragment key={id}>{screen}</Fragment>
-    ));
-    // Drawn in slices: a dialog comes up over a running app, which keeps answering meanwhile.
-    const root = this.#root;
-    startTransition(() => root.render(screens));
+      return createRoot(host);
+    });
+    void this.#root.then((root) => {
+      const screens = [...this.#screens].map(([id, screen]) => (
+        <Fragment key={id}>{screen}</Fragment>
+      ));
+      // Drawn in slices: a dialog comes up over a running app, which keeps answering meanwhile.
+      startTransition(() => root.render(screens));
+    });
   }
 }
