@@ -2,7 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { root } from './bootstrap.mjs';
+import { root } from '../bootstrap.mjs';
 import {
   COMPILE_HINT,
   compileStartupEagerly,
