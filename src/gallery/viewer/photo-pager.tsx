@@ -3,7 +3,8 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import { memo, useEffect, useRef } from 'react';
-import type { Color, PhotoItem } from '../../core/config/records';
+import type { PhotoItem } from '../../core/config/records';
+import type { Color } from '../../core/theme/colors';
 import { css } from '../../core/theme/colors';
 import { textColorOn } from '../../core/theme/contrast';
 import type { ThumbnailTransition } from '../thumbnail-transition';
