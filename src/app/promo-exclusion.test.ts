@@ -36,7 +36,7 @@ describe('cross-promotion and interstitials', () => {
 
     platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify([testDashboard().path]));
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
-    expect(promo.state.kind).toBe('PromoShown');
+    expect(promo.state.status).toBe('shown');
     expect(await manager.intercept(testDashboard(), () => {})).toBe(false);
 
     platform.preferences.values.delete(PROMO_PREVIEW_KEY);

@@ -53,7 +53,7 @@ describe('PromoOverlay', () => {
     ['the sample naming no activity', DASHBOARD, []],
   ])('draws nothing on %s', async (_name, path, previewed) => {
     const { promo, excluded } = await renderOverlay(path, previewed);
-    expect(promo.state.kind).toBe('PromoShown');
+    expect(promo.state.status).toBe('shown');
     expect(excluded.paths).toEqual(previewed);
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
   });
@@ -62,7 +62,7 @@ describe('PromoOverlay', () => {
     const { promo } = await renderOverlay(DASHBOARD);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
-    expect(promo.state.kind).toBe('PromoHidden');
+    expect(promo.state.status).toBe('hidden');
   });
 
   it('hides the banner and opens its address in the web dialog', async () => {
