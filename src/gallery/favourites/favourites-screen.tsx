@@ -43,14 +43,14 @@ function FavouritesBody({ activity }: { readonly activity: PhotoGalleryActivity 
   }, [favourites]);
   useEffect(() => preloadPhotoViewer(), []);
 
-  if (state.kind === 'FavouritesLoading') {
+  if (state.status === 'loading') {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading photos" thickness={strokeThickness(4)} />
       </Box>
     );
   }
-  if (state.kind === 'FavouritesUnavailable') {
+  if (state.status === 'unavailable') {
     return (
       <Notice
         title={FAVOURITES_UNAVAILABLE_TITLE}

@@ -17,7 +17,7 @@ function store(preferences = new FakePreferences(), photos: readonly PhotoItem[]
 }
 
 const titles = (favourites: FavouritesStore) =>
-  favourites.state.kind === 'FavouritesLoaded'
+  favourites.state.status === 'loaded'
     ? favourites.state.photos.map((photo) => photo.title)
     : favourites.state;
 
@@ -34,7 +34,7 @@ describe('FavouritesStore', () => {
     expect(first.isFavourite(three!)).toBe(true);
 
     const second = store(preferences);
-    expect(second.state.kind).toBe('FavouritesLoading');
+    expect(second.state.status).toBe('loading');
     await second.load();
     expect(titles(second)).toEqual(['wallpapers (3)', 'wallpapers (1)']);
     expect(await second.toggle(one!)).toBe('removed');
@@ -138,11 +138,11 @@ describe('FavouritesStore', () => {
     preferences.values.set(FAVOURITES_KEY, newer);
     const favourites = store(preferences);
     await favourites.load();
-    expect(favourites.state).toEqual({ kind: 'FavouritesUnavailable', reason: 'newerVersion' });
+    expect(favourites.state).toEqual({ status: 'unavailable', reason: 'newerVersion' });
     expect(favourites.isFavourite(one!)).toBe(false);
 
     expect(await favourites.toggle(two!)).toBe('notSaved');
-    expect(favourites.state).toEqual({ kind: 'FavouritesUnavailable', reason: 'newerVersion' });
+    expect(favourites.state).toEqual({ status: 'unavailable', reason: 'newerVersion' });
     expect([...preferences.values]).toEqual([[FAVOURITES_KEY, newer]]);
   });
 
@@ -179,7 +179,7 @@ describe('FavouritesStore', () => {
     preferences.storage.blocked = true;
     const favourites = store(preferences);
     await favourites.load();
-    expect(favourites.state).toEqual({ kind: 'FavouritesUnavailable', reason: 'unreadable' });
+    expect(favourites.state).toEqual({ status: 'unavailable', reason: 'unreadable' });
     expect(await favourites.toggle(one!)).toBe('notSaved');
 
     preferences.storage.blocked = false;

@@ -10,22 +10,22 @@ export const UNREADABLE_FAVOURITES_KEY = 'favourites.unreadable';
 const VERSION = 1;
 
 export type FavouritesState =
-  | { readonly kind: 'FavouritesLoading' }
-  | { readonly kind: 'FavouritesLoaded'; readonly photos: readonly PhotoItem[] }
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly photos: readonly PhotoItem[] }
   /** A list written by a newer version of the app, or storage that cannot be read. */
-  | { readonly kind: 'FavouritesUnavailable'; readonly reason: 'newerVersion' | 'unreadable' };
+  | { readonly status: 'unavailable'; readonly reason: 'newerVersion' | 'unreadable' };
 
 /** What a toggle did: `notSaved` when the change could not be stored, and nothing changed. */
 export type FavouriteChange = 'added' | 'removed' | 'notSaved';
 
-const loading: FavouritesState = Object.freeze({ kind: 'FavouritesLoading' });
+const loading: FavouritesState = Object.freeze({ status: 'loading' });
 
 function loaded(photos: readonly PhotoItem[]): FavouritesState {
-  return Object.freeze({ kind: 'FavouritesLoaded', photos: Object.freeze([...photos]) });
+  return Object.freeze({ status: 'loaded', photos: Object.freeze([...photos]) });
 }
 
 function unavailable(reason: 'newerVersion' | 'unreadable'): FavouritesState {
-  return Object.freeze({ kind: 'FavouritesUnavailable', reason });
+  return Object.freeze({ status: 'unavailable', reason });
 }
 
 /** The stored value as this version reads it. */
@@ -102,7 +102,7 @@ export class FavouritesStore extends Store<FavouritesState> {
   }
 
   isFavourite(photo: PhotoItem): boolean {
-    return this.state.kind === 'FavouritesLoaded'
+    return this.state.status === 'loaded'
       ? this.state.photos.some((favourite) => favourite.image === photo.image)
       : false;
   }

@@ -84,7 +84,7 @@ describe('GalleryBody', () => {
     await screen.findByRole('list', { name: 'Photos' });
 
     await act(() => store.refresh());
-    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(store.state.status).toBe('refreshFailed');
     expect(screen.getByRole('list', { name: 'Photos' })).toBeInTheDocument();
 
     vi.useFakeTimers();
@@ -100,7 +100,7 @@ describe('GalleryBody', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(refresh).toHaveBeenCalledTimes(2);
-    expect(store.state.kind).toBe('GalleryLoaded');
+    expect(store.state.status).toBe('loaded');
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });

@@ -82,8 +82,8 @@ export function GalleryBody({
   useEffect(() => (firstScreenShown ? preloadPhotoViewer() : undefined), [firstScreenShown]);
 
   useStoreListener(store, (next) => {
-    if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
-    if (next.kind === 'GalleryConnectionRestored') {
+    if (next.status === 'refreshing') scroll.jumpTo(0);
+    if (next.status === 'connectionRestored') {
       snackBar.show({
         text: 'Network connection restored',
         tone: 'plain',
@@ -94,11 +94,11 @@ export function GalleryBody({
   });
 
   const body = (current: GalleryState) => {
-    switch (current.kind) {
-      case 'GalleryInitial':
+    switch (current.status) {
+      case 'initial':
         // Left as the screen is built, before its first render reads the state.
         return null;
-      case 'GalleryLoading':
+      case 'loading':
         return (
           <div
             className="gallery-loading"
@@ -107,7 +107,7 @@ export function GalleryBody({
             <GridSpinner label="Loading photos" />
           </div>
         );
-      case 'GalleryError':
+      case 'failed':
         return (
           <GalleryErrorView
             title={current.title}
@@ -115,10 +115,10 @@ export function GalleryBody({
             onRetry={() => void store.load(platform.screen.size())}
           />
         );
-      case 'GalleryLoaded':
-      case 'GalleryRefreshing':
-      case 'GalleryRefreshError':
-      case 'GalleryConnectionRestored':
+      case 'loaded':
+      case 'refreshing':
+      case 'refreshFailed':
+      case 'connectionRestored':
         return (
           <GalleryGrid
             onRefresh={() => store.refresh()}

@@ -33,10 +33,10 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   );
 
   useStoreListener(exports, (state) => {
-    if (state.kind === 'PhotoExportDone') {
+    if (state.status === 'done') {
       snack({ text: state.message, tone: 'primary', durationMs: PHOTO_SNACK_MS });
     }
-    if (state.kind === 'PhotoExportFailure') {
+    if (state.status === 'failed') {
       snack({ text: state.message, tone: 'error', durationMs: PHOTO_SNACK_MS });
     }
   });

@@ -11,17 +11,15 @@ export const SAVE_FAILED = 'Could not save the photo.';
 export const USE_AS_FAILED = 'Could not hand the photo to another app.';
 
 export type PhotoExportState =
-  | { readonly kind: 'PhotoExportIdle' }
-  | { readonly kind: 'PhotoExportBusy' }
-  | { readonly kind: 'PhotoExportDone'; readonly message: string }
-  | { readonly kind: 'PhotoExportFailure'; readonly message: string };
+  | { readonly status: 'idle' }
+  | { readonly status: 'busy' }
+  | { readonly status: 'done'; readonly message: string }
+  | { readonly status: 'failed'; readonly message: string };
 
-const idle: PhotoExportState = Object.freeze({ kind: 'PhotoExportIdle' });
-const busy: PhotoExportState = Object.freeze({ kind: 'PhotoExportBusy' });
-const done = (message: string): PhotoExportState =>
-  Object.freeze({ kind: 'PhotoExportDone', message });
-const failure = (message: string): PhotoExportState =>
-  Object.freeze({ kind: 'PhotoExportFailure', message });
+const idle: PhotoExportState = Object.freeze({ status: 'idle' });
+const busy: PhotoExportState = Object.freeze({ status: 'busy' });
+const done = (message: string): PhotoExportState => Object.freeze({ status: 'done', message });
+const failure = (message: string): PhotoExportState => Object.freeze({ status: 'failed', message });
 
 /**
  * The name a photo is kept under outside the app: its title with the extension of its file,
@@ -54,7 +52,7 @@ export class PhotoExportStore extends Store<PhotoExportState> {
 
   /** Never rejects. */
   async save(photo: PhotoItem): Promise<void> {
-    if (this.state.kind === 'PhotoExportBusy') return;
+    if (this.state.status === 'busy') return;
     this.emit(busy);
     const name = exportFileName(photo);
     try {
@@ -68,7 +66,7 @@ export class PhotoExportStore extends Store<PhotoExportState> {
 
   /** Never rejects. */
   async useAs(photo: PhotoItem): Promise<void> {
-    if (this.state.kind === 'PhotoExportBusy') return;
+    if (this.state.status === 'busy') return;
     this.emit(busy);
     try {
       await this.deps.useAs.open(photo.image, exportFileName(photo));

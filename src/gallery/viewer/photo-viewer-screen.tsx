@@ -82,13 +82,13 @@ export function PhotoViewerScreen({
   );
 
   // Back from the crop view returns to the pager, as its close button does.
-  const cropping = imageState.kind === 'WallpaperImageLoaded';
+  const cropping = imageState.status === 'loaded';
   // The crop view hides as the crop starts and is taken down once the crop is done: taking its
   // cropper apart in the tap's own task held back the frame that shows the spinner.
   const [cropView, setCropView] = useState<{ readonly bytes: Uint8Array; readonly id: number }>();
   if (cropping && imageState.bytes !== cropView?.bytes) {
     setCropView({ bytes: imageState.bytes, id: (cropView?.id ?? 0) + 1 });
-  } else if (!cropping && cropView && imageState.kind !== 'WallpaperImageBusy') {
+  } else if (!cropping && cropView && imageState.status !== 'busy') {
     setCropView(undefined);
   }
   useEffect(() => {
@@ -124,17 +124,17 @@ export function PhotoViewerScreen({
   };
 
   useStoreListener(imageStore, (state) => {
-    if (state.kind === 'WallpaperImageCropped') void chooseLocation(state.file);
-    if (state.kind === 'WallpaperImageFailure') {
+    if (state.status === 'cropped') void chooseLocation(state.file);
+    if (state.status === 'failed') {
       snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
     }
   });
 
   useStoreListener(setStore, (state) => {
-    if (state.kind === 'WallpaperSetDone') {
+    if (state.status === 'done') {
       snackBar.show({ text: state.result, tone: 'primary', durationMs: WALLPAPER_SNACK_MS });
     }
-    if (state.kind === 'WallpaperSetFailure') {
+    if (state.status === 'failed') {
       snackBar.show({ text: state.message, tone: 'error', durationMs: WALLPAPER_SNACK_MS });
     }
   });
@@ -210,7 +210,7 @@ export function PhotoViewerScreen({
             />
           )}
           {controlsVisible && <ViewerButtons {...buttonActions} raise={snackBar.clearance} />}
-          {imageState.kind === 'WallpaperImageBusy' && (
+          {imageState.status === 'busy' && (
             <Box
               sx={{
                 position: 'absolute',
