@@ -93,8 +93,12 @@ export const CropView = memo(function CropView({
         bgcolor: 'background.default',
       }}
     >
-      <ViewerAppBar leading="close" title={photo?.title ?? ''} onLeading={onClose} />
-      <PreviewToggle store={preview} />
+      <ViewerAppBar
+        leading="close"
+        title={photo?.title ?? ''}
+        onLeading={onClose}
+        trailing={<PreviewToggle store={preview} />}
+      />
       <Box
         sx={{
           position: 'relative',
