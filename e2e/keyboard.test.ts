@@ -63,6 +63,23 @@ test('dashboard tiles and gallery thumbnails show the keyboard focus', async ({ 
   await expectVisibleFocus(page, thumbnail);
 });
 
+test('the heart on a Favourites tile shows the keyboard focus', async ({ page }) => {
+  const marked = photo(gallery, 0);
+  await page.addInitScript((path) => {
+    const value = JSON.stringify({ version: 1, paths: [path] });
+    localStorage.setItem('lumvale.favourites', JSON.stringify({ t: 'string', v: value }));
+  }, marked.image);
+  await page.goto('/favourites');
+  const list = pageRegion(page, 'Gallery page').getByRole('list', { name: 'Photos' });
+  await expect(
+    list.getByRole('button', { name: marked.title, exact: true }).locator('img'),
+  ).toHaveCSS('opacity', '1');
+  await expectVisibleFocus(
+    page,
+    list.getByRole('button', { name: `Remove from favourites: ${marked.title}` }),
+  );
+});
+
 test('the viewer takes the focus when it opens, leaves on Escape and gives it back', async ({
   page,
 }) => {
