@@ -2,12 +2,14 @@ import type { PhotoItem } from '../../core/config/records';
 import type { SnackMessage } from '../gallery-snack-bar';
 import type { FavouriteRemoval, FavouritesStore, RemovedFavourite } from './favourites-store';
 
+/** The label of the hearts that take a photo out: the viewer's, and the Favourites tiles'. */
+export const REMOVE_FROM_FAVOURITES = 'Remove from favourites';
 export const REMOVED_FROM_FAVOURITES = 'Removed from favourites';
 const FAVOURITES_NOT_SAVED = 'Could not save favourites';
 const UNDO = 'Undo';
-export const FAVOURITE_SNACK_MS = 4000;
+const FAVOURITE_SNACK_MS = 4000;
 /** Longer than a plain message: time to reach its "Undo" (it waits while pointed at or focused). */
-export const UNDO_SNACK_MS = 8000;
+const UNDO_SNACK_MS = 8000;
 
 export type ShowSnack = (message: Omit<SnackMessage, 'id'>) => void;
 

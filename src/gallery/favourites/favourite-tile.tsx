@@ -1,9 +1,8 @@
 import type { PhotoItem } from '../../core/config/records';
 import { LazyTooltip } from '../../shell/lazy-tooltip';
 import { GalleryTile } from '../grid/gallery-tile';
+import { REMOVE_FROM_FAVOURITES } from './favourite-removal';
 import './favourite-tile.css';
-
-export const REMOVE_FROM_FAVOURITES = 'Remove from favourites';
 
 /** Material's "favorite" heart. */
 const HEART =

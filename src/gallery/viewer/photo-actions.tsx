@@ -9,6 +9,7 @@ import type { AppBarAction } from '../../shell/app-bar-action';
 import { useFavourites } from '../favourites/favourites-context';
 import {
   NOT_SAVED_MESSAGE,
+  REMOVE_FROM_FAVOURITES,
   REMOVED_FROM_FAVOURITES,
   removeFavourite,
   type ShowSnack,
@@ -16,7 +17,6 @@ import {
 import { PhotoExportStore } from './photo-export-store';
 
 export const ADD_FAVOURITE = 'Add to favourites';
-export const REMOVE_FAVOURITE = 'Remove from favourites';
 export const ADDED_TO_FAVOURITES = 'Added to favourites';
 export const PHOTO_SNACK_MS = 4000;
 
@@ -64,8 +64,8 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   return [
     {
       id: 'favourite',
-      label: favourite ? REMOVE_FAVOURITE : ADD_FAVOURITE,
-      tooltip: favourite ? REMOVE_FAVOURITE : ADD_FAVOURITE,
+      label: favourite ? REMOVE_FROM_FAVOURITES : ADD_FAVOURITE,
+      tooltip: favourite ? REMOVE_FROM_FAVOURITES : ADD_FAVOURITE,
       icon: favourite ? <FavoriteIcon /> : <FavoriteBorderIcon />,
       onSelect: () => void toggleFavourite(),
     },
