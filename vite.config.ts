@@ -3,9 +3,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSummary } from './scripts/build-summary.mjs';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { jsonByKey } from './scripts/json-by-key.mjs';
 import { namedJsonErrors } from './scripts/json-modules.mjs';
 import { prerenderFirstFrame } from './scripts/prerender.mjs';
-import { compileCommonJsEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
+import { compileStartupEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
 
 // The Android checks' own tests run javac and aapt2 a few times over: they belong to `npm test`'s
 // Android steps, not to every unit run.
@@ -15,13 +16,14 @@ export default defineConfig({
   plugins: [
     buildSummary(),
     namedJsonErrors(),
+    jsonByKey(),
     react(),
     prerenderFirstFrame({
       page: `${import.meta.dirname}/index.html`,
       entry: `${import.meta.dirname}/src/prerender.tsx`,
     }),
     preloadStartupImports(),
-    compileCommonJsEagerly(),
+    compileStartupEagerly(),
     contentSecurityPolicy({
       page: `${import.meta.dirname}/index.html`,
       config: `${import.meta.dirname}/src/config/app.json`,

@@ -8,6 +8,7 @@ import {
   dashboard as home,
   galleries,
   photo,
+  photosOf,
   website,
 } from './app-config';
 import { expect, pageRegion, previewPromotion, test } from './fixtures';
@@ -111,7 +112,7 @@ test('the galleries, the viewer, the crop view, the location dialog and its answ
   }
 
   const last = shown.at(-1)!;
-  const { title } = photo(last, Math.min(1, last.photoSource.photos.length - 1));
+  const { title } = photo(last, Math.min(1, photosOf(last).length - 1));
   await pageRegion(page, 'Gallery page').getByRole('button', { name: title, exact: true }).click();
   const viewer = pageRegion(page, 'Photo viewer page');
   await expect(viewer.getByRole('heading', { name: title })).toBeVisible();
@@ -233,7 +234,7 @@ test('a photo that cannot be shown says so readably on both viewer backgrounds',
 }) => {
   test.skip(galleries.length === 0, 'no gallery');
   const gallery = galleries[0]!;
-  const missing = photo(gallery, Math.min(2, gallery.photoSource.photos.length - 1));
+  const missing = photo(gallery, Math.min(2, photosOf(gallery).length - 1));
   // The photo is missing from the bundle.
   await page.route(`**/${missing.image}`, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto(gallery.path);

@@ -87,8 +87,10 @@ test.describe('back while the consent dialog of a first start is unanswered', ()
     // The dialog hides the page behind it from assistive technology while it is up.
     const dashboard = page.getByRole('main', { name: 'Dashboard page', includeHidden: true });
     await expect(dashboard).toBeVisible();
-    // The prerendered dashboard shows at once; the home route's address comes with the app.
+    // The prerendered dashboard shows at once; the home route's address comes with the app, and
+    // the dialog once the app's first frame is up.
     await expect(page).toHaveURL(DASHBOARD);
+    await expect(dialog).toBeVisible();
 
     for (let press = 0; press < 2; press++) {
       await page.goBack();

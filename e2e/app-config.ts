@@ -49,6 +49,13 @@ export const dashboard = activities.find(
 export const homeTiles: readonly DashboardTile[] =
   dashboard?.items.map((link) => resolveLink(app, link)) ?? [];
 
+/** A gallery's photos, in display order: the journeys read photos.json whole, so it is at hand. */
+export function photosOf(gallery: PhotoGalleryActivity): readonly PhotoItem[] {
+  const list = gallery.photoSource.list();
+  if (list instanceof Promise) throw new Error(`${gallery.path}: its photo list is not read`);
+  return list;
+}
+
 /** Every gallery, in the configuration's order. */
 export const galleries: readonly PhotoGalleryActivity[] = ofKind('PhotoGalleryActivity');
 
@@ -78,21 +85,26 @@ export const drawerActivities: readonly ActivityConfig[] = app.drawer.items.flat
 
 /** The first gallery with at least `count` photos: its path, title and photos. */
 export function galleryWithPhotos(count: number) {
-  const found = galleries.find((gallery) => gallery.photoSource.photos.length >= count);
-  return found && { path: found.path, title: found.title, photos: found.photoSource.photos };
+  const found = galleries.find((gallery) => photosOf(gallery).length >= count);
+  return found && { path: found.path, title: found.title, photos: photosOf(found) };
 }
 
 /** The photo at `index` of a gallery, counted from the end when negative. */
 export function photo(gallery: PhotoGalleryActivity, index: number): PhotoItem {
-  const photos = gallery.photoSource.photos;
+  const photos = photosOf(gallery);
   const found = photos.at(index);
   if (!found) throw new Error(`${gallery.path} has no photo ${index}`);
   return found;
 }
 
+// Grouped by gallery path, as photos.json is.
 const details = (() => {
   try {
-    return json('generated/photo-details.json') as Record<
+    const groups = json('generated/photo-details.json') as Record<
+      string,
+      Record<string, { width: number; height: number }>
+    >;
+    return Object.assign({}, ...Object.values(groups)) as Record<
       string,
       { width: number; height: number }
     >;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { galleries, galleryWithPhotos, photo } from './app-config';
+import { galleries, galleryWithPhotos, photo, photosOf } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // The fixture's ads stand-in fills no ads, so no interstitial takes over a move.
@@ -9,7 +9,7 @@ test.skip(galleries.length === 0, 'no gallery');
 // Two photos, of two galleries where there are two; both on their grid's first screen.
 const first = galleries[0]!;
 const second = galleries[1] ?? first;
-const firstPhoto = photo(first, Math.min(5, first.photoSource.photos.length - 1));
+const firstPhoto = photo(first, Math.min(5, photosOf(first).length - 1));
 const secondPhoto = photo(second, 0);
 const twoPhotos = firstPhoto !== secondPhoto;
 
@@ -127,7 +127,7 @@ test('a corrupt stored value starts the app with no favourites, and is kept asid
   await page.goBack();
   const dashboard = pageRegion(page, 'Dashboard page');
   await expect(dashboard).toBeVisible();
-  const liked = photo(first, Math.min(1, first.photoSource.photos.length - 1));
+  const liked = photo(first, Math.min(1, photosOf(first).length - 1));
   await page.goto(first.path);
   await openPhoto(page, gallery(page, first.title), liked.title);
   await viewer(page).getByRole('button', { name: 'Add to favourites' }).click();

@@ -46,26 +46,38 @@ test('the built page shows the dashboard before its scripts run, and the app tak
   await expect(pageRegion(page, 'About page')).toBeVisible();
 });
 
-test("a tile tapped before the app runs shows its gallery at once, and the app's own takes its place", async ({
+test('a tile tapped before the app runs is held and carried out by the app once it runs', async ({
   page,
 }) => {
   test.skip(!gallery, 'no gallery tile on the dashboard');
   const release = await holdAppScript(page);
   await page.goto('/', commit);
   await tiles(page).getByRole('button', { name: gallery!.title }).tap();
-  // Drawn from the page's markup while the app is away; the address moves with the app.
-  const tapFrame = page.locator('[data-tap-frame]');
-  await expect(tapFrame.getByRole('main', { name: 'Gallery page' })).toBeVisible();
-  await expect(tapFrame.getByRole('heading', { name: gallery!.title })).toBeVisible();
-  await expect(tapFrame.getByRole('listitem').first().locator('img')).toHaveAttribute('data-shown');
+  // Nothing but the page's markup yet: the tap waits for the app.
   await expect(page).toHaveURL('/');
+  await expect(pageRegion(page, 'Gallery page')).toHaveCount(0);
   release();
-  await expect(tapFrame).toHaveCount(0);
   await expect(page).toHaveURL(gallery!.path);
-  // The app's own grid is live: a photo opens.
+  // The app's own grid is live: it scrolls, and a photo opens.
   const screen = pageRegion(page, 'Gallery page');
-  await screen.getByRole('list', { name: 'Photos' }).getByRole('button').first().click();
+  const list = screen.getByRole('list', { name: 'Photos' });
+  await list.evaluate((element) => element.scrollBy(0, 10));
+  await list.getByRole('button').first().click();
   await expect(pageRegion(page, 'Photo viewer page')).toBeVisible();
+});
+
+test("the drawer's menu button tapped before the app runs opens the drawer once it runs", async ({
+  page,
+}) => {
+  test.skip(dashboard!.navigationStyle !== 'drawer', 'the dashboard has no drawer');
+  const release = await holdAppScript(page);
+  await page.goto('/', commit);
+  await pageRegion(page, 'Dashboard page')
+    .getByRole('button', { name: 'Open navigation menu' })
+    .tap();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
 });
 
 for (const address of ['/about', ...(gallery ? [gallery.path] : []), '/favourites']) {

@@ -1,14 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Download, Locator, Page } from '@playwright/test';
-import { builtFile, galleries, homeGalleries, photo, photoSize } from './app-config';
+import { builtFile, galleries, homeGalleries, photo, photoSize, photosOf } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // The fixture's ads stand-in fills no ads, so no interstitial takes over opening the viewer.
 const gallery = homeGalleries[0] ?? galleries[0];
-test.skip(!gallery || gallery.photoSource.photos.length < 2, 'no gallery of two photos or more');
+test.skip(!gallery || photosOf(gallery).length < 2, 'no gallery of two photos or more');
 const GALLERY = gallery?.path ?? '';
-const count = gallery?.photoSource.photos.length ?? 0;
+const count = gallery ? photosOf(gallery).length : 0;
 /** A photo with one after it, on the grid's first screen: the journeys' usual one. */
 const middle = Math.max(0, Math.min(5, count - 2));
 const at = (index: number) => photo(gallery!, index);
@@ -83,7 +83,7 @@ async function openViewer(page: Page, title: string) {
 test('a gallery shows all its photos in two columns, building only the rows near the viewport', async ({
   page,
 }) => {
-  const titles = gallery!.photoSource.photos.map((item) => item.title);
+  const titles = photosOf(gallery!).map((item) => item.title);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(GALLERY);

@@ -1,5 +1,5 @@
 import type { Download } from '@playwright/test';
-import { app, dashboard, homeGalleries, photo } from './app-config';
+import { app, dashboard, homeGalleries, photo, photosOf } from './app-config';
 import { dashboardLive, expect, pageRegion, test } from './fixtures';
 
 // The whole way a user takes, in whatever app the configuration makes: `npm test` runs it on the
@@ -10,7 +10,7 @@ test('from the dashboard to a new wallpaper: tile, grid, photo, crop, "Wallpaper
   page,
 }) => {
   const gallery = homeGalleries[0]!;
-  const picked = photo(gallery, Math.min(1, gallery.photoSource.photos.length - 1));
+  const picked = photo(gallery, Math.min(1, photosOf(gallery).length - 1));
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
 

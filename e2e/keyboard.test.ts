@@ -1,6 +1,6 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { homeGalleries, photo } from './app-config';
+import { homeGalleries, photo, photosOf } from './app-config';
 import { expect, pageRegion, test } from './fixtures';
 
 // A desktop window driven by the keyboard alone.
@@ -9,7 +9,7 @@ test.use({ ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } 
 test.skip(homeGalleries.length === 0, 'no gallery tile on the dashboard');
 const gallery = homeGalleries[0]!;
 const GALLERY = gallery.path;
-const second = photo(gallery, Math.min(1, gallery.photoSource.photos.length - 1));
+const second = photo(gallery, Math.min(1, photosOf(gallery).length - 1));
 
 /** Presses Tab until the control has the keyboard focus. */
 async function tabTo(page: Page, control: Locator) {

@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
 // Runs with the browser's globals:
-/* global window, document, history, DOMParser, HTMLElement */
+/* global window, document, history, DOMParser */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialRouteNames } from '../src/app/routes';
 import { projectConfig } from '../src/core/config/project-config';
 import { supportedLocales, isRightToLeft } from '../src/core/locales';
 import { BrowserLocales } from '../src/platform/browser/locales';
 import { BrowserSystemNavigation } from '../src/platform/browser/system-navigation';
-import { renderFirstFrame, renderTapFrames } from '../src/prerender';
+import { renderFirstFrame } from '../src/prerender';
 import {
-  TAP_FRAME_ATTRIBUTE,
-  TAP_FRAME_LEAVING_ATTRIBUTE,
   FRAME_ATTRIBUTE,
   PRERENDERED_ATTRIBUTE,
   TAP_HELD_ATTRIBUTE,
@@ -22,8 +20,7 @@ import {
 } from './prerender.mjs';
 
 const frame = renderFirstFrame();
-const taps = renderTapFrames(frame);
-const facts = frameFacts(frame, taps, '/');
+const facts = frameFacts(frame, '/');
 
 /** @param {string} path @param {readonly string[]} languages */
 function visit(path, languages) {
@@ -74,134 +71,58 @@ describe("the built page's head script", () => {
     },
   );
 
-  it('holds a tap on the frame until the app has taken over, then hands it on once', () => {
+  it('holds a tap on the frame until the app has taken over, then hands the last one on once', () => {
     visit('/', ['en-US']);
-    document.body.innerHTML = `<div id="root"><div class="${facts.tilePlaceClass}"><button>Tile</button></div></div><button>Outside</button>`;
-    const reachedApp = vi.fn();
+    document.body.innerHTML =
+      '<div id="root"><button>Menu</button><button>Tile</button></div><button>Outside</button>';
     const root = /** @type {HTMLElement} */ (document.getElementById('root'));
-    root.addEventListener('click', () => reachedApp());
+    const [menu, tile] = /** @type {HTMLElement[]} */ ([...root.querySelectorAll('button')]);
+    /** @type {string[]} */
+    const reachedApp = [];
+    root.addEventListener('click', (event) => {
+      reachedApp.push(/** @type {HTMLElement} */ (event.target).textContent ?? '');
+    });
     const outside = vi.fn();
     document.body.lastElementChild?.addEventListener('click', outside);
-
     const held = vi.fn();
     document.addEventListener(TAP_HELD_EVENT, held);
 
     firstFrameScript(facts);
     /** @type {HTMLElement} */ (document.body.lastElementChild).click();
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(false);
-    const tile = /** @type {HTMLElement} */ (root.querySelector('button'));
-    tile.click();
-    tile.click();
-    expect(reachedApp).not.toHaveBeenCalled();
+    menu?.click();
+    tile?.click();
+    expect(reachedApp).toEqual([]);
     expect(outside).toHaveBeenCalledOnce();
     // The app hears of the first held tap alone, by the event or, later, by the attribute.
     expect(held).toHaveBeenCalledOnce();
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(true);
     document.removeEventListener(TAP_HELD_EVENT, held);
 
-    // Nor does the rest of a press on a tile: React, hearing it, would hydrate all at once.
-    // A press elsewhere (the drawer's edge) does.
+    // The rest of a press reaches the page as it comes: nothing of React listens before it has
+    // hydrated the frame, which it does in one go.
     const pressed = vi.fn();
     root.addEventListener('pointerdown', pressed);
-    tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    expect(pressed).not.toHaveBeenCalled();
-    root.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    tile?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     expect(pressed).toHaveBeenCalledOnce();
 
     document.dispatchEvent(new Event(TOOK_OVER_EVENT));
-    expect(reachedApp).toHaveBeenCalledOnce();
-    tile.click();
-    expect(reachedApp).toHaveBeenCalledTimes(2);
-    tile.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(reachedApp).toEqual(['Tile']);
+    menu?.click();
+    expect(reachedApp).toEqual(['Tile', 'Menu']);
   });
 
-  describe('a held tap on a tile that opens a gallery', () => {
-    const config = projectConfig();
-    const [gallery] = taps.frames;
-    if (!gallery) throw new Error('the home dashboard opens no gallery');
-    const galleryTile = /** @type {number} */ (gallery.tiles[0]);
-
-    /** The built page's body: the first frame in #root, the tap frames' templates after it. */
-    function builtPage() {
-      const built = withPrerenderedFrame(
-        '<html><head></head><body><div id="root"></div></body></html>',
-        frame,
-        taps,
-        '/',
-      );
-      visit('/', ['en-US']);
-      document.body.innerHTML = /<body>(.*)<\/body>/s.exec(built)?.[1] ?? '';
-      const root = /** @type {HTMLElement} */ (document.getElementById('root'));
-      const reachedApp = vi.fn();
-      root.addEventListener('click', () => reachedApp());
-      firstFrameScript(facts);
-      return { root, reachedApp };
-    }
-
-    /** @param {number} position */
-    function tile(position) {
-      const place = document.querySelectorAll(`.${taps.tilePlaceClass}`)[position];
-      const button = place?.querySelector('button');
-      if (!button) throw new Error(`no tile at ${position}`);
-      return button;
-    }
-
-    const layer = () => document.querySelector(`[${TAP_FRAME_ATTRIBUTE}]`);
-
-    it("is answered at once by the gallery's frame, which goes once the app's own has come up under it", async () => {
-      const { root, reachedApp } = builtPage();
-      tile(galleryTile).click();
-
-      const shown = layer();
-      const home = config.activities.find((entry) => entry.config.path === config.homeRoute);
-      const opened =
-        home?.config.kind === 'DashboardActivity' ? home.config.items[galleryTile] : undefined;
-      const title = config.activities.find((entry) => entry.config.path === opened?.ownerPath);
-      expect(shown?.querySelector('h1')?.textContent).toBe(title?.config.title);
-      expect(shown?.querySelector('[role="main"]')?.getAttribute('aria-label')).toBe(
-        'Gallery page',
-      );
-      // Its rows are laid out by the styles the build kept out of the markup.
-      const row = shown?.querySelector('[role="list"] [role="presentation"]');
-      expect(row instanceof HTMLElement && row.style.position).toBe('absolute');
-      expect(shown?.querySelector(`[${facts.tapFrameStyle}]`)).toBeNull();
-      expect(shown?.querySelectorAll('[role="listitem"]').length).toBeGreaterThan(0);
-      await vi.waitFor(() =>
-        expect(performance.getEntriesByName(gallery.drawnMark, 'mark')).toHaveLength(1),
-      );
-
-      document.dispatchEvent(new Event(TOOK_OVER_EVENT));
-      expect(reachedApp).toHaveBeenCalledOnce();
-      // The app's page enters, then shows its pictures: only then does the frame go.
-      const page = document.createElement('div');
-      page.className = facts.enteringPageClass;
-      root.append(page);
-      page.dispatchEvent(new Event('animationend', { bubbles: true }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(layer()?.hasAttribute(TAP_FRAME_LEAVING_ATTRIBUTE)).toBe(false);
-      performance.mark(gallery.readyMark);
-      await vi.waitFor(() => expect(layer()?.hasAttribute(TAP_FRAME_LEAVING_ATTRIBUTE)).toBe(true));
-      await vi.waitFor(() => expect(layer()).toBeNull());
-    });
-
-    it('is answered by no frame where the tile opens something else, or goes when its tile has', () => {
-      builtPage();
-      const places = [...document.querySelectorAll(`.${taps.tilePlaceClass}`)];
-      const elsewhere = places.findIndex(
-        (_, position) => !taps.frames.some((tap) => tap.tiles.includes(position)),
-      );
-      expect(elsewhere).toBeGreaterThanOrEqual(0);
-      tile(elsewhere).click();
-      expect(layer()).toBeNull();
-
-      tile(galleryTile).click();
-      expect(layer()).not.toBeNull();
-      // The app drew the page anew rather than taking the frame over: nothing to hand on.
-      document.getElementById('root')?.replaceChildren();
-      document.dispatchEvent(new Event(TOOK_OVER_EVENT));
-      expect(layer()).toBeNull();
-    });
+  it('hands on nothing when the tapped element is gone (the app drew the page anew)', () => {
+    visit('/', ['en-US']);
+    document.body.innerHTML = '<div id="root"><button>Tile</button></div>';
+    const reachedApp = vi.fn();
+    document.addEventListener('click', reachedApp);
+    firstFrameScript(facts);
+    /** @type {HTMLElement} */ (document.querySelector('button')).click();
+    document.getElementById('root')?.replaceChildren();
+    document.dispatchEvent(new Event(TOOK_OVER_EVENT));
+    expect(reachedApp).not.toHaveBeenCalled();
+    document.removeEventListener('click', reachedApp);
   });
 
   it('leaves taps alone where the frame is not shown', () => {
@@ -231,7 +152,6 @@ describe('the built page', () => {
           { key: 'css', ids: [], css: '' },
         ],
       },
-      taps,
       '/',
     );
     const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -249,23 +169,8 @@ describe('the built page', () => {
     expect(doc.head.querySelector('script')?.textContent).toContain('"elsewhere"');
   });
 
-  it('keeps each tap frame in a template, its styles where the policy lets the page apply them', () => {
-    const html = withPrerenderedFrame(page, frame, taps, '/');
-    const doc = new DOMParser().parseFromString(html, 'text/html');
-    const templates = [...doc.querySelectorAll('template')];
-    expect(templates.map((template) => template.id)).toEqual(
-      facts.tapFrames.map((tap) => tap.template),
-    );
-    for (const template of templates) {
-      expect(template.content.querySelector('[style]')).toBeNull();
-      expect(template.content.querySelector(`[${facts.tapFrameStyle}]`)).not.toBeNull();
-      // Its pictures load when it shows, not with the page.
-      expect(template.content.querySelector('link')).toBeNull();
-    }
-  });
-
   it('fails loudly on a page without an empty #root', () => {
-    expect(() => withPrerenderedFrame('<head></head><body></body>', frame, taps, '/')).toThrow(
+    expect(() => withPrerenderedFrame('<head></head><body></body>', frame, '/')).toThrow(
       /div id="root"/,
     );
   });

@@ -2,16 +2,31 @@
 // `vite preview`, which allows one preview per project: journeys, the benchmark and a running
 // `npm start` each get their own server here and never collide.
 import { createReadStream } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { readFile, readdir, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { headerPolicy, ownPagePolicy, policyOf } from './content-security-policy.mjs';
 
 const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+/** @typedef {'br' | 'gzip'} Encoding */
+
+/** @type {Record<Encoding, (data: Buffer) => Promise<Buffer>>} */
+const encoders = {
+  br: (data) =>
+    brotliAsync(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => gzipAsync(data, { level: 9 }),
+};
 
 /** @type {Record<string, string>} */
 const types = {
@@ -56,11 +71,65 @@ const compressible = new Set([
 // Files copied from public/assets/ land in the same folder without a hash.
 const hashedAsset = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
-function acceptsGzip(header = '') {
-  return header
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .some(([coding = '', q]) => coding.trim() === 'gzip' && !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''));
+// Pictures keep the paths the configuration names them by, so they cannot carry a hash: a
+// browser keeps them a week without asking, then asks whether they changed (ETag,
+// Last-Modified), and a picture it has is never sent again unless it did.
+const pictures = new Set(['.jpg', '.jpeg', '.png', '.webp', '.avif', '.gif', '.svg', '.ico']);
+const PICTURE_CACHE = 'public, max-age=604800';
+
+/**
+ * @param {string} servedPath
+ * @param {string} ext
+ */
+function cacheControl(servedPath, ext) {
+  if (hashedAsset.test(servedPath)) return 'public, max-age=31536000, immutable';
+  return pictures.has(ext) ? PICTURE_CACHE : 'no-cache';
+}
+
+/**
+ * The encoding to send: Brotli where the client takes it, gzip otherwise, none when it takes
+ * neither.
+ * @param {string} header Accept-Encoding
+ * @returns {Encoding | undefined}
+ */
+export function encodingFor(header = '') {
+  const accepted = new Set(
+    header
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([coding = '']) => coding.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  return accepted.has('gzip') ? 'gzip' : undefined;
+}
+
+/**
+ * Whether the client's copy is the current one: its ETag, else its date against the file's (in
+ * whole seconds, as the header has them).
+ * @param {import('node:http').IncomingHttpHeaders} request
+ * @param {string} etag
+ * @param {Date} modified
+ */
+function isFresh(request, etag, modified) {
+  const tags = request['if-none-match'];
+  if (tags !== undefined) {
+    return tags.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+  }
+  const since = Date.parse(request['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+/**
+ * Every file below `dir`, recursively.
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
+async function filesBelow(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 /**
@@ -111,8 +180,27 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     throw new Error(`serve: ${root} does not exist`);
   });
   if (!(await stat(base)).isDirectory()) throw new Error(`serve: ${root} is not a folder`);
-  /** @type {Map<string, { key: string, body: Buffer }>} built files don't change while served */
-  const gzipped = new Map();
+  /** @type {Map<string, { key: string, body: Promise<Buffer> }>} by file and encoding */
+  const encoded = new Map();
+
+  /**
+   * A file's body in an encoding, made once per version of the file.
+   * @param {string} file
+   * @param {string} etag
+   * @param {Encoding} encoding
+   */
+  function encodedBody(file, etag, encoding) {
+    const id = `${file}\0${encoding}`;
+    let cached = encoded.get(id);
+    if (cached?.key !== etag) {
+      const body = readFile(file).then(encoders[encoding]);
+      // A failed encoding is made again by the next request.
+      body.catch(() => encoded.delete(id));
+      cached = { key: etag, body };
+      encoded.set(id, cached);
+    }
+    return cached.body;
+  }
   const appPage = path.join(base, 'index.html');
   /** @type {Map<string, { key: string, value: string | undefined }>} policies by page */
   const policies = new Map();
@@ -218,9 +306,7 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control': hashedAsset.test(servedPath)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Cache-Control': cacheControl(servedPath, ext),
       ETag: etag,
       'Last-Modified': info.mtime.toUTCString(),
       'X-Content-Type-Options': 'nosniff',
@@ -228,23 +314,22 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     };
     if (compressible.has(ext)) headers.Vary = 'Accept-Encoding';
 
-    if (req.headers['if-none-match'] === etag) {
+    if (isFresh(req.headers, etag, info.mtime)) {
       res.writeHead(304, headers);
       return res.end();
     }
 
-    if (compressible.has(ext) && acceptsGzip(req.headers['accept-encoding'])) {
-      let cached = gzipped.get(file);
-      if (cached?.key !== etag) {
-        cached = { key: etag, body: await gzipAsync(await readFile(file), { level: 9 }) };
-        gzipped.set(file, cached);
-      }
+    const encoding = compressible.has(ext)
+      ? encodingFor(req.headers['accept-encoding'])
+      : undefined;
+    if (encoding) {
+      const body = await encodedBody(file, etag, encoding);
       res.writeHead(200, {
         ...headers,
-        'Content-Encoding': 'gzip',
-        'Content-Length': cached.body.length,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
       });
-      return res.end(req.method === 'HEAD' ? undefined : cached.body);
+      return res.end(req.method === 'HEAD' ? undefined : body);
     }
 
     res.writeHead(200, { ...headers, 'Content-Length': info.size });
@@ -271,6 +356,20 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
       });
     })
   );
+  // The built files are compressed ahead, as the page will ask for them first: Brotli at its
+  // best takes a moment for a large script, which a first visit would otherwise wait for.
+  const ready = filesBelow(base)
+    .then(async (files) => {
+      for (const file of files.filter((name) =>
+        compressible.has(path.extname(name).toLowerCase()),
+      )) {
+        const info = await fileAt(file);
+        if (info) await encodedBody(file, etagOf(info), 'br').catch(() => {});
+      }
+    })
+    .catch(() => {
+      // Compressed at the first request instead.
+    });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return {
@@ -278,6 +377,8 @@ export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
     /** Where to open it: on every interface, each address of the machine. */
     addresses: openAddresses(address.address, address.port),
     port: address.port,
+    /** Settles once every text file is compressed ahead (a benchmark waits for it). */
+    ready,
     close: () =>
       /** @type {Promise<void>} */ (
         new Promise((resolve) => {

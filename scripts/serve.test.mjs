@@ -3,12 +3,13 @@ import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkListen, openAddresses, parsePort, startServer } from './serve.mjs';
+import { checkListen, encodingFor, openAddresses, parsePort, startServer } from './serve.mjs';
 
 const indexHtml = '<!doctype html><div id="root"></div>';
 const script = 'console.log("lumvale");\n'.repeat(200);
+const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 /** @type {string} */
 let dir;
@@ -43,6 +44,8 @@ beforeAll(async () => {
   await writeFile(path.join(site, 'index.html'), indexHtml);
   await writeFile(path.join(site, 'assets', 'index-AbC12_-9.js'), script);
   await writeFile(path.join(site, 'assets', 'logo.svg'), '<svg/>');
+  await mkdir(path.join(site, 'downloaded_assets', 'gallery'), { recursive: true });
+  await writeFile(path.join(site, 'downloaded_assets', 'gallery', 'file_1.jpg'), picture);
   await writeFile(path.join(dir, 'secret.txt'), 'outside the root');
   await symlink(path.join(dir, 'secret.txt'), path.join(site, 'leak.txt'));
   server = await startServer({ root: site, port: 0 });
@@ -77,8 +80,16 @@ describe('serve', () => {
     }
   });
 
-  it('gzips text for clients that accept it and caches hashed assets for good', async () => {
-    const zipped = await get('/assets/index-AbC12_-9.js', { 'accept-encoding': 'gzip, br' });
+  it('sends text as Brotli where the client takes it, gzip otherwise, and caches hashed assets for good', async () => {
+    await server.ready;
+    const brotli = await get('/assets/index-AbC12_-9.js', {
+      'accept-encoding': 'gzip, deflate, br',
+    });
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotli.headers.vary).toBe('Accept-Encoding');
+    expect(brotliDecompressSync(brotli.body).toString()).toBe(script);
+
+    const zipped = await get('/assets/index-AbC12_-9.js', { 'accept-encoding': 'gzip, br;q=0' });
     expect(zipped.headers['content-encoding']).toBe('gzip');
     expect(zipped.headers['content-type']).toMatch(/^text\/javascript/);
     expect(zipped.headers['cache-control']).toContain('immutable');
@@ -92,7 +103,56 @@ describe('serve', () => {
     // Copied from public/ without a hash, so it may change under the same name.
     const unhashed = await get('/assets/logo.svg');
     expect(unhashed.headers['content-type']).toBe('image/svg+xml');
-    expect(unhashed.headers['cache-control']).toBe('no-cache');
+    expect(unhashed.headers['cache-control']).toBe('public, max-age=604800');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['BR', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0', 'gzip'],
+    ['deflate', undefined],
+    ['', undefined],
+    ['gzip;q=0, br;q=0.0', undefined],
+  ])('answers Accept-Encoding %j with %s', (header, encoding) => {
+    expect(encodingFor(header)).toBe(encoding);
+  });
+
+  it('keeps a picture a week, then sends it again only if it changed', async () => {
+    const first = await get('/downloaded_assets/gallery/file_1.jpg', { 'accept-encoding': 'br' });
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toBe('image/jpeg');
+    // Already compressed: sent as it is.
+    expect(first.headers['content-encoding']).toBeUndefined();
+    expect(first.body).toEqual(picture);
+    expect(first.headers['cache-control']).toBe('public, max-age=604800');
+    const etag = String(first.headers.etag);
+    const modified = String(first.headers['last-modified']);
+    expect(etag).not.toBe('');
+
+    /** @type {Record<string, string>[]} */
+    const unchanged = [
+      { 'if-none-match': etag },
+      { 'if-none-match': `"other", ${etag}` },
+      { 'if-modified-since': modified },
+    ];
+    for (const asked of unchanged) {
+      const again = await get('/downloaded_assets/gallery/file_1.jpg', asked);
+      expect(again.status, JSON.stringify(asked)).toBe(304);
+      expect(again.body).toHaveLength(0);
+    }
+    /** @type {Record<string, string>[]} */
+    const changed = [
+      { 'if-none-match': '"other"' },
+      { 'if-modified-since': new Date(Date.parse(modified) - 1000).toUTCString() },
+      { 'if-none-match': '"other"', 'if-modified-since': modified },
+    ];
+    for (const asked of changed) {
+      const sent = await get('/downloaded_assets/gallery/file_1.jpg', asked);
+      expect(sent.status, JSON.stringify(asked)).toBe(200);
+      expect(sent.body).toEqual(picture);
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 //   page can answer a tap between them (src/main.tsx). Vite has the page preload only the
 //   entry's static imports; `preloadStartupImports` has it preload those parts too, so they
 //   arrive with the page as before and each part only has to run.
-// - `compileCommonJsEagerly` has V8 compile the CommonJS packages while they download.
+// - `compileStartupEagerly` has V8 compile the start-up chunks while they download.
 
 /** @import { Plugin } from 'vite' */
 /** @import { OutputBundle, OutputChunk, PluginContext } from 'rolldown' */
@@ -43,6 +43,39 @@ export function startupImports(entry, bundle, imported) {
   return [...withStaticImports(parts, new Set())].filter((file) => !preloaded.has(file));
 }
 
+/**
+ * The modules the entry script loads with `import()`, its start-up's parts: the page's module
+ * (`chunk`, index.html's) imports the entry script (src/main.tsx), and that one the parts.
+ * @param {PluginContext} context
+ * @param {OutputChunk} chunk
+ */
+function entryParts(context, chunk) {
+  const info = (/** @type {string} */ id) => context.getModuleInfo(id);
+  const scripts = chunk.facadeModuleId ? (info(chunk.facadeModuleId)?.importedIds ?? []) : [];
+  return scripts.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+}
+
+/**
+ * Every chunk the start-up runs: the entry's, its static imports and its parts'.
+ * @param {OutputChunk} entry
+ * @param {OutputBundle} bundle
+ * @param {readonly string[]} parts
+ */
+export function startupFiles(entry, bundle, parts) {
+  /** @type {Set<string>} */
+  const files = new Set([entry.fileName]);
+  /** @param {string} file */
+  const add = (file) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk') return;
+    files.add(file);
+    for (const imported of chunk.imports) if (!files.has(imported)) add(imported);
+  };
+  for (const file of entry.imports) add(file);
+  for (const file of startupImports(entry, bundle, parts)) add(file);
+  return [...files];
+}
+
 /** @returns {Plugin} */
 export function preloadStartupImports() {
   let base = '/';
@@ -56,13 +89,12 @@ export function preloadStartupImports() {
       order: 'post',
       handler(html, { bundle, chunk }) {
         if (!bundle || !chunk?.facadeModuleId) return html;
-        // Vite runs this hook with the bundle's plugin context, which knows the module graph:
-        // the page's module imports its entry script (src/main.tsx), and that one the parts.
-        const info = (/** @type {string} */ id) =>
-          /** @type {PluginContext} */ (/** @type {unknown} */ (this)).getModuleInfo(id);
-        const scripts = info(chunk.facadeModuleId)?.importedIds ?? [];
-        const imported = scripts.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
-        return startupImports(chunk, bundle, imported).map((file) => ({
+        // Vite runs this hook with the bundle's plugin context, which knows the module graph.
+        const parts = entryParts(
+          /** @type {PluginContext} */ (/** @type {unknown} */ (this)),
+          chunk,
+        );
+        return startupImports(chunk, bundle, parts).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
@@ -72,35 +104,36 @@ export function preloadStartupImports() {
   };
 }
 
-/** The bundler's wrapper around a CommonJS module's body, written as an arrow function. */
-const COMMONJS_WRAPPER = /__commonJSMin\(\(\(([\w$, ]*)\) => \{/g;
-/** A wrapper that is not a function expression in parentheses, once rewritten. */
-const LAZY_WRAPPER = /__commonJSMin\(\((?!function )/;
+/** V8's compile hint: every function of the file is compiled as it downloads, not when called. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The bundler wraps each CommonJS package (React, React DOM, its scheduler) in an arrow function
- * that runs when the package is first imported. V8 compiles such a function lazily, on the main
- * thread as start-up calls it: React DOM's took ~100 ms at 4× throttling. Written as a function
- * expression in parentheses, V8 takes it as called at once and compiles it on its streaming
- * thread while the chunk downloads. Nothing else changes: the chunks are modules, so `this` in
- * the package's body is undefined either way.
- * @param {string} code a chunk, before minification
+ * V8 compiles a function lazily, on the main thread as it is first called: the start-up's
+ * calls into React DOM, Material UI and the app took ~50 ms at 4× throttling that way. With
+ * V8's hint at the top of a file it compiles every function of it on its streaming thread
+ * while the file downloads. Only the start-up's chunks carry it: a screen's code is compiled
+ * when it loads, off the way of the first frame.
+ * @returns {Plugin}
  */
-export function eagerCommonJsWrappers(code) {
-  return code.replace(COMMONJS_WRAPPER, '__commonJSMin((function ($1) {');
-}
-
-/** @returns {Plugin} */
-export function compileCommonJsEagerly() {
+export function compileStartupEagerly() {
   return {
-    name: 'lumvale-compile-commonjs-eagerly',
+    name: 'lumvale-compile-startup-eagerly',
     apply: 'build',
-    renderChunk(code, chunk) {
-      const eager = eagerCommonJsWrappers(code);
-      if (LAZY_WRAPPER.test(eager)) {
-        this.warn(`${chunk.fileName}: a CommonJS wrapper of a new shape stays compiled lazily`);
-      }
-      return eager === code ? null : { code: eager, map: null };
+    // After Vite's own, which puts its preload list at the top of a chunk: the hint must be
+    // the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const entry of Object.values(bundle)) {
+          if (entry.type !== 'chunk' || !entry.isEntry) continue;
+          for (const file of startupFiles(entry, bundle, entryParts(this, entry))) {
+            const chunk = bundle[file];
+            if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) {
+              chunk.code = COMPILE_HINT + chunk.code;
+            }
+          }
+        }
+      },
     },
   };
 }

@@ -1,10 +1,14 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { runInNewContext } from 'node:vm';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { root } from './bootstrap.mjs';
-import { eagerCommonJsWrappers, startupImports } from './startup-chunks.mjs';
+import {
+  COMPILE_HINT,
+  compileStartupEagerly,
+  startupFiles,
+  startupImports,
+} from './startup-chunks.mjs';
 
 /**
  * A bundle of chunks by file name: what each imports statically and with `import()`, and the
@@ -52,34 +56,53 @@ describe('the chunks the page preloads for the start-up', () => {
   });
 });
 
-// A chunk as the bundler writes it before minification: its helper, and one package wrapped.
-const RUNTIME = `
-var __commonJSMin = (cb, mod) => () => (mod || cb((mod = { exports: {} }).exports, mod), mod.exports);
-`;
-const CHUNK = `
-var require_counter = /* @__PURE__ */ __commonJSMin(((exports, module) => {
-  let count = 0;
-  module.exports = { next: () => ++count };
-}));
-var require_named = /* @__PURE__ */ __commonJSMin(((exports) => {
-  exports.twice = (n) => [n, n].map((x) => x * 2);
-}));
-`;
+describe('the chunks V8 is told to compile as they download', () => {
+  const chunks = () =>
+    bundle({
+      'index.js': { imports: ['react.js'], dynamicImports: ['client.js', 'start.js'] },
+      'react.js': {},
+      'client.js': { imports: ['react.js'] },
+      'start.js': { imports: ['mui.js'], dynamicImports: ['gallery.js'] },
+      'mui.js': {},
+      'gallery.js': { imports: ['mui.js', 'grid.js'] },
+      'grid.js': {},
+    });
 
-describe('CommonJS packages in the bundle', () => {
-  it('are wrapped in function expressions in parentheses, and run as before', () => {
-    const eager = eagerCommonJsWrappers(CHUNK);
-    expect(eager.match(/__commonJSMin\(\(function \(exports(, module)?\) \{/g)).toHaveLength(2);
-    // The packages' own arrow functions stay as they were.
-    expect(eager).toContain('(n) => [n, n].map((x) => x * 2)');
+  it("are the start-up's: the entry's, its static imports and its parts' with theirs", () => {
+    const made = chunks();
+    // @ts-expect-error: the chunks hold only what the function reads
+    expect(startupFiles(made['index.js'], made, ['/src/client', '/src/start']).sort()).toEqual([
+      'client.js',
+      'index.js',
+      'mui.js',
+      'react.js',
+      'start.js',
+    ]);
+  });
 
-    const run = (/** @type {string} */ code) =>
-      runInNewContext(
-        `${RUNTIME}${code}; const c = require_counter(); c.next();
-        ({ count: c.next(), twice: require_named().twice(3), again: require_counter() === c })`,
-      );
-    expect(run(eager)).toEqual(run(CHUNK));
-    expect(run(eager)).toMatchObject({ count: 2, twice: [6, 6], again: true });
+  it('carry the hint as their first line, once; later chunks do not', () => {
+    const made = /** @type {Record<string, { type: 'chunk', code: string, isEntry?: boolean }>} */ (
+      /** @type {unknown} */ (chunks())
+    );
+    for (const [file, chunk] of Object.entries(made)) {
+      chunk.code = `export const name = ${JSON.stringify(file)};\n`;
+      chunk.isEntry = file === 'index.js';
+    }
+    const plugin = compileStartupEagerly();
+    // The page's module imports the entry script, which loads the parts.
+    const graph =
+      /** @type {Record<string, { importedIds?: string[], dynamicallyImportedIds?: string[] }>} */ ({
+        '/src/index': { importedIds: ['/src/main.tsx'] },
+        '/src/main.tsx': { dynamicallyImportedIds: ['/src/client', '/src/start'] },
+      });
+    const context = { getModuleInfo: (/** @type {string} */ id) => graph[id] ?? null };
+    const hook = /** @type {{ handler: Function }} */ (plugin.generateBundle);
+    hook.handler.call(context, {}, made);
+    hook.handler.call(context, {}, made);
+    const hinted = Object.keys(made).filter((file) => made[file]?.code.startsWith(COMPILE_HINT));
+    expect(hinted.sort()).toEqual(['client.js', 'index.js', 'mui.js', 'react.js', 'start.js']);
+    expect(made['start.js']?.code).toBe(`${COMPILE_HINT}export const name = "start.js";\n`);
+    expect(made['gallery.js']?.code).toBe('export const name = "gallery.js";\n');
   });
 });
 

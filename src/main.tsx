@@ -10,14 +10,13 @@ import { nextTask, whenFirstFrameDrawn, whenIdle } from './core/startup-signals'
 import { loadToolkitLocale } from './core/toolkit-locale';
 import './styles.css';
 
-// The start-up's code comes in three parts, each run in a task of its own. Run at once, it held
-// the page for one long task (~250 ms at 4× CPU throttling) after the first frame, and a tap on
-// that frame went unheard until it ended. The page preloads every part from its head
-// (scripts/startup-chunks.mjs), so each one here only has to run. It is a function, not
-// top-level await: a module graph with one loses the bundler's merging of shared chunks.
+// The start-up's code comes in three parts, each run in a task of its own: the platform, the
+// app, then React DOM, which only the interface needs and which runs while the start-up waits
+// for the ads SDK. Run at once, the parts held the page for one long task after the first
+// frame. The page preloads every part from its head (scripts/startup-chunks.mjs), so each one
+// here only has to run. It is a function, not top-level await: a module graph with one loses
+// the bundler's merging of shared chunks.
 async function start() {
-  await nextTask();
-  const reactDom = await import('react-dom/client');
   await nextTask();
   const { createPlatform } = await import('./platform');
   await nextTask();
@@ -33,7 +32,8 @@ async function start() {
   const toolkit = await loadToolkitLocale(
     supportedLocales(platform.locales.get())[0] ?? ENGLISH_US,
   );
-  return startApp({ platform, developerLog, toolkit, reactDom });
+  // React DOM runs while the start-up waits for the ads SDK: only the interface needs it.
+  return startApp({ platform, developerLog, toolkit, reactDom: import('react-dom/client') });
 }
 
 void start();

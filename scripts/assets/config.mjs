@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseJsonFile } from '../json-syntax.mjs';
 
-/** @import { AppConfig } from '../../src/core/config/records' */
+/** @import { AppConfig, PhotoGalleryActivity, PhotoItem } from '../../src/core/config/records' */
 
 /** Pictures depend on no setting; the reader still wants them all. */
 const NO_SETTINGS = {
@@ -101,4 +101,16 @@ export async function readConfig({ app, photos }) {
  */
 export async function loadAppConfig(root) {
   return readConfig(await readConfigJson(root));
+}
+
+/**
+ * A gallery's photos, in display order, of a configuration read here: photos.json is read
+ * whole, so every list is at hand (the app reads them one gallery at a time).
+ * @param {PhotoGalleryActivity} gallery
+ * @returns {readonly PhotoItem[]}
+ */
+export function listOf(gallery) {
+  const list = gallery.photoSource.list();
+  if (list instanceof Promise) throw new Error(`${gallery.path}: its photo list is not read yet`);
+  return list;
 }

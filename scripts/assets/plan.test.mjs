@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readAppConfig } from '../../src/core/config/read-config';
-import { ConfigError, loadAppConfig } from './config.mjs';
+import { ConfigError, listOf, loadAppConfig } from './config.mjs';
 import {
   isProjectFile,
   manifestFile,
@@ -70,9 +70,7 @@ describe('planJobs over a configuration', () => {
 
     expect(byStage('wallpapers')).toEqual(
       config.activities.flatMap(({ config: a }) =>
-        a.kind === 'PhotoGalleryActivity'
-          ? a.photoSource.photos.map((p) => `public/${p.image}`)
-          : [],
+        a.kind === 'PhotoGalleryActivity' ? listOf(a).map((p) => `public/${p.image}`) : [],
       ),
     );
     expect(byStage('dashboard tiles')).toEqual(images('ActivityTile'));

@@ -2,7 +2,7 @@
 // viewer's swipes and "Crop and set as wallpaper", beside a bare page of the same photos at full
 // size (bench/floor-gallery) that also does the bare crop.
 // Functions handed to page.evaluate run in the page, with the browser's globals:
-/* global window, document, requestAnimationFrame, MutationObserver, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
+/* global window, document, location, requestAnimationFrame, MutationObserver, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { appBuild, sampleHeap, sleep, viewport } from './harness.mjs';
@@ -332,34 +332,42 @@ async function cropInApp({ page, fail }, displayFrame) {
 }
 
 /**
- * The bare crop on the floor page: the same photo's screen-shaped middle, cut with
- * createImageBitmap, drawn on a canvas at full resolution and encoded as PNG, on the page's
- * thread and then in a worker started ahead.
+ * The bare crop on the floor page, like for like with the app's: the photo file read, its
+ * screen-shaped middle decoded as a rectangle with createImageBitmap, drawn on an
+ * OffscreenCanvas at full resolution and encoded as PNG bytes. Once on the page's thread, once
+ * in a worker started ahead (the app crops in a worker, which DevTools' CPU throttling does not
+ * slow), timed from the request to the answer with the bytes.
  * @param {Page} page
  */
 function cropFloor(page) {
   return page.evaluate(async (source) => {
-    const file = await (await fetch(source)).blob();
-    const probe = await createImageBitmap(file);
+    const probe = await createImageBitmap(await (await fetch(source)).blob());
     const { width, height: full } = probe;
     probe.close();
     const height = Math.min(full, Math.round((width * innerHeight) / innerWidth));
     const rect = [0, Math.round((full - height) / 2), width, height];
-    /** @param {Blob} blob @param {number[]} r */
-    const crop = async (blob, r) => {
-      const started = performance.now();
-      const bitmap = await createImageBitmap(blob, r[0] ?? 0, r[1] ?? 0, r[2] ?? 1, r[3] ?? 1);
+    /** @param {string} url @param {number[]} r */
+    const crop = async (url, r) => {
+      const file = await (await fetch(url)).blob();
+      const bitmap = await createImageBitmap(file, r[0] ?? 0, r[1] ?? 0, r[2] ?? 1, r[3] ?? 1);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('the canvas has no 2D context');
       context.drawImage(bitmap, 0, 0);
-      const png = await canvas.convertToBlob({ type: 'image/png' });
-      if (png.size === 0) throw new Error('the PNG came out empty');
-      return performance.now() - started;
+      bitmap.close();
+      const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+      if (png.byteLength === 0) throw new Error('the PNG came out empty');
+      return png;
     };
-    const onPage = await crop(file, rect);
+    const started = performance.now();
+    await crop(source, rect);
+    const onPage = performance.now() - started;
     const script = `const crop = ${crop.toString()};
-onmessage = async ({ data }) => postMessage(data ? await crop(data.file, data.rect) : 0);`;
+onmessage = async ({ data }) => {
+  if (!data) return postMessage(0);
+  const png = await crop(data.url, data.rect);
+  postMessage(png, [png]);
+};`;
     const worker = new Worker(URL.createObjectURL(new Blob([script], { type: 'text/javascript' })));
     /** @param {unknown} message */
     const ask = (message) =>
@@ -370,7 +378,7 @@ onmessage = async ({ data }) => postMessage(data ? await crop(data.file, data.re
       });
     await ask(null);
     const sent = performance.now();
-    await ask({ file, rect });
+    await ask({ url: new URL(source, location.href).href, rect });
     const inWorker = performance.now() - sent;
     worker.terminate();
     return {
@@ -560,7 +568,11 @@ export default {
       label: 'crop: longest frame from the PNG to the dialog (file written, dialog drawn)',
       unit: 'ms',
     },
-    { id: 'cropFloor', label: 'crop floor: bare bitmap + canvas + PNG, page', unit: 'ms' },
+    {
+      id: 'cropFloor',
+      label: 'crop floor: file read, rectangle decoded, PNG bytes, on the page',
+      unit: 'ms',
+    },
     { id: 'cropFloorWorker', label: 'crop floor: the same in a worker', unit: 'ms' },
   ],
   goals: [
@@ -593,9 +605,9 @@ export default {
       everyRun: true,
     },
     {
-      label: 'crop tap → PNG ≤ 1.2× bare crop',
+      label: 'crop tap → PNG ≤ 1.2× the bare crop in a worker',
       figure: 'cropTapToPng',
-      ratio: 'cropRatio',
+      ratio: 'cropWorkerRatio',
       judged: 'ratio',
       atMost: 1.2,
     },

@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from 'playwright-core';
@@ -17,15 +18,17 @@ import { startServer } from '../serve.mjs';
 /**
  * @typedef {'ms' | 'ratio' | 'bytes' | 'heap' | 'count'} Unit
  * @typedef {{ id: string, label: string, unit: Unit }} Figure
- * @typedef {{ root: string, outDir: string, publicDir?: string | false }} BuildSpec
+ * @typedef {{ root: string, outDir: string, publicDir?: string | false, plugins?: () => Promise<import('vite').PluginOption[]> }} BuildSpec
+ * @typedef {{ gzip: number, raw: number }} ScriptSizes
  * @typedef {object} Visit What a page's `measure` works with: one load of one page.
  * @property {Page} page
  * @property {CDPSession} cdp
  * @property {string} label names the page and the run in errors
  * @property {(name: string) => Promise<number>} mark waits for a performance mark (page time,
  *   ms from navigation start)
- * @property {(beforeMs?: number) => Promise<number>} scriptBytes gzip bytes of the scripts whose
- *   request started before `beforeMs` (page time), all of them without it
+ * @property {(beforeMs?: number) => Promise<ScriptSizes>} scriptSizes the scripts whose request
+ *   started before `beforeMs` (page time), all of them without it: gzip bytes (each file gzipped
+ *   at level 9, whatever the server sent) and raw bytes (what the page parses)
  * @property {(why: string) => Error} fail an error that stops the bench, with the page's errors
  * @typedef {object} PageSpec
  * @property {string} id
@@ -65,6 +68,8 @@ const markTimeoutMs = 30_000;
 // The heap keeps growing for a moment after a page's figures (lazy chunks, decoded images).
 const settleMs = 1_000;
 const sampleEveryMs = 50;
+/** Results taken while the host stole more CPU time than this are run again, not committed. */
+const MAX_STOLEN = 0.05;
 
 /** The app, built as `npm start` builds it; every module that loads the app shares it. */
 export const appBuild = { root: '.', outDir: 'build/bench-app' };
@@ -126,6 +131,7 @@ async function buildAll(modules) {
     await build({
       root: path.join(root, spec.root),
       configFile: path.join(root, 'vite.config.ts'),
+      plugins: spec.plugins ? await spec.plugins() : [],
       ...(spec.publicDir === undefined
         ? {}
         : { publicDir: spec.publicDir && path.join(root, spec.publicDir) }),
@@ -194,18 +200,43 @@ export function sampleHeap(cdp) {
 }
 
 /**
+ * The scripts of a visit whose request started before `beforeMs`: their gzip size (the built
+ * file gzipped at level 9, so the figure does not hang on what the server chose to send) and
+ * their raw size.
  * @param {Page} page
+ * @param {string} outDir the build the page is served from
  * @param {number} [beforeMs]
+ * @returns {Promise<ScriptSizes>}
  */
-function scriptBytes(page, beforeMs = Infinity) {
-  return page.evaluate(
+async function scriptSizes(page, outDir, beforeMs = Infinity) {
+  const scripts = await page.evaluate(
     (before) =>
       /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((e) => e.initiatorType === 'script' || /\.m?js$/.test(new URL(e.name).pathname))
         .filter((e) => e.startTime < (before ?? Infinity))
-        .reduce((sum, e) => sum + e.encodedBodySize, 0),
+        .map((e) => ({ path: new URL(e.name).pathname, raw: e.decodedBodySize })),
     Number.isFinite(beforeMs) ? beforeMs : null,
   );
+  let gzip = 0;
+  let raw = 0;
+  for (const script of scripts) {
+    raw += script.raw;
+    gzip += await gzipSize(path.join(outDir, script.path));
+  }
+  return { gzip, raw };
+}
+
+/** @type {Map<string, Promise<number>>} */
+const gzipSizes = new Map();
+
+/** @param {string} file */
+function gzipSize(file) {
+  let size = gzipSizes.get(file);
+  if (!size) {
+    size = readFile(file).then((data) => gzipSync(data, { level: 9 }).length);
+    gzipSizes.set(file, size);
+  }
+  return size;
 }
 
 /**
@@ -213,9 +244,9 @@ function scriptBytes(page, beforeMs = Infinity) {
  * fetched and the peak heap of the whole visit come along.
  * @param {Browser} browser
  * @param {PageSpec} spec
- * @param {{ url: string, label: string, blocked: Set<string> }} where
+ * @param {{ url: string, outDir: string, label: string, blocked: Set<string> }} where
  */
-async function visitPage(browser, spec, { url, label, blocked }) {
+async function visitPage(browser, spec, { url, outDir, label, blocked }) {
   /** @type {BrowserContext} */
   const context = await phoneContext(browser, blocked, spec.storage);
   try {
@@ -246,7 +277,7 @@ async function visitPage(browser, spec, { url, label, blocked }) {
         cdp,
         label,
         fail,
-        scriptBytes: (beforeMs) => scriptBytes(page, beforeMs),
+        scriptSizes: (beforeMs) => scriptSizes(page, outDir, beforeMs),
         mark: async (name) => {
           const found = await page
             .waitForFunction(
@@ -273,7 +304,7 @@ async function visitPage(browser, spec, { url, label, blocked }) {
         clearTimeout(timer);
       }
       await sleep(settleMs);
-      figures[`${spec.id}JsTransferred`] = await scriptBytes(page);
+      figures[`${spec.id}JsTransferred`] = (await scriptSizes(page, outDir)).gzip;
     } finally {
       peakHeap = await stopSampling();
     }
@@ -338,7 +369,7 @@ function allFigures(modules) {
     ...m.pages.flatMap((p) => [
       {
         id: `${p.id}JsTransferred`,
-        label: `${p.id}: JS transferred (gzip)`,
+        label: `${p.id}: all its JS (gzip)`,
         unit: /** @type {const} */ ('bytes'),
       },
       {
@@ -353,7 +384,7 @@ function allFigures(modules) {
 /**
  * @param {Browser} browser
  * @param {FigureModule[]} modules
- * @param {Record<string, string>} urls page id → address
+ * @param {Record<string, { url: string, outDir: string }>} urls page id → address and build
  * @param {number} runs
  * @param {Set<string>} blocked
  */
@@ -374,8 +405,10 @@ async function measureRuns(browser, modules, urls, runs, blocked) {
     const visit = async (/** @type {FigureModule} */ module, /** @type {string} */ id) => {
       const spec = module.pages.find((p) => p.id === id);
       if (!spec) throw new BenchError(`${module.name}: no page '${id}'`);
+      const where = urls[id];
+      if (!where) throw new BenchError(`${module.name}: page '${id}' has no address`);
       const figures = await visitPage(browser, spec, {
-        url: /** @type {string} */ (urls[id]),
+        ...where,
         label: `${id}, run ${run}`,
         blocked,
       });
@@ -504,12 +537,16 @@ export async function runBench(modules, { runs }) {
     for (const [id, outDir] of Object.entries(made)) {
       servers[id] = await startServer({ root: outDir, host: '127.0.0.1', port: 0 });
     }
-    /** @type {Record<string, string>} */
+    // Compressing the builds ahead would otherwise overlap the first visits.
+    await Promise.all(Object.values(servers).map((server) => server.ready));
+    /** @type {Record<string, { url: string, outDir: string }>} */
     const urls = {};
     for (const module of modules) {
       for (const page of module.pages) {
         if (urls[page.id]) throw new BenchError(`page '${page.id}' is defined twice`);
-        urls[page.id] = new URL(page.path, servers[page.build]?.url).href;
+        const outDir = made[page.build];
+        if (!outDir) throw new BenchError(`page '${page.id}' names no build '${page.build}'`);
+        urls[page.id] = { url: new URL(page.path, servers[page.build]?.url).href, outDir };
       }
     }
     // Chromium's sandbox cannot start as root; Playwright adds --no-sandbox when it is off.
@@ -535,6 +572,7 @@ export async function runBench(modules, { runs }) {
         ? (timesAfter.steal - timesBefore.steal) / (timesAfter.total - timesBefore.total)
         : null;
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const tooBusy = stolen !== null && stolen > MAX_STOLEN;
     console.log(
       `\n${runs} runs in ${seconds} s, CPU ${cpuThrottling}× slower, ` +
         `${viewport.width}×${viewport.height}; machine load ${loadBefore[0]?.toFixed(1)} → ` +
@@ -557,6 +595,12 @@ export async function runBench(modules, { runs }) {
     if (blocked.size) {
       console.warn(`\nBlocked requests to outside hosts: ${[...blocked].join(', ')}`);
     }
+    if (tooBusy) {
+      console.warn(
+        `\nThe host took ${((stolen ?? 0) * 100).toFixed(1)} % of the CPU time (over ` +
+          `${MAX_STOLEN * 100} %): these figures are not the app's; run again when it is quieter.`,
+      );
+    }
 
     const results = {
       date: new Date().toISOString(),
@@ -568,6 +612,7 @@ export async function runBench(modules, { runs }) {
       viewport,
       machineLoad: { before: loadBefore, after: loadAfter },
       cpuStolen: stolen === null ? null : Math.round(stolen * 1000) / 1000,
+      cpuStolenOverLimit: tooBusy,
       blockedHosts: [...blocked],
       goals,
       metrics,

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { CONFIG_DIR, ConfigError, readConfig, readConfigJson } from '../assets/config.mjs';
+import { CONFIG_DIR, ConfigError, listOf, readConfig, readConfigJson } from '../assets/config.mjs';
 import { PLACEHOLDER_HEAD_BYTES, isPlaceholder } from '../assets/draw/jpeg-segments.mjs';
 import { pool } from '../assets/pool.mjs';
 import { createProgress } from '../assets/progress.mjs';
@@ -195,7 +195,7 @@ export async function addPhotos(project, { galleryPath, inputs, cwd }) {
   }
 
   const taken = new Set(
-    galleriesOf(config).flatMap((g) => g.photoSource.photos.map((p) => p.image.toLowerCase())),
+    galleriesOf(config).flatMap((g) => listOf(g).map((p) => p.image.toLowerCase())),
   );
   /** @type {{ hashes: string[], what: string }[]} */
   const seen = known.map(({ entry, hashes }) => ({
@@ -257,7 +257,7 @@ export async function addPhotos(project, { galleryPath, inputs, cwd }) {
  * @param {PhotoEntry} except
  */
 function isShown(config, image, except) {
-  const photos = galleriesOf(config).flatMap((g) => g.photoSource.photos);
+  const photos = galleriesOf(config).flatMap((g) => listOf(g));
   const tiles = config.activities.flatMap((entry) => Object.values(entry.tiles));
   return (
     photos.some((photo) => photo !== except && photo.image === image) ||
@@ -297,7 +297,7 @@ export async function removePhoto(project, { galleryPath, which }) {
   const [entry] = /** @type {[PhotoEntry]} */ (matches);
   const lists = { ...photos, [galleryPath]: entries.filter((other) => other !== entry) };
   const next = await readConfig({ app, photos: lists });
-  const record = gallery.photoSource.photos[entries.indexOf(entry)];
+  const record = listOf(gallery)[entries.indexOf(entry)];
   const keepFile = record !== undefined && isShown(next, entry.image, record);
   const listFile = path.join(root, PHOTOS_FILE);
   await commitChange(
@@ -336,7 +336,7 @@ export async function listPhotos(project, { galleryPath }) {
   const config = await readConfig(json);
   const galleries = galleryPath ? [galleryAt(config, galleryPath)] : galleriesOf(config);
   for (const gallery of galleries) {
-    const rows = await mapInOrder([...gallery.photoSource.photos], async (photo) => {
+    const rows = await mapInOrder([...listOf(gallery)], async (photo) => {
       const file = path.join(root, 'public', photo.image);
       const kind = await kindOf(file);
       const meta =

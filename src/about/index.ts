@@ -1,2 +1,3 @@
-export { AboutScreen } from './about-screen';
+/** The About screen ships apart from the start-up bundle, fetched on first use. */
+export const loadAboutScreen = () => import('./about-screen');
 export { launchLinkCard } from './link-card';

@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
@@ -9,6 +9,7 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { RouteTracker } from '../core/navigation/route-tracker';
 import { toMuiTheme } from '../core/theme/mui-theme';
+import { ThemeProvider } from '../core/theme/theme-provider';
 import { StyleDirection } from '../core/theme/style-direction';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import type { ToolkitLocale } from '../core/toolkit-locale';
@@ -76,15 +77,14 @@ export function connectSystemNavigation(services: AppServices, navigator: Naviga
 
 /**
  * Set up once, with the root's state: a gallery's thumbnails start loading as a move to it is
- * carried out, the rating prompt and the favourites start reading their stored state, and the
- * promotion store is created now rather than on first use, so that its ticker starts.
+ * carried out, the rating prompt starts reading its stored state, and the promotion store is
+ * created now rather than on first use, so that its ticker starts.
  */
 function startRootServices(services: AppServices): AfterRenderCheck {
   // After the ads' listeners, which may take a move over first.
   services.hub.addListener(services.thumbnailWarmup);
   void services.ratePrompt.init(services.config);
   void services.promoStore;
-  void services.favourites.load();
   return ratingCheck(services.ratePrompt);
 }
 
@@ -125,8 +125,9 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
     onMounted?.();
   }, [onMounted]);
   useEffect(() => {
-    // Once the first screen's pictures are shown, on idle: the other screens' code and the
-    // galleries' first thumbnails, while the user looks at it.
+    // Once the first screen's pictures are shown, on idle: the other screens' code, the
+    // galleries' photo lists and first thumbnails and the favourites (which read every list),
+    // while the user looks at it.
     let cancelled = false;
     void whenPicturesShown(PICTURES_WAIT_MS)
       .then(() => whenIdle())
@@ -134,6 +135,7 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
         if (cancelled) return;
         preloadScreens();
         services.thumbnailWarmup.prefetch(configuredGalleries(config));
+        void services.favourites.load();
         return whenIdle();
       })
       .then(() => {

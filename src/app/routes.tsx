@@ -1,34 +1,42 @@
 // The route table: one named route per configured activity.
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AboutScreen } from '../about';
+import { loadAboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
 import type { ActivityEntry, AppConfig, PhotoGalleryActivity } from '../core/config/records';
 import { pageRoute, type Route, type RouteFactory } from '../core/navigation/navigator';
 import { DashboardScreen } from '../dashboard';
 import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
-import { lazyScreen } from './lazy-screen';
+import { lazyComponent } from '../core/lazy-component';
 
-// The gallery and website screens ship apart from the start-up bundle; the app root fetches
-// them once the first screen is up (`preloadScreens`), so a move to them finds them ready. The
-// gallery's, where most of the first screen's tiles lead, comes at once for a tap held on the
-// prerendered frame (`preloadGalleryScreen`).
+// The gallery, website, Favourites and About screens ship apart from the start-up bundle; the
+// app root fetches them once the first screen is up (`preloadScreens`), so a move to them finds
+// them ready. The gallery's, where most of the first screen's tiles lead, comes at once for a
+// tap held on the prerendered frame (`preloadGalleryScreen`).
 
 /** What a page shows for the moment its screen is still loading: its background. */
 function LoadingScreen() {
   return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
 }
 
-const gallery = lazyScreen(() => loadGalleryScreen().then((m) => m.GalleryScreen), LoadingScreen);
-const website = lazyScreen(() => loadWebsiteScreen().then((m) => m.WebsiteScreen), LoadingScreen);
-const favourites = lazyScreen(
+const gallery = lazyComponent(
+  () => loadGalleryScreen().then((m) => m.GalleryScreen),
+  LoadingScreen,
+);
+const website = lazyComponent(
+  () => loadWebsiteScreen().then((m) => m.WebsiteScreen),
+  LoadingScreen,
+);
+const about = lazyComponent(() => loadAboutScreen().then((m) => m.AboutScreen), LoadingScreen);
+const favourites = lazyComponent(
   () => loadFavouritesScreen().then((m) => m.FavouritesScreen),
   LoadingScreen,
 );
-const GalleryScreen = gallery.Screen;
-const WebsiteScreen = website.Screen;
-const FavouritesScreen = favourites.Screen;
+const GalleryScreen = gallery.Component;
+const WebsiteScreen = website.Component;
+const FavouritesScreen = favourites.Component;
+const AboutScreen = about.Component;
 
 export function preloadGalleryScreen(): void {
   void gallery.preload().catch(() => {});
@@ -38,6 +46,7 @@ export function preloadScreens(): void {
   preloadGalleryScreen();
   void website.preload().catch(() => {});
   void favourites.preload().catch(() => {});
+  void about.preload().catch(() => {});
 }
 
 /** The screen of an entry's kind, built from the first entry that has the same path. */

@@ -46,7 +46,9 @@ export class AppServices implements CoreServices {
 
   /** Created on first use, over every gallery's photos; the app root starts its read. */
   get favourites(): FavouritesStore {
-    this.#favourites ??= new FavouritesStore(this.platform.preferences, galleryPhotos(this.config));
+    this.#favourites ??= new FavouritesStore(this.platform.preferences, () =>
+      galleryPhotos(this.config),
+    );
     return this.#favourites;
   }
 

@@ -1,6 +1,5 @@
 // Starts the app on its platform and puts it into the page: over the prerendered first frame
 // where that frame is this visit's, or drawn anew.
-import { startTransition } from 'react';
 import type { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAds } from '../ads';
 import { projectConfig } from '../core/config/project-config';
@@ -26,11 +25,11 @@ export interface StartAppDeps {
   readonly platform: Platform;
   readonly developerLog: DeveloperLog;
   readonly toolkit: ToolkitLocale;
-  /** React DOM's two ways into the page, loaded by the entry ahead of the app's own code. */
-  readonly reactDom: {
+  /** React DOM's two ways into the page, loading beside the start-up's first steps. */
+  readonly reactDom: Promise<{
     readonly createRoot: typeof createRoot;
     readonly hydrateRoot: typeof hydrateRoot;
-  };
+  }>;
 }
 
 function isPrerendered(container: HTMLElement): boolean {
@@ -62,30 +61,26 @@ export function startApp({
     platform,
     developerLog,
     startAds,
-    attach: (services) => {
+    attach: async (services) => {
+      const { createRoot, hydrateRoot } = await reactDom;
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       const app = <AppRoot services={services} toolkit={toolkit} onMounted={tookOver} />;
       if (isPrerendered(container)) {
-        // In slices, as a transition: a tap on the frame meanwhile is answered at once (its
-        // gallery's frame), not after the whole tree has hydrated.
-        startTransition(() => {
-          reactDom.hydrateRoot(container, app, {
-            onRecoverableError: (error) => {
-              console.error(
-                'The prerendered first frame did not hydrate; React drew it anew',
-                error,
-              );
-              platform.crashReporting.captureException(error);
-            },
-          });
+        // In one go: a tap on the frame meanwhile is held by the page and handed on once the
+        // app has taken over, which slices would only put off.
+        hydrateRoot(container, app, {
+          onRecoverableError: (error) => {
+            console.error('The prerendered first frame did not hydrate; React drew it anew', error);
+            platform.crashReporting.captureException(error);
+          },
         });
         return;
       }
       // A frame of another address or language stays hidden; React draws the page itself.
       container.removeAttribute(PRERENDERED_ATTRIBUTE);
       container.replaceChildren();
-      reactDom.createRoot(container).render(app);
+      createRoot(container).render(app);
     },
   });
 }

@@ -52,6 +52,26 @@ describe('start-up', () => {
     expect(services.hub.listeners).toEqual([expect.any(AnalyticsListener)]);
   });
 
+  it('logs "v3-app-launch" only once an interface that waits for its code has attached', async () => {
+    const platform = createFakePlatform();
+    let attached = () => {};
+    void main({
+      readConfig: testConfig,
+      platform,
+      developerLog: new DeveloperLog(() => {}),
+      startAds: async () => {},
+      attach: () =>
+        new Promise<void>((resolve) => {
+          attached = resolve;
+        }),
+    });
+    await settle();
+    expect(platform.analytics.events).toEqual([]);
+    attached();
+    await vi.waitFor(() => expect(platform.analytics.events).toHaveLength(1));
+    expect(platform.analytics.events[0]?.name).toBe('v3-app-launch');
+  });
+
   it('still attaches when startAds throws, with no ad listeners registered', async () => {
     const { platform, services, attach } = await start({
       startAds: async () => {

@@ -17,8 +17,8 @@ export interface StartupDeps {
   readonly developerLog: DeveloperLog;
   /** Ads and consent start-up; it reports its own failures and never rejects. */
   readonly startAds: (services: AppServices) => Promise<void>;
-  /** Attaches the user interface built from the services. */
-  readonly attach: (services: AppServices) => void;
+  /** Attaches the user interface built from the services (once what it needs has loaded). */
+  readonly attach: (services: AppServices) => void | Promise<void>;
 }
 
 /**
@@ -56,7 +56,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
       },
     );
 
-    deps.attach(services);
+    await deps.attach(services);
 
     startAnalytics(platform.analytics, config);
   };

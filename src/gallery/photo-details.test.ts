@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { projectConfig } from '../core/config/project-config';
-import { photoDetails, readPhotoDetails } from './photo-details';
+import { configuredGalleries } from './favourites/favourites-activity';
+import { loadPhotoDetails, photoDetails, readPhotoDetails } from './photo-details';
 
 describe('photo details', () => {
   it('keeps the entries of the expected shape, sizes in whole pixels, and leaves out the rest', () => {
@@ -21,10 +22,18 @@ describe('photo details', () => {
     expect(readPhotoDetails(['a.jpg']).size).toBe(0);
   });
 
-  it('has, once the asset step ran, the size and colour of every photo the app shows', () => {
-    const images = projectConfig().activities.flatMap(({ config }) =>
-      config.kind === 'PhotoGalleryActivity' ? config.photoSource.photos.map((p) => p.image) : [],
-    );
+  it('has, once the asset step ran and a gallery is read, the size and colour of each of its photos', async () => {
+    const images: string[] = [];
+    for (const [i, gallery] of configuredGalleries(projectConfig()).entries()) {
+      const photos = await gallery.photoSource.list();
+      // Read with the gallery, not before.
+      if (i === 0) expect(photoDetails(photos[0]?.image ?? '')).toBeUndefined();
+      await loadPhotoDetails(gallery.path);
+      // Read once: from then on they are at hand.
+      expect(loadPhotoDetails(gallery.path)).toBeUndefined();
+      images.push(...photos.map((photo) => photo.image));
+    }
+    expect(images.length).toBeGreaterThan(0);
     for (const image of images) {
       const details = photoDetails(image);
       expect(details?.color, image).toMatch(/^#[0-9a-f]{6}$/);

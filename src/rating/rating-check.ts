@@ -1,6 +1,6 @@
 import type { AfterRenderCheck } from '../shell/after-render-check';
 import type { RatePromptService } from './rate-prompt-service';
-import { showRatingDialog } from './rate-dialog';
+import { loadChunk } from '../platform/chunk-loading';
 
 /** The frames' after-render check: the rating prompt, shown over the frame's navigator. */
 export function ratingCheck(service: RatePromptService): AfterRenderCheck {
@@ -8,6 +8,8 @@ export function ratingCheck(service: RatePromptService): AfterRenderCheck {
     service.showIfNeeded({
       // Called from the frame's own commit, so its page is still shown.
       mounted: true,
-      show: (message) => showRatingDialog(navigator, message),
+      // Its code loads when it is first shown.
+      show: async (message) =>
+        (await loadChunk(() => import('./rate-dialog'))).showRatingDialog(navigator, message),
     });
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { ACTIVITY_SEARCH_OPTIONS, type FuzzyMatcherFactory } from './fuzzy-matcher';
 import { entries, taggedActivity } from '../test/activities';
-import { testConfig } from '../test/config';
+import { testConfig, testGallery } from '../test/config';
+import { testPhotos } from '../test/photos';
 
 const titles = async (repository: ActivitySearchRepository, query: string) =>
   (await repository.search(query)).map((result) => result.activity.title);
@@ -24,6 +25,25 @@ describe('ActivitySearchRepository', () => {
     const tags = ['x'.repeat(position - 1), 'zebra'];
     const repository = new ActivitySearchRepository(entries(taggedActivity('/tagged', tags)));
     expect(await titles(repository, 'zebra')).toEqual(found);
+  });
+
+  it("finds a gallery by a photo's title, its list read for the search", async () => {
+    const photos = testPhotos(2);
+    let reads = 0;
+    const gallery = testGallery({
+      tags: ['photo'],
+      photoSource: {
+        kind: 'PhotoListSource',
+        list: async () => {
+          reads++;
+          return photos;
+        },
+      },
+    });
+    const repository = new ActivitySearchRepository(entries(gallery));
+    expect(reads).toBe(0);
+    expect(await titles(repository, photos[1]?.title ?? '')).toEqual([gallery.title]);
+    expect(reads).toBe(1);
   });
 
   it('answers nothing for an empty query or when no activity has tags', async () => {

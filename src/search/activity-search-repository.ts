@@ -8,6 +8,16 @@ import type { SearchRepository, SearchResult } from './search-state';
 const loadFuseMatcher: FuzzyMatcherFactory = async (items, options) =>
   (await loadChunk(() => import('./fuse-matcher'))).createFuseMatcher(items, options);
 
+/**
+ * An activity's tags; a gallery's are followed by each photo's title, twice, as the builder
+ * writes them (its list is read for that when the first search runs).
+ */
+async function tagsOf(config: ActivityConfig): Promise<readonly string[]> {
+  if (config.kind !== 'PhotoGalleryActivity') return config.tags;
+  const photos = await config.photoSource.list();
+  return [...config.tags, ...photos.flatMap((photo) => [photo.title, photo.title])];
+}
+
 /** Finds configured activities by their tags. */
 export class ActivitySearchRepository implements SearchRepository {
   constructor(
@@ -17,7 +27,7 @@ export class ActivitySearchRepository implements SearchRepository {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const index = this.#index();
+    const index = await this.#index();
     if (index.size === 0) return [];
     const matcher = await this.createMatcher([...index.keys()], ACTIVITY_SEARCH_OPTIONS);
     const found: ActivityConfig[] = [];
@@ -31,11 +41,13 @@ export class ActivitySearchRepository implements SearchRepository {
   }
 
   /** Joined tags → the activities carrying them, both in configuration order. */
-  #index(): Map<string, ActivityConfig[]> {
+  async #index(): Promise<Map<string, ActivityConfig[]>> {
     const index = new Map<string, ActivityConfig[]>();
-    for (const { config } of this.activities) {
-      if (config.tags.length === 0) continue;
-      const key = config.tags.join(' ');
+    const tagLists = await Promise.all(this.activities.map(({ config }) => tagsOf(config)));
+    for (const [i, { config }] of this.activities.entries()) {
+      const tags = tagLists[i] ?? [];
+      if (tags.length === 0) continue;
+      const key = tags.join(' ');
       const list = index.get(key);
       if (list) list.push(config);
       else index.set(key, [config]);

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '../core/startup-signals';
 
 /**
  * False while a screen draws its first frame, true once that frame is painted and the page is
  * idle: parts that frame would not show (a closed bar, a hidden layer) are built then, off the
- * way of what it shows.
+ * way of what it shows, and in slices (a transition), so a tap meanwhile is answered.
  */
 export function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
@@ -12,7 +12,7 @@ export function useAfterFirstPaint(): boolean {
     let current = true;
     const frame = requestAnimationFrame(() => {
       void whenIdle().then(() => {
-        if (current) setReady(true);
+        if (current) startTransition(() => setReady(true));
       });
     });
     return () => {

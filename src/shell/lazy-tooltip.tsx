@@ -1,6 +1,6 @@
 // Tooltips load apart from the start-up bundle (Material UI's Tooltip brings Popper along): until
 // their code has come, once the first frame is up and the page idle, a control shows without one.
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { whenFirstFrameDrawn, whenIdle } from '../core/startup-signals';
 import { loadChunk } from '../platform/chunk-loading';
 
@@ -25,15 +25,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** `children` with a tooltip of `title` once tooltips have loaded, and as it is before. */
+/**
+ * `children` with a tooltip of `title` once tooltips have loaded, and as it is before. The
+ * controls take theirs in slices (a transition): every control of the screen gets one at once.
+ */
 export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
-  const wrap = useSyncExternalStore(
-    subscribe,
-    () => withTooltip,
-    () => undefined,
-  );
+  const [wrap, setWrap] = useState(() => withTooltip);
   useEffect(() => {
+    const take = () => startTransition(() => setWrap(() => withTooltip));
+    const unsubscribe = subscribe(take);
+    // Loaded between the first render and this effect.
+    if (withTooltip) take();
     void loadTooltip();
+    return unsubscribe;
   }, []);
   return wrap ? wrap(title, children) : children;
 }

@@ -1,13 +1,15 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
-import { css } from '../core/theme/colors';
-import { useToolkitLabels, useVisualTheme } from '../core/theme/theme-scope';
+import { lazyComponent } from '../core/lazy-component';
+import { useToolkitLabels } from '../core/theme/theme-scope';
 import { MaterialIcon } from '../core/icons/material-icon';
 import type { AppBarAction } from './app-bar-action';
 
-export const MENU_OFFSET_Y = 50;
-export const MENU_ENTRY_HEIGHT = 48;
+// The menu's code (Material UI's Menu, Popover and their transitions) loads when it first opens.
+const { Component: OverflowMenuList } = lazyComponent(
+  () => import('./overflow-menu-list').then((m) => m.OverflowMenuList),
+  () => null,
+);
 
 /** The overflow button and its menu of the remaining actions. */
 export function OverflowMenu({
@@ -17,11 +19,10 @@ export function OverflowMenu({
   readonly actions: readonly AppBarAction[];
   readonly iconSize: number | undefined;
 }) {
-  const theme = useVisualTheme();
   const labels = useToolkitLabels();
-  // The menu opens over its button, towards the start of the bar.
-  const edge = useTheme().direction === 'rtl' ? 'left' : 'right';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Kept once opened, so it plays its closing transition.
+  const [opened, setOpened] = useState(false);
   const menuId = useId();
   return (
     <>
@@ -32,36 +33,21 @@ export function OverflowMenu({
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
         sx={{ p: 1 }}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <MaterialIcon name="moreVert" size={iconSize} />
       </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: edge }}
-        transformOrigin={{ vertical: 'top', horizontal: edge }}
-        slotProps={{
-          paper: {
-            sx: { mt: `${MENU_OFFSET_Y}px`, bgcolor: css(theme.colorScheme.background) },
-          },
-        }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: MENU_ENTRY_HEIGHT }}
-            onClick={() => {
-              setAnchor(null);
-              action.onSelect();
-            }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <OverflowMenuList
+          id={menuId}
+          anchor={anchor}
+          actions={actions}
+          onClose={() => setAnchor(null)}
+        />
+      )}
     </>
   );
 }

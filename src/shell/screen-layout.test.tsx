@@ -90,7 +90,8 @@ describe('ScreenLayout', () => {
     expect(labels).toEqual(['Open navigation menu', 'Search', 'Extra 1', 'Show menu']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const items = screen.getAllByRole('menuitem');
+    // The menu's code comes with its first opening.
+    const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(['Extra 2', 'About']);
     await userEvent.click(items[0]!);
     expect(second).toHaveBeenCalledOnce();

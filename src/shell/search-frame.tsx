@@ -1,6 +1,4 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { SearchBar } from './search-bar';
-import { SearchResultsView } from './search-results-view';
 import {
   useSearchBarActive,
   useSearchBarStore,
@@ -10,7 +8,20 @@ import {
 import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
 import { useVisualTheme } from '../core/theme/theme-scope';
+import { lazyComponent } from '../core/lazy-component';
 import { useAfterFirstPaint } from './after-first-paint';
+
+// Hidden until the first search, the bar and the results load apart from the start-up, when
+// they are first built.
+const Nothing = () => null;
+const { Component: SearchBar } = lazyComponent(
+  () => import('./search-bar').then((m) => m.SearchBar),
+  Nothing,
+);
+const { Component: SearchResultsView } = lazyComponent(
+  () => import('./search-results-view').then((m) => m.SearchResultsView),
+  Nothing,
+);
 
 /** What the frame draws of a screen's search. */
 export interface SearchFrame {

@@ -1,4 +1,4 @@
-import type { ActivityEntry, WebsiteActivity } from '../core/config/records';
+import type { ActivityConfig, ActivityEntry, WebsiteActivity } from '../core/config/records';
 
 /** A small activity record carrying the given title and tags. */
 export function taggedActivity(
@@ -23,6 +23,6 @@ export function taggedActivity(
   });
 }
 
-export function entries(...activities: readonly WebsiteActivity[]): readonly ActivityEntry[] {
+export function entries(...activities: readonly ActivityConfig[]): readonly ActivityEntry[] {
   return activities.map((config) => ({ tiles: {}, config }));
 }

@@ -9,6 +9,8 @@ import type {
   DashboardActivity,
   LinkCardActivity,
   PhotoGalleryActivity,
+  PhotoItem,
+  PhotoListSource,
   WebsiteActivity,
 } from '../core/config/records';
 import { activityTheme, baseTheme, BLACK, WHITE } from '../core/theme/themes';
@@ -56,23 +58,30 @@ const noAds = {
   interstitialNetworks: [],
 };
 
+/** A photo source that holds its list, as the configuration's do once read. */
+export function photoList(photos: readonly PhotoItem[]): PhotoListSource {
+  return { kind: 'PhotoListSource', list: () => photos };
+}
+
 /** A gallery with banners and interstitials, in the drawer's navigation style. */
-export function testGallery(fields: Partial<PhotoGalleryActivity> = {}): PhotoGalleryActivity {
-  const photos = fields.photoSource?.photos ?? testPhotos(3);
+export function testGallery(
+  fields: Partial<PhotoGalleryActivity> & { readonly photos?: readonly PhotoItem[] } = {},
+): PhotoGalleryActivity {
+  const { photos = testPhotos(3), ...rest } = fields;
   return {
     kind: 'PhotoGalleryActivity',
     path: TEST_GALLERY_PATH,
     icon: 0xf302,
     title: 'Lumvale wallpapers',
     searchType: 'none',
-    tags: ['photo', 'gallery', ...photos.map((photo) => photo.title)],
+    tags: ['photo', 'gallery'],
     navigationStyle: 'drawer',
     actions: [],
     theme: activityTheme(testTheme(), scheme, 0xff0a0e0e),
     ...ads,
-    photoSource: { kind: 'PhotoListSource', photos },
+    photoSource: photoList(photos),
     columnCount: 2,
-    ...fields,
+    ...rest,
   };
 }
 
@@ -153,13 +162,20 @@ const tileLook = {
   titleStyle: text(26, WHITE),
 };
 
+/** The photos of a gallery whose list is at hand, as every test gallery's is. */
+export function heldPhotos(gallery: PhotoGalleryActivity): readonly PhotoItem[] {
+  const list = gallery.photoSource.list();
+  if (list instanceof Promise) throw new Error(`${gallery.path}: its list is not at hand`);
+  return list;
+}
+
 function tileOn(activity: PhotoGalleryActivity): Record<string, ActivityTile> {
   return {
     [TEST_DASHBOARD_PATH]: {
       kind: 'ActivityTile',
       activity,
       ...tileLook,
-      image: activity.photoSource.photos[0]?.image,
+      image: heldPhotos(activity)[0]?.image,
       title: activity.title,
     },
   };

@@ -1,6 +1,8 @@
 // What the app knows of each gallery photo before loading it: its size, so the viewer lays it
 // out at once, and its dominant colour, which its tile shows until the thumbnail is decoded.
-// Written as JSON into src/ (git-ignored), where the build finds it after this step.
+// Written as JSON into src/ (git-ignored), where the build finds it after this step, grouped by
+// gallery path as photos.json is, so the app reads a gallery's details with its list.
+import { listOf } from '../config.mjs';
 import { PHOTO_WIDTHS, thumbnailPath } from './thumbnails.mjs';
 
 /** @import { Stage } from '../plan.mjs' */
@@ -60,23 +62,21 @@ export async function tileColor(sharp, file) {
   return dominantColor(data);
 }
 
-/** @satisfies {Stage<{ images: string[] }>} */
+/** @satisfies {Stage<{ galleries: [string, string[]][] }>} */
 const photoDetails = {
   name: 'photo details',
   jobs: (config) => {
-    const images = [
-      ...new Set(
-        config.activities.flatMap(({ config: activity }) =>
-          activity.kind === 'PhotoGalleryActivity'
-            ? activity.photoSource.photos.map((photo) => photo.image)
-            : [],
-        ),
-      ),
-    ];
+    /** @type {[string, string[]][]} */
+    const galleries = config.activities.flatMap(({ config: activity }) =>
+      activity.kind === 'PhotoGalleryActivity'
+        ? [[activity.path, listOf(activity).map((photo) => photo.image)]]
+        : [],
+    );
+    const images = [...new Set(galleries.flatMap(([, list]) => list))];
     return [
       {
         output: PHOTO_DETAILS_FILE,
-        params: { images },
+        params: { galleries },
         sources: images.flatMap((image) => [
           `public/${image}`,
           `public/${thumbnailPath(image, SMALLEST)}`,
@@ -84,15 +84,30 @@ const photoDetails = {
       },
     ];
   },
-  draw: async ({ images }, { sharp, root }) => {
-    const entries = await Promise.all(
-      images.map(async (image) => {
-        const { width, height } = await sharp(`${root}/public/${image}`).metadata();
-        const color = await tileColor(sharp, `${root}/public/${thumbnailPath(image, SMALLEST)}`);
-        return [image, { width, height, color }];
-      }),
+  draw: async ({ galleries }, { sharp, root }) => {
+    /** @type {Map<string, Promise<{ width?: number, height?: number, color: string }>>} */
+    const measured = new Map();
+    const measure = (/** @type {string} */ image) => {
+      let details = measured.get(image);
+      if (!details) {
+        details = (async () => {
+          const { width, height } = await sharp(`${root}/public/${image}`).metadata();
+          const file = `${root}/public/${thumbnailPath(image, SMALLEST)}`;
+          return { width, height, color: await tileColor(sharp, file) };
+        })();
+        measured.set(image, details);
+      }
+      return details;
+    };
+    const groups = await Promise.all(
+      galleries.map(async ([path, images]) => [
+        path,
+        Object.fromEntries(
+          await Promise.all(images.map(async (image) => [image, await measure(image)])),
+        ),
+      ]),
     );
-    return Buffer.from(`${JSON.stringify(Object.fromEntries(entries), null, 1)}\n`);
+    return Buffer.from(`${JSON.stringify(Object.fromEntries(groups), null, 1)}\n`);
   },
 };
 

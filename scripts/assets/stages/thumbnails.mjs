@@ -2,6 +2,7 @@
 // WebP, which the page picks from by the screen's pixel density. A gallery photo's are its middle
 // square, all a grid tile shows of it; a dashboard tile picture's keep its shape. The viewer,
 // sharing, saving and the wallpaper keep the original files.
+import { listOf } from '../config.mjs';
 /** @import { Stage } from '../plan.mjs' */
 /** @import { AppConfig } from '../../../src/core/config/records' */
 
@@ -31,7 +32,7 @@ export function thumbnailPath(image, width) {
 export function tileThumbnails(config) {
   const photos = config.activities.flatMap(({ config: activity }) =>
     activity.kind === 'PhotoGalleryActivity'
-      ? activity.photoSource.photos.flatMap(({ image }) =>
+      ? listOf(activity).flatMap(({ image }) =>
           PHOTO_WIDTHS.map((width) => ({ image, width, square: true })),
         )
       : [],

@@ -8,7 +8,7 @@ import {
   TILE_PICTURE_WIDTHS,
   thumbnailPath as appThumbnailPath,
 } from '../../../src/core/thumbnails';
-import { loadAppConfig } from '../config.mjs';
+import { listOf, loadAppConfig } from '../config.mjs';
 import { dominantColor } from './photo-details.mjs';
 import {
   PHOTO_WIDTHS,
@@ -35,7 +35,7 @@ describe('thumbnails', () => {
     const config = await loadAppConfig(root);
     const planned = tileThumbnails(config);
     const photos = config.activities.flatMap(({ config: activity }) =>
-      activity.kind === 'PhotoGalleryActivity' ? activity.photoSource.photos : [],
+      activity.kind === 'PhotoGalleryActivity' ? listOf(activity) : [],
     );
     expect(new Set(planned.filter((t) => t.square).map((t) => t.image))).toEqual(
       new Set(photos.map((photo) => photo.image)),

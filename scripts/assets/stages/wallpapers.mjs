@@ -5,6 +5,7 @@ import { seedOf } from '../draw/random.mjs';
 import { wallpaperScene } from '../draw/scenes.mjs';
 import { document } from '../draw/svg.mjs';
 
+import { listOf } from '../config.mjs';
 /** @import { Stage } from '../plan.mjs' */
 
 /** @type {[number, number]} */
@@ -27,7 +28,7 @@ const wallpapers = {
   jobs: (config) =>
     config.activities.flatMap(({ config: activity }) =>
       activity.kind === 'PhotoGalleryActivity'
-        ? activity.photoSource.photos.map(({ image }) => ({
+        ? listOf(activity).map(({ image }) => ({
             output: `public/${image}`,
             params: { image },
           }))

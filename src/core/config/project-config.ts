@@ -1,14 +1,16 @@
-// This project's configuration: src/config/app.json and photos.json, bundled (never fetched),
-// read and checked on first use; later calls answer the same records.
+// This project's configuration: src/config/app.json, bundled (never fetched), read and checked
+// on first use, and the photo lists of photos.json, each gallery's bundled apart and read when
+// it first needs it (the configuration step checks them all before every build); later calls
+// answer the same records.
 import appJson from '../../config/app.json';
-import photosJson from '../../config/photos.json';
+import photoLists from '../../config/photos.json?by-key';
 import { settings } from '../settings';
-import { readAppConfig } from './read-config';
+import { lazyPhotoSources, readAppConfigWith } from './read-config';
 import type { AppConfig } from './records';
 
 let config: AppConfig | undefined;
 
 export function projectConfig(): AppConfig {
-  config ??= readAppConfig(appJson, photosJson, settings);
+  config ??= readAppConfigWith(appJson, lazyPhotoSources(photoLists), settings);
   return config;
 }

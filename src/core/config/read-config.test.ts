@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { heldPhotos } from '../../test/config';
 import otherAppJson from '../../test/other-app/app.json';
 import otherPhotosJson from '../../test/other-app/photos.json';
 import { ConfigurationError } from './lookup';
-import { readAppConfig, type ConfigSettings } from './read-config';
+import {
+  lazyPhotoSources,
+  readAppConfig,
+  readAppConfigWith,
+  type ConfigSettings,
+} from './read-config';
+import type { AppConfig, PhotoListSource } from './records';
 
 const SETTINGS: ConfigSettings = {
   builderBaseUrl: 'https://builder.example',
@@ -136,6 +143,15 @@ function at(value: unknown, ...keys: (string | number)[]): Record<string, unknow
   );
 }
 
+/** A configuration as plain data, each gallery's source as its list, to compare by value. */
+function byValue(config: AppConfig): unknown {
+  return JSON.parse(
+    JSON.stringify(config, (key, value: unknown) =>
+      key === 'photoSource' ? (value as PhotoListSource).list() : value,
+    ),
+  );
+}
+
 describe('readAppConfig', () => {
   it('reads the second app the journeys build, unlike the shipped one', () => {
     const config = readAppConfig(otherAppJson, otherPhotosJson, SETTINGS);
@@ -157,9 +173,8 @@ describe('readAppConfig', () => {
     });
     expect(config.launcherIcon).toEqual({ file: 'brand/logo.svg', backgroundColor: 0xffffffff });
     const gallery = config.activities[0]?.config;
-    expect(gallery?.kind === 'PhotoGalleryActivity' && gallery.photoSource.photos[0]?.image).toBe(
-      'photos/gallery/harbour-at-dawn.jpg',
-    );
+    if (gallery?.kind !== 'PhotoGalleryActivity') throw new Error('no gallery');
+    expect(heldPhotos(gallery)[0]?.image).toBe('photos/gallery/harbour-at-dawn.jpg');
   });
 
   it('shares one record per activity between entries, tiles and the drawer', () => {
@@ -174,14 +189,14 @@ describe('readAppConfig', () => {
     expect(drawerActivities[2]).toBe(gallery);
   });
 
-  it('gives a gallery its photos, and its tags followed by each title twice', () => {
+  it('gives a gallery its photos and its own tags (search adds the titles)', () => {
     const gallery = read().activities[0]?.config;
     if (gallery?.kind !== 'PhotoGalleryActivity') throw new Error('no gallery');
-    expect(gallery.photoSource.photos.map((photo) => photo.fileName)).toEqual([
+    expect(heldPhotos(gallery).map((photo) => photo.fileName)).toEqual([
       'photo 1.jpg',
       'photo 2.jpg',
     ]);
-    expect(gallery.tags).toEqual(['photo', 'photo 1', 'photo 1', 'photo 2', 'photo 2']);
+    expect(gallery.tags).toEqual(['photo']);
   });
 
   it('reads colours as unsigned ARGB and builds themes with and without an app bar', () => {
@@ -208,7 +223,7 @@ describe('readAppConfig', () => {
       Object.assign(at(f.app, 'drawer', 'items', 1), { color: '0xFF000000' });
       Object.assign(at(f.photos, '/gallery', 0), { width: 1080, height: 2400 });
     });
-    expect(withExtras).toEqual(read());
+    expect(byValue(withExtras)).toEqual(byValue(read()));
   });
 
   it('takes secrets and endpoints from the settings only, whatever the JSON holds', () => {
@@ -348,5 +363,54 @@ describe('readAppConfig', () => {
   ])('names the field of %s', (_, change, message) => {
     expect(() => read(change)).toThrow(ConfigurationError);
     expect(() => read(change)).toThrow(message);
+  });
+});
+
+describe('photo lists read one gallery at a time', () => {
+  /** The fixture's app.json over sources that read each list through `load`. */
+  function lazily(load: (path: string) => Promise<unknown>) {
+    const f = fixture();
+    const loaders = Object.fromEntries(
+      Object.keys(f.photos).map((path) => [path, () => load(path)]),
+    );
+    const config = readAppConfigWith(f.app, lazyPhotoSources(loaders), SETTINGS);
+    const gallery = config.activities[0]?.config;
+    if (gallery?.kind !== 'PhotoGalleryActivity') throw new Error('no gallery');
+    return { f, gallery };
+  }
+
+  it('reads a list when it is first asked for, once, and answers it at once from then on', async () => {
+    const reads: string[] = [];
+    const { f, gallery } = lazily(async (path) => {
+      reads.push(path);
+      return f.photos[path];
+    });
+    expect(reads).toEqual([]);
+    const first = gallery.photoSource.list();
+    const second = gallery.photoSource.list();
+    expect(first).toBeInstanceOf(Promise);
+    expect(second).toBe(first);
+    const photos = await first;
+    expect(photos.map((photo) => photo.title)).toEqual(['photo 1', 'photo 2']);
+    expect(gallery.photoSource.list()).toBe(photos);
+    expect(reads).toEqual(['/gallery']);
+  });
+
+  it('checks a list as it reads it, naming the file and the field', async () => {
+    const { gallery } = lazily(async () => [{ image: 'downloaded_assets/gallery/a.jpg' }]);
+    await expect(gallery.photoSource.list()).rejects.toThrow(
+      'photos.json: ["/gallery"][0].title is missing',
+    );
+  });
+
+  it('reads a list again after a read that failed (its chunk offline, say)', async () => {
+    let fail = true;
+    const { f, gallery } = lazily(async (path) => {
+      if (fail) throw new Error('offline');
+      return f.photos[path];
+    });
+    await expect(gallery.photoSource.list()).rejects.toThrow('offline');
+    fail = false;
+    expect(await gallery.photoSource.list()).toHaveLength(2);
   });
 });

@@ -16,6 +16,7 @@ import type {
   DrawerItem,
   LauncherIcon,
   PhotoItem,
+  PhotoListSource,
   TextStyleConfig,
 } from './records';
 
@@ -36,32 +37,78 @@ const ACTIVITY_KINDS = [
 ] as const;
 
 /**
- * The photo lists of photos.json, by gallery path, in the file's order. A picture is listed
- * once: the app tells photos apart by their picture (favourites keep it).
+ * A gallery's photo list of photos.json, checked; `at` names it in errors. A picture is listed
+ * once: the app tells photos apart by their picture (favourites keep it). `listed` holds where
+ * each picture was listed, by the lists read before (a path is worked out only for a message).
  */
-export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
-  // Where each picture was listed; a path is worked out only for a message.
-  const listed = new Map<string, JsonValue>();
-  const lists = new JsonValue(json, PHOTOS).entries((list) =>
-    Object.freeze(
-      list.list((item) =>
-        item.fields((f): PhotoItem => {
-          const at = f.required('image');
-          const image = at.assetPath();
-          const earlier = listed.get(image);
-          if (earlier) at.fail(`repeats ${earlier.path}: ${JSON.stringify(image)}`);
-          listed.set(image, at);
-          return Object.freeze({
-            image,
-            title: f.required('title').text(),
-            description: f.required('description').text(),
-            fileName: f.required('fileName').text(),
-          });
-        }),
-      ),
+function photoList(at: JsonValue, listed = new Map<string, JsonValue>()): readonly PhotoItem[] {
+  return Object.freeze(
+    at.list((item) =>
+      item.fields((f): PhotoItem => {
+        const place = f.required('image');
+        const image = place.assetPath();
+        const earlier = listed.get(image);
+        if (earlier) place.fail(`repeats ${earlier.path}: ${JSON.stringify(image)}`);
+        listed.set(image, place);
+        return Object.freeze({
+          image,
+          title: f.required('title').text(),
+          description: f.required('description').text(),
+          fileName: f.required('fileName').text(),
+        });
+      }),
     ),
   );
-  return new Map(lists);
+}
+
+/** The photo lists of photos.json, by gallery path, in the file's order, checked whole. */
+export function readPhotoLists(json: unknown): Map<string, readonly PhotoItem[]> {
+  const listed = new Map<string, JsonValue>();
+  return new Map(new JsonValue(json, PHOTOS).entries((at) => photoList(at, listed)));
+}
+
+/** The gallery paths of photos.json, each with its list's source. */
+export type PhotoSources = ReadonlyMap<string, PhotoListSource>;
+
+/** What a gallery without a list holds until the check refuses it. */
+const NO_PHOTOS: PhotoListSource = Object.freeze({ kind: 'PhotoListSource', list: () => [] });
+
+/** Sources of lists read and checked already, which answer at once. */
+export function readPhotoSources(json: unknown): PhotoSources {
+  const sources = new Map<string, PhotoListSource>();
+  for (const [path, photos] of readPhotoLists(json)) {
+    sources.set(path, Object.freeze({ kind: 'PhotoListSource', list: () => photos }));
+  }
+  return sources;
+}
+
+/**
+ * Sources that read each gallery's list when it is first asked for, through `loaders` (one a
+ * gallery path of photos.json), and check it then; a failed read is tried again at the next.
+ */
+export function lazyPhotoSources(
+  loaders: Readonly<Record<string, () => Promise<unknown>>>,
+): PhotoSources {
+  const sources = new Map<string, PhotoListSource>();
+  for (const [path, load] of Object.entries(loaders)) {
+    let photos: readonly PhotoItem[] | undefined;
+    let reading: Promise<readonly PhotoItem[]> | undefined;
+    const at = new JsonValue(undefined, PHOTOS);
+    const read = () =>
+      load().then(
+        (json) => {
+          photos = photoList(new JsonValue(json, PHOTOS, at.child(path)));
+          return photos;
+        },
+        (error: unknown) => {
+          reading = undefined;
+          throw error;
+        },
+      );
+    const list = () => photos ?? (reading ??= read());
+    sources.set(path, Object.freeze({ kind: 'PhotoListSource', list }));
+  }
+  return sources;
 }
 
 function colorScheme(at: JsonValue): ColorSchemeConfig {
@@ -142,7 +189,7 @@ function tile(at: JsonValue, owner: ActivityConfig): DashboardTile {
 interface ActivityContext {
   readonly appTheme: VisualTheme;
   readonly scheme: ColorSchemeConfig;
-  readonly photoLists: ReadonlyMap<string, readonly PhotoItem[]>;
+  readonly photoLists: PhotoSources;
 }
 
 /** `theme` absent: the app's theme is used; `{}`: the activity theme; `appBarColor` adds an app bar. */
@@ -185,14 +232,11 @@ function activity(f: JsonFields, context: ActivityContext): ActivityConfig {
       };
     case 'PhotoGalleryActivity': {
       // A gallery without a list fails once every gallery is known (checkPhotoLists).
-      const photos = context.photoLists.get(path) ?? [];
+      const photoSource = context.photoLists.get(path) ?? NO_PHOTOS;
       return {
         kind,
         ...common,
-        // Search finds a gallery by its own tags and by each photo's title, which the builder
-        // writes twice.
-        tags: [...common.tags, ...photos.flatMap((photo) => [photo.title, photo.title])],
-        photoSource: { kind: 'PhotoListSource', photos },
+        photoSource,
         columnCount: f.required('columnCount').wholeNumber(1),
       };
     }
@@ -246,7 +290,7 @@ function checkDashboardItems(list: JsonValue, activities: readonly ActivityEntry
  * named first: it is most often a gallery's own list with its key mistyped.
  */
 function checkPhotoLists(
-  photoLists: ReadonlyMap<string, readonly PhotoItem[]>,
+  photoLists: PhotoSources,
   list: JsonValue,
   activities: readonly ActivityEntry[],
 ): void {
@@ -319,11 +363,20 @@ function adUnits(at: JsonValue): AdUnitConfig[] {
 }
 
 /**
- * The root record from the two documents. Secrets and endpoints come from `settings`, never
- * from the JSON. Records that refer to an activity share that activity's record.
+ * The root record from the two documents, photos.json read and checked whole. Secrets and
+ * endpoints come from `settings`, never from the JSON. Records that refer to an activity share
+ * that activity's record.
  */
 export function readAppConfig(app: unknown, photos: unknown, settings: ConfigSettings): AppConfig {
-  const photoLists = readPhotoLists(photos);
+  return readAppConfigWith(app, readPhotoSources(photos), settings);
+}
+
+/** The root record from app.json and the sources of photos.json's lists. */
+export function readAppConfigWith(
+  app: unknown,
+  photoLists: PhotoSources,
+  settings: ConfigSettings,
+): AppConfig {
   return new JsonValue(app, APP).fields((f) => {
     const scheme = colorScheme(f.required('colorScheme'));
     const appTheme = baseTheme(scheme);

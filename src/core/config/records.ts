@@ -67,9 +67,14 @@ export interface PhotoItem {
   readonly fileName: string;
 }
 
+/**
+ * A gallery's photos, in display order. The app reads each gallery's list when it first needs
+ * it (its own chunk), so `list` answers with a promise until then and with the list from then
+ * on; every answer is the same list.
+ */
 export interface PhotoListSource {
   readonly kind: 'PhotoListSource';
-  readonly photos: readonly PhotoItem[];
+  readonly list: () => readonly PhotoItem[] | Promise<readonly PhotoItem[]>;
 }
 
 export interface DashboardActivity extends ActivityBase {

@@ -1,7 +1,8 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ENGLISH_TOOLKIT, type ToolkitLabels } from '../toolkit-locale';
 import { toMuiTheme } from './mui-theme';
+import { ThemeProvider } from './theme-provider';
 import type { VisualTheme } from './visual-theme';
 
 /** Draws its subtree in a visual theme, keeping the text direction and labels in force. */

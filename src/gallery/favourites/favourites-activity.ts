@@ -1,4 +1,9 @@
-import type { AppConfig, PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
+import type {
+  AppConfig,
+  PhotoGalleryActivity,
+  PhotoItem,
+  PhotoListSource,
+} from '../../core/config/records';
 
 export const FAVOURITES_PATH = '/favourites';
 export const FAVOURITES_TITLE = 'Favourites';
@@ -14,10 +19,16 @@ export function configuredGalleries(config: AppConfig): PhotoGalleryActivity[] {
     );
 }
 
-/** Every photo of the configured galleries, in gallery order. */
-export function galleryPhotos(config: AppConfig): PhotoItem[] {
-  return configuredGalleries(config).flatMap((gallery) => gallery.photoSource.photos);
+/** Every photo of the configured galleries, in gallery order, once their lists are read. */
+export async function galleryPhotos(config: AppConfig): Promise<PhotoItem[]> {
+  const lists = await Promise.all(
+    configuredGalleries(config).map((gallery) => gallery.photoSource.list()),
+  );
+  return lists.flat();
 }
+
+/** The Favourites screen's own list is the favourites store's. */
+const NO_PHOTOS: PhotoListSource = Object.freeze({ kind: 'PhotoListSource', list: () => [] });
 
 /**
  * The record of the Favourites screen: a gallery of the app's own, not of the configuration,
@@ -35,7 +46,7 @@ export function favouritesActivity(config: AppConfig): PhotoGalleryActivity | un
     title: FAVOURITES_TITLE,
     // Search finds configured activities only.
     tags: [],
-    photoSource: { kind: 'PhotoListSource', photos: [] },
+    photoSource: NO_PHOTOS,
   };
   return Object.freeze(record);
 }

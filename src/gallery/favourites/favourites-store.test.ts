@@ -14,7 +14,11 @@ const [one, two, three] = [testPhoto(1), testPhoto(2), testPhoto(3, 'photogaller
 const known = [one!, two!, three!];
 
 function store(preferences = new FakePreferences(), photos: readonly PhotoItem[] = known) {
-  return new FavouritesStore(preferences, photos, () => {});
+  return new FavouritesStore(
+    preferences,
+    async () => photos,
+    () => {},
+  );
 }
 
 const titles = (favourites: FavouritesStore) =>

@@ -81,7 +81,8 @@ function encode(paths: readonly string[]): string {
  * once, before the first change writes a new list; a newer version's list is left alone.
  */
 export class FavouritesStore extends Store<FavouritesState> {
-  readonly #known: ReadonlyMap<string, PhotoItem>;
+  readonly #allPhotos: () => Promise<readonly PhotoItem[]>;
+  #known: Promise<ReadonlyMap<string, PhotoItem>> | undefined;
   /** Reads and changes, one after the other, so each change starts from what the last stored. */
   #queue: Promise<unknown> = Promise.resolve();
   #loading: Promise<void> | undefined;
@@ -90,14 +91,12 @@ export class FavouritesStore extends Store<FavouritesState> {
 
   constructor(
     private readonly preferences: Preferences,
-    /** Every photo of every gallery. */
-    photos: readonly PhotoItem[],
+    /** Every photo of every gallery, read when the list is first read. */
+    photos: () => Promise<readonly PhotoItem[]>,
     logDebug?: (message: string) => void,
   ) {
     super(loading);
-    const known = new Map<string, PhotoItem>();
-    for (const photo of photos) if (!known.has(photo.image)) known.set(photo.image, photo);
-    this.#known = known;
+    this.#allPhotos = photos;
     this.#print = logDebug ?? log.debug;
   }
 
@@ -139,7 +138,7 @@ export class FavouritesStore extends Store<FavouritesState> {
         this.#print(`Could not store the favourites: ${String(error)}`);
         return 'notSaved';
       }
-      this.emit(loaded(this.#photos(next)));
+      this.emit(loaded(await this.#photos(next)));
       return added ? 'added' : 'removed';
     });
   }
@@ -202,7 +201,7 @@ export class FavouritesStore extends Store<FavouritesState> {
     }
     switch (stored.kind) {
       case 'list':
-        this.emit(loaded(this.#photos(stored.paths)));
+        this.emit(loaded(await this.#photos(stored.paths)));
         break;
       case 'newer':
         this.#print('The favourites were stored by a newer version of the app; left as they are');
@@ -234,7 +233,21 @@ export class FavouritesStore extends Store<FavouritesState> {
     await this.preferences.setString(UNREADABLE_FAVOURITES_KEY, text);
   }
 
-  #photos(paths: readonly string[]): PhotoItem[] {
-    return paths.flatMap((path) => this.#known.get(path) ?? []);
+  /** The photos at `paths` that a gallery holds; none while the galleries cannot be read. */
+  async #photos(paths: readonly string[]): Promise<PhotoItem[]> {
+    this.#known ??= this.#allPhotos().then((photos) => {
+      const known = new Map<string, PhotoItem>();
+      for (const photo of photos) if (!known.has(photo.image)) known.set(photo.image, photo);
+      return known;
+    });
+    try {
+      const known = await this.#known;
+      return paths.flatMap((path) => known.get(path) ?? []);
+    } catch (error) {
+      // Read again at the next read, when their chunks may load (offline now, say).
+      this.#known = undefined;
+      this.#print(`Could not read the galleries' photos: ${String(error)}`);
+      return [];
+    }
   }
 }

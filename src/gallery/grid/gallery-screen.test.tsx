@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoGalleryActivity } from '../../core/config/records';
-import { testGallery } from '../../test/config';
+import { photoList, testGallery } from '../../test/config';
 import { renderInApp } from '../../test/render-in-app';
 import { FakeConnectivity } from '../../platform/fake/connectivity';
 import { FakeHostResolver } from '../../platform/fake/host-resolver';
@@ -24,7 +24,7 @@ afterEach(() => {
 
 function withPhotos(photos: Photos): PhotoGalleryActivity {
   const activity = testGallery();
-  return { ...activity, photoSource: { kind: 'PhotoListSource', photos } };
+  return { ...activity, photoSource: photoList(photos) };
 }
 
 describe('GalleryScreen', () => {

@@ -10,7 +10,7 @@ import { FirstScreenful } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { useSnackBar } from '../gallery-snack-bar';
-import { galleryLoaded, type GalleryState } from './gallery-state';
+import type { GalleryState } from './gallery-state';
 import { GalleryTile, GridSpinner } from './gallery-tile';
 import { screenfulTiles } from './grid-geometry';
 import { GridScrollController } from './grid-scroll-controller';
@@ -23,23 +23,17 @@ export const CONNECTION_RESTORED_MS = 20_000;
 
 export interface GalleryScreenProps {
   readonly activity: PhotoGalleryActivity;
-  /**
-   * Drawn at build time, where no effect runs: the screen starts with its photos shown, as it
-   * is once its first load has finished.
-   */
-  readonly prerendered?: boolean;
 }
 
 /** The screen of one photo gallery: owns its store for as long as it is on the stack. */
-export function GalleryScreen({ activity, prerendered = false }: GalleryScreenProps) {
+export function GalleryScreen({ activity }: GalleryScreenProps) {
   const platform = usePlatform();
   const [store] = useState(
     () =>
-      new GalleryStore(
-        new PhotoRepository(activity.photoSource),
-        { connectivity: platform.connectivity, hostResolver: platform.hostResolver },
-        prerendered ? galleryLoaded(activity.photoSource.photos) : undefined,
-      ),
+      new GalleryStore(new PhotoRepository(activity), {
+        connectivity: platform.connectivity,
+        hostResolver: platform.hostResolver,
+      }),
   );
   useEffect(() => () => store.close(), [store]);
   return (
@@ -64,8 +58,7 @@ export function GalleryBody({
   // The first load starts as the screen is built: photos at hand are drawn in its first frame,
   // rather than after a frame of nothing and a render of the loading state.
   const [firstLoad] = useState(() => {
-    // A frame drawn at build time starts with its photos shown.
-    if (store.state.kind === 'GalleryInitial') void store.load(screen);
+    void store.load(screen);
     return screen;
   });
   const state = useStore(store);

@@ -6,6 +6,7 @@ import { GalleryStore, LOOKUP_HOST } from './gallery-store';
 import type { GalleryState, Photos } from './gallery-state';
 import { pageSizeFor } from './page-size';
 import { PhotoRepository, type PhotoSource } from './photo-repository';
+import { testGallery } from '../../test/config';
 import { testPhotos } from '../../test/photos';
 import { settle } from '../../test/settle';
 
@@ -110,10 +111,10 @@ describe('GalleryStore load', () => {
   });
 
   it('hands out the photos of a source that holds them within the call to load', () => {
-    const store = new GalleryStore(
-      new PhotoRepository({ kind: 'PhotoListSource', photos: PHOTOS }),
-      { connectivity: new FakeConnectivity(), hostResolver: new FakeHostResolver() },
-    );
+    const store = new GalleryStore(new PhotoRepository(testGallery({ photos: PHOTOS })), {
+      connectivity: new FakeConnectivity(),
+      hostResolver: new FakeHostResolver(),
+    });
     const kinds: string[] = [];
     store.subscribe((state) => kinds.push(state.kind));
     void store.load(SCREEN);

@@ -47,13 +47,11 @@ export class GalleryStore extends Store<GalleryState> {
   #stopWatch: (() => void) | undefined;
   readonly #print: (message: string) => void;
 
-  /** `first` is the initial state: a frame drawn at build time starts with its list shown. */
   constructor(
     private readonly repository: PhotoSource,
     private readonly deps: GalleryStoreDeps,
-    first: GalleryState = galleryInitial,
   ) {
-    super(first);
+    super(galleryInitial);
     this.#print = deps.logDebug ?? log.debug;
   }
 

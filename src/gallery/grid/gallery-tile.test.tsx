@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render-in-app';
 import { testPhoto, testPhotos } from '../../test/photos';
 import { projectConfig } from '../../core/config/project-config';
-import { photoDetails } from '../photo-details';
+import { configuredGalleries } from '../favourites/favourites-activity';
+import { loadPhotoDetails, photoDetails } from '../photo-details';
 import { GalleryTile } from './gallery-tile';
 
 /** Image decodes that the test settles itself, in the order they were asked for. */
@@ -75,13 +76,12 @@ describe('GalleryTile', () => {
     expect(settled).toEqual([1]);
   });
 
-  it('shows the recorded colour of a photo the app shows until it is decoded; a photo without details shows none', () => {
+  it('shows the recorded colour of a photo the app shows until it is decoded; a photo without details shows none', async () => {
     heldDecodes();
-    const photos = projectConfig()
-      .activities.flatMap(({ config }) =>
-        config.kind === 'PhotoGalleryActivity' ? config.photoSource.photos : [],
-      )
-      .slice(0, 1);
+    const gallery = configuredGalleries(projectConfig())[0];
+    if (!gallery) throw new Error('the app has no gallery');
+    await loadPhotoDetails(gallery.path);
+    const photos = (await gallery.photoSource.list()).slice(0, 1);
     const unknown = testPhoto(1, 'photogallery_0000000000_0000000000');
     const shipped = tile(photos, 0).button;
     const color = photoDetails(photos[0]!.image)?.color;

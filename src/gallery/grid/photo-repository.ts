@@ -1,4 +1,5 @@
-import type { PhotoListSource } from '../../core/config/records';
+import type { PhotoGalleryActivity } from '../../core/config/records';
+import { loadPhotoDetails } from '../photo-details';
 import type { Photos } from './gallery-state';
 
 /** Where a gallery's photos come from. */
@@ -7,11 +8,18 @@ export interface PhotoSource {
   fetch(): Photos | Promise<Photos>;
 }
 
-/** The configured list: every photo arrives in the first fetch, shared with the configuration. */
+/**
+ * The configured list, shared with the configuration: every photo arrives in the first fetch,
+ * with the details of its photos (sizes, tile colours). Both are read when the gallery is first
+ * shown, and answered at once from then on.
+ */
 export class PhotoRepository implements PhotoSource {
-  constructor(private readonly source: PhotoListSource) {}
+  constructor(private readonly gallery: PhotoGalleryActivity) {}
 
-  fetch(): Photos {
-    return this.source.photos;
+  fetch(): Photos | Promise<Photos> {
+    const photos = this.gallery.photoSource.list();
+    const details = loadPhotoDetails(this.gallery.path);
+    if (!(photos instanceof Promise) && details === undefined) return photos;
+    return Promise.all([photos, details]).then(([list]) => list);
   }
 }

@@ -18,8 +18,7 @@ function warmup() {
   return { warm, loaded, screen };
 }
 
-const withPhotos = (count: number) =>
-  testGallery({ photoSource: { kind: 'PhotoListSource', photos: testPhotos(count) } });
+const withPhotos = (count: number) => testGallery({ photos: testPhotos(count) });
 const gallery = withPhotos(30);
 
 describe('ThumbnailWarmup', () => {
@@ -50,7 +49,7 @@ describe('ThumbnailWarmup', () => {
     warm.notify(
       testGallery({
         path: '/gallery_2',
-        photoSource: { kind: 'PhotoListSource', photos: testPhotos(3) },
+        photos: testPhotos(3),
       }),
     );
     expect(loaded).toHaveLength(13);

@@ -1,8 +1,9 @@
-import type { ActivityConfig, PhotoGalleryActivity } from '../../core/config/records';
+import type { ActivityConfig, PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import type { NavigationListener } from '../../core/navigation/navigation-hub';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { ScreenMetrics } from '../../platform/screen-metrics';
 import { screenfulTiles, tileImage, tileSizeFor, type TileImage } from './grid-geometry';
+import { PhotoRepository } from './photo-repository';
 
 /** Long enough for the grid to draw its first screen, even on a slow phone. */
 export const WARMUP_HOLD_MS = 10_000;
@@ -32,11 +33,11 @@ export const loadInBrowser: ImageLoader = ({ src, srcSet, sizes }, decode) => {
 };
 
 /**
- * Gets the first screen's thumbnails of a gallery ready before its grid draws them: loaded
- * ahead while the app idles (`prefetch`), and decoded as the first move to the gallery is
- * carried out, before its screen is built. Later moves with the gallery's record (opening the
- * viewer, coming back from it) find its grid drawn already and warm nothing. It never takes a
- * move over.
+ * Gets a gallery ready before its grid draws it: its photo list and details read and its first
+ * screen's thumbnails loaded ahead while the app idles (`prefetch`), and decoded as the first
+ * move to the gallery is carried out, before its screen is built. Later moves with the
+ * gallery's record (opening the viewer, coming back from it) find its grid drawn already and
+ * warm nothing. It never takes a move over.
  */
 export class ThumbnailWarmup implements NavigationListener {
   readonly #held = new Set<unknown[]>();
@@ -58,7 +59,7 @@ export class ThumbnailWarmup implements NavigationListener {
    * for as long as the app runs: a few small files each.
    */
   prefetch(galleries: readonly PhotoGalleryActivity[]): void {
-    for (const gallery of galleries) this.#held.add(this.#warm(gallery, false));
+    for (const gallery of galleries) this.#warm(gallery, false, (held) => this.#held.add(held));
   }
 
   async intercept(): Promise<boolean> {
@@ -68,16 +69,30 @@ export class ThumbnailWarmup implements NavigationListener {
   notify(activity: ActivityConfig): void {
     if (activity.kind !== 'PhotoGalleryActivity' || this.#decoded.has(activity.path)) return;
     this.#decoded.add(activity.path);
-    const held = this.#warm(activity, true);
-    this.#held.add(held);
-    setTimeout(() => this.#held.delete(held), WARMUP_HOLD_MS);
+    this.#warm(activity, true, (held) => {
+      this.#held.add(held);
+      setTimeout(() => this.#held.delete(held), WARMUP_HOLD_MS);
+    });
   }
 
-  #warm(gallery: PhotoGalleryActivity, decode: boolean): unknown[] {
-    const screen = this.deps.screen.size();
-    const size = tileSizeFor(screen.width);
-    return gallery.photoSource.photos
-      .slice(0, screenfulTiles(screen))
-      .map((photo) => this.#load(tileImage(this.deps.assets, photo, size), decode));
+  /** At once when the gallery's list is at hand, else once it is read (with its details). */
+  #warm(gallery: PhotoGalleryActivity, decode: boolean, hold: (images: unknown[]) => void): void {
+    const warm = (photos: readonly PhotoItem[]) => {
+      const screen = this.deps.screen.size();
+      const size = tileSizeFor(screen.width);
+      hold(
+        photos
+          .slice(0, screenfulTiles(screen))
+          .map((photo) => this.#load(tileImage(this.deps.assets, photo, size), decode)),
+      );
+    };
+    const photos = new PhotoRepository(gallery).fetch();
+    if (photos instanceof Promise) {
+      photos.then(warm, () => {
+        // The grid loads its own thumbnails once it has its list.
+      });
+    } else {
+      warm(photos);
+    }
   }
 }

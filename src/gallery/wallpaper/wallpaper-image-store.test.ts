@@ -81,6 +81,29 @@ describe('WallpaperImageStore', () => {
     expect(temporaryFiles.files.get('/tmp/cropped_image.jpg')).toBe(second);
   });
 
+  it('starts the crop before the spinner shows, and a crop that throws at once still fails softly', async () => {
+    const { store, printed } = setUp();
+    await store.prepare(PHOTO);
+    const seen: string[] = [];
+    await store.crop({
+      crop: () => {
+        seen.push(store.state.kind);
+        return Promise.resolve(PNG);
+      },
+    });
+    expect(seen).toEqual(['WallpaperImageLoaded']);
+    expect(store.state.kind).toBe('WallpaperImageCropped');
+
+    await store.prepare(PHOTO);
+    await store.crop({
+      crop: () => {
+        throw new Error('no crop area');
+      },
+    });
+    expect(store.state.kind).toBe('WallpaperImageFailure');
+    expect(printed).toEqual(['Error: no crop area']);
+  });
+
   it.each([
     ['the encoder fails', 'crop'],
     ['the temporary file cannot be written', 'write'],

@@ -72,9 +72,11 @@ export class WallpaperImageStore extends Store<WallpaperImageState> {
 
   /** The crop button: takes the crop area's result and writes it to the temporary file. */
   async crop(source: CropSource): Promise<void> {
+    // The crop starts before the spinner is drawn: its worker cuts and encodes meanwhile.
+    const cropped = new Promise<Uint8Array>((resolve) => resolve(source.crop()));
     this.emit(busy);
     try {
-      const bytes = await source.crop();
+      const bytes = await cropped;
       const path = await this.deps.temporaryFiles.write(CROPPED_FILE_NAME, bytes);
       this.emit(Object.freeze({ kind: 'WallpaperImageCropped', file: Object.freeze({ path }) }));
     } catch (error) {

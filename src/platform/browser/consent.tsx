@@ -2,10 +2,11 @@
 // offline) and no form is ever available; the GDPR dialog component is a stand-in that asks once
 // and keeps the answer in the preferences. The browser cannot tell the user's region, so consent
 // counts as required until answered. No TC string is stored in the browser, so there is none to
-// delete.
+// delete. The update answers once the app's first frame is up, as the SDK's answers after a
+// request to its server: the dialog comes up over the running app, its code loaded then.
+import { loadChunk } from '../chunk-loading';
 import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
 import type { Preferences } from '../preferences';
-import { GdprDialog } from './gdpr-dialog';
 import type { StandInSurface } from './stand-in-surface';
 
 export const GDPR_ANSWER_KEY = 'gdpr_dialog_consent';
@@ -17,6 +18,7 @@ export class BrowserConsent implements Consent {
     private readonly surface: StandInSurface,
     private readonly preferences: Preferences,
     private readonly nav: Navigator = navigator,
+    private readonly answered: Promise<unknown> = Promise.resolve(),
   ) {}
 
   async deleteTcString(): Promise<boolean> {
@@ -24,6 +26,7 @@ export class BrowserConsent implements Consent {
   }
 
   async requestConsentInfoUpdate(): Promise<void> {
+    await this.answered;
     if (!this.nav.onLine) throw new Error('Consent information update failed: no network');
   }
 
@@ -48,6 +51,7 @@ export class BrowserConsent implements Consent {
   async showGdprDialog(options: GdprDialogOptions): Promise<boolean> {
     const status = await this.#status();
     if (status !== 'REQUIRED') return status === 'NOT_REQUIRED';
+    const { GdprDialog } = await loadChunk(() => import('./gdpr-dialog'));
     const consented = await new Promise<boolean>((resolve) => {
       this.surface.show((remove) => (
         <GdprDialog colors={options.colors} onAnswer={resolve} onClosed={remove} />

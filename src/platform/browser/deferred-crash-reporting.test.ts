@@ -70,6 +70,8 @@ function setUp(load?: () => Promise<LoadedCrashReporting>) {
   const settle = async () => {
     makeDue();
     await vi.waitFor(() => expect(loader).toHaveBeenCalled());
+    // The SDK is set up in a task after its code has loaded.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
   return { sdk, crash, loader, settle };

@@ -90,6 +90,9 @@ export class DeferredCrashReporting implements CrashReporting {
     void this.due
       .then(() => loadChunk(this.load))
       .then(async (sdk) => {
+        // Its set-up in a task of its own: run in the one that evaluated the SDK's code, the
+        // two held the page for one long task.
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
         if (this.#observerOptions) this.#sdkTracer = sdk.navigationObserver(this.#observerOptions);
         await sdk.init(configure, () => {});
         // The SDK hears uncaught errors itself from here on.

@@ -54,10 +54,13 @@ export function GdprDialog({ colors, onAnswer, onClosed }: GdprDialogProps) {
     onAnswer(consented);
   };
   // An answer is needed: without onClose neither the barrier nor Escape closes the dialog, and
-  // with no back action on the stand-in surface the back gesture does nothing either.
+  // with no back action on the stand-in surface the back gesture does nothing either. It is
+  // drawn where the stand-in surface puts it, over the page already: a portal would draw it
+  // again, at once, in the commit that mounts it (one long task as the app starts).
   return (
     <ThemeProvider theme={theme}>
       <Dialog
+        disablePortal
         open={open}
         aria-labelledby={titleId}
         aria-describedby={textId}

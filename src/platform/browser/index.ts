@@ -71,7 +71,7 @@ export function createBrowserPlatform(deps: BrowserPlatformDeps): Platform {
     screen: new WindowScreenMetrics(),
     ticker: new WorkerTicker(),
     mobileAds: new StandInMobileAds(standIns, loadAdsStandInSwitches(preferences)),
-    consent: new BrowserConsent(standIns, preferences),
+    consent: new BrowserConsent(standIns, preferences, navigator, deps.afterFirstFrame),
     appLifecycle: new BrowserAppLifecycle(),
     deviceInfo: new BrowserDeviceInfo(),
   } satisfies Platform;

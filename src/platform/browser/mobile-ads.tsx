@@ -16,7 +16,8 @@ import type {
 } from '../mobile-ads';
 import type { AdsStandInSwitches } from './ads-stand-in-switches';
 import type { StandInSurface } from './stand-in-surface';
-import { StandInInterstitial } from './stand-in-interstitial';
+import type { StandInInterstitial } from './stand-in-interstitial';
+import { loadChunk } from '../chunk-loading';
 
 export const STAND_IN_LOAD_MS = 300;
 export const STAND_IN_INITIALIZE_MS = 50;
@@ -138,6 +139,8 @@ class StandInInterstitialAd implements InterstitialAd {
   constructor(
     private readonly unitId: string,
     private readonly surface: StandInSurface,
+    /** The ad's screen, whose code came with its load. */
+    private readonly Screen: typeof StandInInterstitial,
   ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
@@ -151,8 +154,9 @@ class StandInInterstitialAd implements InterstitialAd {
       return;
     }
     this.#shown = true;
+    const Screen = this.Screen;
     this.#remove = this.surface.show((remove) => (
-      <StandInInterstitial
+      <Screen
         onShown={() => this.#callbacks?.onAdImpression()}
         onClosed={() => {
           remove();
@@ -191,8 +195,15 @@ export class StandInMobileAds implements MobileAds {
 
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
     const answer = async () => {
-      if ((await this.switches).failLoads) callbacks.onAdFailedToLoad(NO_FILL);
-      else callbacks.onAdLoaded(new StandInInterstitialAd(unitId, this.surface));
+      if ((await this.switches).failLoads) {
+        callbacks.onAdFailedToLoad(NO_FILL);
+        return;
+      }
+      // The ad's screen loads with the ad, as an SDK's creative does.
+      const screen = await loadChunk(() => import('./stand-in-interstitial'));
+      callbacks.onAdLoaded(
+        new StandInInterstitialAd(unitId, this.surface, screen.StandInInterstitial),
+      );
     };
     setTimeout(() => void answer(), STAND_IN_LOAD_MS);
   }

@@ -1,8 +1,15 @@
 // The layer the SDK stand-ins draw their own screens on (test interstitials, the GDPR dialog):
 // a React root of its own over the page, outside the app's tree, as native SDKs draw theirs in
 // windows of their own. Like those windows, the screen in front takes the back gesture.
-import { createContext, Fragment, useContext, useEffect, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import {
+  createContext,
+  Fragment,
+  startTransition,
+  useContext,
+  useEffect,
+  type ReactNode,
+} from 'react';
+import type { Root } from 'react-dom/client';
 
 /** Builds a screen; the screen calls `remove` once it has finished closing. */
 export type StandInScreen = (remove: () => void) => ReactNode;
@@ -24,7 +31,7 @@ export function useStandInBack(action: BackAction): void {
 }
 
 export class StandInSurface {
-  #root: Root | undefined;
+  #root: Promise<Root> | undefined;
   #screens = new Map<number, ReactNode>();
   #backActions = new Map<number, BackAction>();
   #nextId = 1;
@@ -64,14 +71,19 @@ export class StandInSurface {
   }
 
   #render(): void {
-    if (!this.#root) {
+    // React DOM's root comes with the app's: the first screen is shown once the app runs.
+    this.#root ??= import('react-dom/client').then(({ createRoot }) => {
       const host = this.doc.createElement('div');
       host.dataset.standInSurface = '';
       this.doc.body.append(host);
-      this.#root = createRoot(host);
-    }
-    this.#root.render(
-      [...this.#screens].map(([id, screen]) => <Fragment key={id}>{screen}</Fragment>),
-    );
+      return createRoot(host);
+    });
+    void this.#root.then((root) => {
+      const screens = [...this.#screens].map(([id, screen]) => (
+        <Fragment key={id}>{screen}</Fragment>
+      ));
+      // Drawn in slices: a dialog comes up over a running app, which keeps answering meanwhile.
+      startTransition(() => root.render(screens));
+    });
   }
 }

@@ -5,7 +5,6 @@
 import type { Platform } from '../platform';
 import { BrowserAssetBundle } from '../browser/asset-bundle';
 import type { CrashReporting } from '../crash-reporting';
-import type { ScreenSize } from '../screen-metrics';
 import type { Ticker } from '../ticker';
 
 /** An answer that never comes. */
@@ -39,11 +38,7 @@ const crashReporting: CrashReporting = {
   navigationObserver: () => ({}),
 };
 
-/**
- * `screen` is the size a frame of a screen laid out for one phone is drawn at (the page scales
- * it to the device's); the first frame has none.
- */
-export function createBuildTimePlatform(screen?: ScreenSize): Platform {
+export function createBuildTimePlatform(): Platform {
   return {
     preferences: {
       load: unanswered,
@@ -92,7 +87,7 @@ export function createBuildTimePlatform(screen?: ScreenSize): Platform {
     wallpaper: { setWallpaperFromFile: unanswered },
     // A frame drawn for every phone cannot depend on the size of one.
     screen: {
-      size: () => screen ?? notInFirstFrame("The screen's size"),
+      size: () => notInFirstFrame("The screen's size"),
       onChange: () => nothing,
     },
     ticker: new QuietTicker(),

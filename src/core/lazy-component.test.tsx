@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy-screen';
+import { lazyComponent } from './lazy-component';
 
 type Props = { readonly label: string };
 
@@ -33,10 +33,10 @@ function deferred() {
   return { promise, resolve };
 }
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it('draws a loaded screen in its first render and loads its module once', async () => {
     const load = vi.fn(() => Promise.resolve(Counter));
-    const { Screen, preload } = lazyScreen(load, Loading);
+    const { Component: Screen, preload } = lazyComponent(load, Loading);
     await preload();
     await preload();
     const { container } = render(<Screen label="taps" />);
@@ -49,7 +49,7 @@ describe('lazyScreen', () => {
   it('shows Loading until the module arrives, then the screen, which keeps its state', async () => {
     const module = deferred();
     const load = vi.fn(() => module.promise);
-    const { Screen } = lazyScreen(load, Loading);
+    const { Component: Screen } = lazyComponent(load, Loading);
     const { rerender } = render(<Screen label="taps" />);
     expect(screen.getByText('loading')).toBeInTheDocument();
 
@@ -65,7 +65,7 @@ describe('lazyScreen', () => {
 
   it('passes a failed load on to the caller of preload and to the error boundary, then asks again', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    const { Screen, preload } = lazyScreen<Props>(load, Loading);
+    const { Component: Screen, preload } = lazyComponent<Props>(load, Loading);
     await expect(preload()).rejects.toThrow('offline');
     expect(load).toHaveBeenCalledTimes(1);
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -85,7 +85,7 @@ describe('lazyScreen', () => {
       .fn<() => Promise<ComponentType<Props>>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Counter);
-    const { Screen } = lazyScreen<Props>(load, Loading);
+    const { Component: Screen } = lazyComponent<Props>(load, Loading);
     render(
       <Caught>
         <Screen label="taps" />
