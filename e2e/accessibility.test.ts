@@ -175,7 +175,7 @@ test('the favourites screen with none yet', async ({ page }) => {
 test('the favourites screen with favourites, and "Removed from favourites" with its Undo', async ({
   page,
 }) => {
-  const marked = galleries.flatMap((gallery) => gallery.photoSource.photos).slice(0, 3);
+  const marked = galleries.flatMap((gallery) => photosOf(gallery)).slice(0, 3);
   test.skip(marked.length === 0, 'no photos');
   await page.addInitScript(
     (paths) => {

@@ -223,7 +223,7 @@ export class FavouritesStore extends Store<FavouritesState> {
       this.#print(`Could not store the favourites: ${String(error)}`);
       return false;
     }
-    this.emit(loaded(this.#photos(paths)));
+    this.emit(loaded(await this.#photos(paths)));
     return true;
   }
 
