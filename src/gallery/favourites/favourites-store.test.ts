@@ -3,7 +3,12 @@ import type { PhotoItem } from '../../core/config/records';
 import { FakePreferences } from '../../platform/fake';
 import { testPhoto } from '../../test/photos';
 import { settle } from '../../test/settle';
-import { FAVOURITES_KEY, FavouritesStore, UNREADABLE_FAVOURITES_KEY } from './favourites-store';
+import {
+  FAVOURITES_KEY,
+  FavouritesStore,
+  UNREADABLE_FAVOURITES_KEY,
+  type RemovedFavourite,
+} from './favourites-store';
 
 const [one, two, three] = [testPhoto(1), testPhoto(2), testPhoto(3, 'photogallery_2')];
 const known = [one!, two!, three!];
@@ -207,5 +212,123 @@ describe('FavouritesStore', () => {
     ).toEqual(['added', 'added', 'removed']);
     expect(titles(favourites)).toEqual(['wallpapers (2)']);
     expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([two!.image]));
+  });
+});
+
+describe('FavouritesStore: removing and putting back', () => {
+  const [four, five] = [testPhoto(4), testPhoto(5)];
+  const more = [...known, four!, five!];
+  const elsewhere = 'downloaded_assets/removed/file_1.jpg';
+
+  async function withStored(paths: readonly string[], preferences = new FakePreferences()) {
+    preferences.values.set(FAVOURITES_KEY, stored(paths));
+    const favourites = store(preferences, more);
+    await favourites.load();
+    return { preferences, favourites };
+  }
+
+  it('puts a removed favourite back where it stood, between the same neighbours', async () => {
+    const { preferences, favourites } = await withStored([one!.image, elsewhere, two!.image]);
+    const removed = await favourites.remove(one!);
+    expect(removed).toEqual({ photo: one, index: 0, next: elsewhere });
+    expect(titles(favourites)).toEqual(['wallpapers (2)']);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([elsewhere, two!.image]));
+
+    expect(await favourites.restore(removed as RemovedFavourite)).toBe('added');
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(
+      stored([one!.image, elsewhere, two!.image]),
+    );
+    expect(titles(favourites)).toEqual(['wallpapers (1)', 'wallpapers (2)']);
+    // A second undo finds it back already and changes nothing.
+    expect(await favourites.restore(removed as RemovedFavourite)).toBe('added');
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(
+      stored([one!.image, elsewhere, two!.image]),
+    );
+  });
+
+  it.each([
+    [
+      'another window added one in front meanwhile: it goes back before its follower',
+      [one!.image, two!.image, three!.image],
+      two!,
+      (paths: string[]) => [four!.image, ...paths],
+      [four!.image, one!.image, two!.image, three!.image],
+    ],
+    [
+      'it was last: it goes back last',
+      [one!.image, two!.image],
+      two!,
+      (paths: string[]) => [four!.image, ...paths],
+      [four!.image, one!.image, two!.image],
+    ],
+    [
+      'its follower went too: it goes back at its old place',
+      [one!.image, two!.image, three!.image, four!.image],
+      two!,
+      (paths: string[]) => paths.filter((path) => path !== three!.image),
+      [one!.image, two!.image, four!.image],
+    ],
+    [
+      'its follower went and the list is shorter than its old place: it goes last',
+      [one!.image, two!.image, three!.image],
+      two!,
+      () => [five!.image],
+      [five!.image, two!.image],
+    ],
+    [
+      'another window added it again elsewhere: nothing changes',
+      [one!.image, two!.image],
+      one!,
+      (paths: string[]) => [...paths, one!.image],
+      [two!.image, one!.image],
+    ],
+  ])('%s', async (_, before, photo, meanwhile, after) => {
+    const { preferences, favourites } = await withStored(before);
+    const removed = await favourites.remove(photo);
+    const now = JSON.parse(preferences.values.get(FAVOURITES_KEY) as string) as {
+      paths: string[];
+    };
+    // Written by another window; the undo reads what is stored now.
+    preferences.values.set(FAVOURITES_KEY, stored(meanwhile(now.paths)));
+    expect(await favourites.restore(removed as RemovedFavourite)).toBe('added');
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored(after));
+  });
+
+  it('a photo the stored list does not hold is not removed, and nothing is written', async () => {
+    const { preferences, favourites } = await withStored([one!.image]);
+    preferences.values.set(FAVOURITES_KEY, stored([two!.image]));
+    expect(await favourites.remove(one!)).toBe('notFavourite');
+    expect(titles(favourites)).toEqual(['wallpapers (2)']);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([two!.image]));
+  });
+
+  it('a removal or an undo a full storage refuses is reported, and changes nothing', async () => {
+    const { preferences, favourites } = await withStored([one!.image, two!.image]);
+    const removed = (await favourites.remove(one!)) as RemovedFavourite;
+    preferences.storage.quota = 0;
+    expect(await favourites.restore(removed)).toBe('notSaved');
+    expect(titles(favourites)).toEqual(['wallpapers (2)']);
+    expect(await favourites.remove(two!)).toBe('notSaved');
+    expect(titles(favourites)).toEqual(['wallpapers (2)']);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([two!.image]));
+  });
+
+  it("leaves a newer version's list alone", async () => {
+    const preferences = new FakePreferences();
+    const newer = JSON.stringify({ version: 2, lists: { default: [one!.image] } });
+    preferences.values.set(FAVOURITES_KEY, newer);
+    const favourites = store(preferences);
+    expect(await favourites.remove(one!)).toBe('notSaved');
+    expect(await favourites.restore({ photo: one!, index: 0, next: undefined })).toBe('notSaved');
+    expect([...preferences.values]).toEqual([[FAVOURITES_KEY, newer]]);
+  });
+
+  it('an undo over an unreadable value keeps that value aside first, as a toggle does', async () => {
+    const { preferences, favourites } = await withStored([one!.image]);
+    const removed = (await favourites.remove(one!)) as RemovedFavourite;
+    preferences.values.set(FAVOURITES_KEY, 'garbage');
+    expect(await favourites.restore(removed)).toBe('added');
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(stored([one!.image]));
+    expect(preferences.values.get(UNREADABLE_FAVOURITES_KEY)).toBe('garbage');
   });
 });

@@ -18,6 +18,21 @@ export type FavouritesState =
 /** What a toggle did: `notSaved` when the change could not be stored, and nothing changed. */
 export type FavouriteChange = 'added' | 'removed' | 'notSaved';
 
+/** Where a removed favourite stood in the stored list, to put it back there. */
+export interface RemovedFavourite {
+  readonly photo: PhotoItem;
+  /** Its position in the stored list. */
+  readonly index: number;
+  /** The path that followed it, undefined when it was last. */
+  readonly next: string | undefined;
+}
+
+/**
+ * What a removal did: where the photo stood, `notFavourite` when the stored list did not hold
+ * it (nothing changed), or `notSaved` when the change could not be stored (nothing changed).
+ */
+export type FavouriteRemoval = RemovedFavourite | 'notFavourite' | 'notSaved';
+
 const loading: FavouritesState = Object.freeze({ status: 'loading' });
 
 function loaded(photos: readonly PhotoItem[]): FavouritesState {
@@ -128,6 +143,41 @@ export class FavouritesStore extends Store<FavouritesState> {
     });
   }
 
+  /** Takes the photo out of the stored list, and says where it stood. */
+  remove(photo: PhotoItem): Promise<FavouriteRemoval> {
+    void this.load();
+    return this.#run(async () => {
+      const stored = await this.#read();
+      if (stored === undefined || stored.kind === 'newer') return 'notSaved';
+      const paths = stored.kind === 'list' ? stored.paths : [];
+      const index = paths.indexOf(photo.image);
+      if (index < 0) return 'notFavourite';
+      const rest = paths.filter((path) => path !== photo.image);
+      if (!(await this.#write(stored, rest))) return 'notSaved';
+      return Object.freeze({ photo, index, next: paths[index + 1] });
+    });
+  }
+
+  /**
+   * Puts a removed favourite back where it stood, in the list stored now (another window may
+   * have changed it meanwhile): in front of the path that followed it, last if it was last, or
+   * at its old position when its follower has gone too. Nothing changes when it is a favourite
+   * again already.
+   */
+  restore(removed: RemovedFavourite): Promise<'added' | 'notSaved'> {
+    void this.load();
+    return this.#run(async () => {
+      const stored = await this.#read();
+      if (stored === undefined || stored.kind === 'newer') return 'notSaved';
+      const paths = stored.kind === 'list' ? stored.paths : [];
+      if (paths.includes(removed.photo.image)) return 'added';
+      const follower = removed.next === undefined ? paths.length : paths.indexOf(removed.next);
+      const at = follower >= 0 ? follower : Math.min(removed.index, paths.length);
+      const next = [...paths.slice(0, at), removed.photo.image, ...paths.slice(at)];
+      return (await this.#write(stored, next)) ? 'added' : 'notSaved';
+    });
+  }
+
   override close(): void {
     this.#unwatch?.();
     super.close();
@@ -162,6 +212,19 @@ export class FavouritesStore extends Store<FavouritesState> {
         this.emit(loaded([]));
     }
     return stored;
+  }
+
+  /** Stores `paths` over what was read and shows them; false, with nothing changed, if refused. */
+  async #write(stored: StoredList, paths: readonly string[]): Promise<boolean> {
+    try {
+      if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
+      await this.preferences.setString(FAVOURITES_KEY, encode(paths));
+    } catch (error) {
+      this.#print(`Could not store the favourites: ${String(error)}`);
+      return false;
+    }
+    this.emit(loaded(await this.#photos(paths)));
+    return true;
   }
 
   /** Once: a copy kept earlier is never replaced. */

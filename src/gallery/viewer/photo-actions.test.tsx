@@ -75,6 +75,40 @@ describe('the viewer’s app-bar actions', () => {
     expect(favourites.isFavourite(photo)).toBe(false);
   });
 
+  it('"Undo" on "Removed from favourites" puts the photo back where it stood in the list', async () => {
+    const { platform, favourites } = show();
+    await act(async () => {
+      await favourites.toggle(testPhoto(3));
+      await favourites.toggle(photo);
+      await favourites.toggle(testPhoto(1));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    const message = await screen.findByRole('alert');
+    expect(message).toHaveTextContent('Removed from favourites');
+    expect(favourites.isFavourite(photo)).toBe(false);
+
+    await userEvent.click(within(message).getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect(platform.preferences.values.get('favourites')).toBe(
+      JSON.stringify({
+        version: 1,
+        paths: [testPhoto(1).image, photo.image, testPhoto(3).image],
+      }),
+    );
+  });
+
+  it('an "Undo" the storage refuses says so and leaves the photo out', async () => {
+    const { platform, favourites } = show();
+    await act(() => favourites.toggle(photo));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    const message = await screen.findByRole('alert');
+    platform.preferences.storage.quota = 0;
+    await userEvent.click(within(message).getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByText('Could not save favourites')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    expect(favourites.isFavourite(photo)).toBe(false);
+  });
+
   it.each([
     ['full', (platform: FakePlatform) => (platform.preferences.storage.quota = 0)],
     ['blocked', (platform: FakePlatform) => (platform.preferences.storage.blocked = true)],

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppConfig, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import { dialogRoute } from '../../core/navigation/navigator';
@@ -13,6 +13,7 @@ import { WallpaperPreviewStore } from '../wallpaper/preview-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import type { ThumbnailTransition } from '../thumbnail-transition';
 import { usePhotoActions } from './photo-actions';
+import { useCropViewFocus } from './crop-view-focus';
 import { PhotoPager } from './photo-pager';
 import { ScaleStore } from './scale-state';
 import { sharePhoto, shareWithDialog } from './share-photo';
@@ -91,6 +92,9 @@ export function PhotoViewerScreen({
   } else if (!cropping && cropView && imageState.status !== 'busy') {
     setCropView(undefined);
   }
+  const cropPage = useRef<HTMLDivElement>(null);
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  useCropViewFocus(cropping, cropPage, wallpaperButton);
   useEffect(() => {
     if (!cropping) return;
     return route.addGuard(() => {
@@ -209,7 +213,13 @@ export function PhotoViewerScreen({
               actions={actions}
             />
           )}
-          {controlsVisible && <ViewerButtons {...buttonActions} raise={snackBar.clearance} />}
+          {controlsVisible && (
+            <ViewerButtons
+              {...buttonActions}
+              raise={snackBar.clearance}
+              wallpaperRef={wallpaperButton}
+            />
+          )}
           {imageState.status === 'busy' && (
             <Box
               sx={{
@@ -247,6 +257,7 @@ export function PhotoViewerScreen({
               preview={preview}
               onClose={closeCrop}
               onCrop={startCrop}
+              pageRef={cropPage}
             />
           </div>
         )}

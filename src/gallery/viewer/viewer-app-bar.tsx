@@ -1,5 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/context';
 import { MaterialIcon } from '../../core/icons/material-icon';
 import { useToolkitLabels } from '../../core/theme/theme-scope';
@@ -21,6 +22,7 @@ export function ViewerAppBar({
   title,
   onLeading,
   actions = [],
+  trailing,
   overlay = false,
 }: {
   readonly leading: 'back' | 'close';
@@ -28,6 +30,8 @@ export function ViewerAppBar({
   readonly onLeading: () => void;
   /** The page's actions after the title: icon buttons, past three an overflow menu. */
   readonly actions?: readonly AppBarAction[];
+  /** Controls of the page's own after the title, before the actions, in the actions' colour. */
+  readonly trailing?: ReactNode;
   /** Drawn over the page's body instead of above it. */
   readonly overlay?: boolean;
 }) {
@@ -63,6 +67,18 @@ export function ViewerAppBar({
         </IconButton>
       </Box>
       <AppBarTitle style={style.titleStyle}>{title}</AppBarTitle>
+      {trailing && (
+        <Box
+          sx={{
+            display: 'flex',
+            color: iconColor(style.actionsIconTheme) ?? 'inherit',
+            // Icons inside are drawn at the font size, as Material's are by default.
+            fontSize: style.actionsIconTheme.size ?? '1.5rem',
+          }}
+        >
+          {trailing}
+        </Box>
+      )}
       <AppBarActions actions={actions} theme={style.actionsIconTheme} />
     </Box>
   );

@@ -1,7 +1,7 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
 import type { PhotoItem } from '../../core/config/records';
@@ -40,6 +40,8 @@ export interface CropViewProps {
   readonly preview: WallpaperPreviewStore;
   readonly onClose: () => void;
   readonly onCrop: () => void;
+  /** The crop page, which takes the keyboard focus as it opens. */
+  readonly pageRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -57,6 +59,7 @@ export const CropView = memo(function CropView({
   preview,
   onClose,
   onCrop,
+  pageRef,
 }: CropViewProps) {
   const { file, url } = usePhotoFile(bytes);
   const cropper = useRef<CropperRef>(null);
@@ -82,8 +85,10 @@ export const CropView = memo(function CropView({
 
   return (
     <Box
+      ref={pageRef}
       role="main"
       aria-label="Crop page"
+      tabIndex={-1}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -91,10 +96,16 @@ export const CropView = memo(function CropView({
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.default',
+        // Focused as it opens, for the keys and screen readers; it is no control.
+        '&:focus': { outline: 'none' },
       }}
     >
-      <ViewerAppBar leading="close" title={photo?.title ?? ''} onLeading={onClose} />
-      <PreviewToggle store={preview} />
+      <ViewerAppBar
+        leading="close"
+        title={photo?.title ?? ''}
+        onLeading={onClose}
+        trailing={<PreviewToggle store={preview} />}
+      />
       <Box
         sx={{
           position: 'relative',
