@@ -14,7 +14,7 @@ import { FavouritesStore } from '../favourites/favourites-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import { usePhotoActions } from './photo-actions';
 import { SAVED_TO_PICTURES, STORAGE_REFUSED } from './photo-export-store';
-import { ViewerAppBar } from './viewer-app-bar';
+import { PhotoAppBar } from '../photo-app-bar';
 import { stubResizeObserver } from '../../test/resize-observer';
 
 /** The viewer's app bar with its actions on one photo, and the viewer's snack bar. */
@@ -23,7 +23,7 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
   const actions = usePhotoActions(photo, snackBar.show);
   return (
     <>
-      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
+      <PhotoAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
       {snackBar.element}
     </>
   );

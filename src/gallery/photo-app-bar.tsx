@@ -1,15 +1,15 @@
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../core/context';
-import { MaterialIcon } from '../../core/icons/material-icon';
-import { useToolkitLabels } from '../../core/theme/theme-scope';
-import type { AppBarAction } from '../../shell/app-bar-action';
-import { AppBarActions } from '../../shell/app-bar-actions';
-import { appBarStyle, TOOLBAR_HEIGHT } from '../../shell/app-bar-style';
-import { AppBarTitle } from '../../shell/app-bar-title';
-import { css } from '../../core/theme/colors';
-import { iconColor } from '../../core/theme/text-style';
+import { useAppConfig } from '../core/context';
+import { MaterialIcon } from '../core/icons/material-icon';
+import { useToolkitLabels } from '../core/theme/theme-scope';
+import type { AppBarAction } from '../shell/app-bar-action';
+import { AppBarActions } from '../shell/app-bar-actions';
+import { appBarStyle, TOOLBAR_HEIGHT } from '../shell/app-bar-style';
+import { AppBarTitle } from '../shell/app-bar-title';
+import { css } from '../core/theme/colors';
+import { iconColor } from '../core/theme/text-style';
 
 const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
@@ -17,7 +17,7 @@ const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
  * The app bar of the viewer's pages, in the application theme (the viewer is a page of its own,
  * not part of the gallery's frame): a back or close button, a title and the page's actions.
  */
-export function ViewerAppBar({
+export function PhotoAppBar({
   leading,
   title,
   onLeading,
