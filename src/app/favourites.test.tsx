@@ -111,9 +111,11 @@ describe('the Favourites screen', () => {
     const page = await favouritesPage();
     expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
 
-    const other = new FavouritesStore(platform.preferences.otherWindow(), async () => [
-      testPhoto(1),
-    ]);
+    const other = new FavouritesStore(
+      platform.preferences.otherWindow(),
+      async () => [testPhoto(1)],
+      () => {},
+    );
     await other.toggle(testPhoto(1));
     const grid = await within(page).findByRole('list', { name: 'Photos' });
     expect(within(grid).getByRole('button', { name: 'wallpapers (1)' })).toBeVisible();

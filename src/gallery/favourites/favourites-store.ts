@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import type { Preferences } from '../../platform/preferences';
 
@@ -87,17 +87,15 @@ export class FavouritesStore extends Store<FavouritesState> {
   #queue: Promise<unknown> = Promise.resolve();
   #loading: Promise<void> | undefined;
   #unwatch: (() => void) | undefined;
-  readonly #print: (message: string) => void;
 
   constructor(
     private readonly preferences: Preferences,
     /** Every photo of every gallery, read when the list is first read. */
     photos: () => Promise<readonly PhotoItem[]>,
-    logDebug?: (message: string) => void,
+    private readonly logDebug: DebugLog,
   ) {
     super(loading);
     this.#allPhotos = photos;
-    this.#print = logDebug ?? log.debug;
   }
 
   /** Reads the stored list once and follows its changes from then on. Never rejects. */
@@ -135,7 +133,7 @@ export class FavouritesStore extends Store<FavouritesState> {
         if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
         await this.preferences.setString(FAVOURITES_KEY, encode(next));
       } catch (error) {
-        this.#print(`Could not store the favourites: ${String(error)}`);
+        this.logDebug(`Could not store the favourites: ${String(error)}`);
         return 'notSaved';
       }
       this.emit(loaded(await this.#photos(next)));
@@ -195,7 +193,7 @@ export class FavouritesStore extends Store<FavouritesState> {
     try {
       stored = parseStored(await this.preferences.getString(FAVOURITES_KEY));
     } catch (error) {
-      this.#print(`Could not read the favourites: ${String(error)}`);
+      this.logDebug(`Could not read the favourites: ${String(error)}`);
       this.emit(unavailable('unreadable'));
       return undefined;
     }
@@ -204,11 +202,11 @@ export class FavouritesStore extends Store<FavouritesState> {
         this.emit(loaded(await this.#photos(stored.paths)));
         break;
       case 'newer':
-        this.#print('The favourites were stored by a newer version of the app; left as they are');
+        this.logDebug('The favourites were stored by a newer version of the app; left as they are');
         this.emit(unavailable('newerVersion'));
         break;
       case 'corrupt':
-        this.#print('The stored favourites could not be read; kept aside at the next change');
+        this.logDebug('The stored favourites could not be read; kept aside at the next change');
         this.emit(loaded([]));
     }
     return stored;
@@ -220,7 +218,7 @@ export class FavouritesStore extends Store<FavouritesState> {
       if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
       await this.preferences.setString(FAVOURITES_KEY, encode(paths));
     } catch (error) {
-      this.#print(`Could not store the favourites: ${String(error)}`);
+      this.logDebug(`Could not store the favourites: ${String(error)}`);
       return false;
     }
     this.emit(loaded(await this.#photos(paths)));
@@ -246,7 +244,7 @@ export class FavouritesStore extends Store<FavouritesState> {
     } catch (error) {
       // Read again at the next read, when their chunks may load (offline now, say).
       this.#known = undefined;
-      this.#print(`Could not read the galleries' photos: ${String(error)}`);
+      this.logDebug(`Could not read the galleries' photos: ${String(error)}`);
       return [];
     }
   }

@@ -77,7 +77,7 @@ describe('GalleryBody', () => {
     const connectivity = new FakeConnectivity();
     const store = new GalleryStore(
       { fetch: () => (answers.shift() ?? (async () => photos))() },
-      { connectivity, hostResolver: new FakeHostResolver() },
+      { connectivity, hostResolver: new FakeHostResolver(), logDebug: () => {} },
     );
     const refresh = vi.spyOn(store, 'refresh');
     renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
@@ -116,7 +116,7 @@ describe('GalleryBody', () => {
           return photos;
         },
       },
-      { connectivity, hostResolver: new FakeHostResolver() },
+      { connectivity, hostResolver: new FakeHostResolver(), logDebug: () => {} },
     );
     renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
     await screen.findByRole('list', { name: 'Photos' });

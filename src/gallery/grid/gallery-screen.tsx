@@ -4,7 +4,7 @@ import { useDeveloperLog, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity } from '../../core/config/records';
 import { log } from '../../core/log';
 import { ScreenLayout } from '../../shell/screen-layout';
-import { useStoreListener, useStore } from '../../core/store/hooks';
+import { useOwnedStore, useStoreListener, useStore } from '../../core/store/hooks';
 import { GalleryStore } from './gallery-store';
 import { FirstScreenful } from './first-screenful';
 import { GalleryErrorView } from './gallery-error-view';
@@ -28,14 +28,14 @@ export interface GalleryScreenProps {
 /** The screen of one photo gallery: owns its store for as long as it is on the stack. */
 export function GalleryScreen({ activity }: GalleryScreenProps) {
   const platform = usePlatform();
-  const [store] = useState(
+  const store = useOwnedStore(
     () =>
       new GalleryStore(new PhotoRepository(activity), {
         connectivity: platform.connectivity,
         hostResolver: platform.hostResolver,
+        logDebug: log.debug,
       }),
   );
-  useEffect(() => () => store.close(), [store]);
   return (
     <ScreenLayout activity={activity}>
       <GalleryBody activity={activity} store={store} />

@@ -114,6 +114,7 @@ describe('GalleryStore load', () => {
     const store = new GalleryStore(new PhotoRepository(testGallery({ photos: PHOTOS })), {
       connectivity: new FakeConnectivity(),
       hostResolver: new FakeHostResolver(),
+      logDebug: () => {},
     });
     const kinds: string[] = [];
     store.subscribe((state) => kinds.push(state.status));

@@ -42,7 +42,11 @@ afterEach(() => {
 function show(prepare: (platform: FakePlatform) => void = () => {}) {
   const platform = createFakePlatform();
   prepare(platform);
-  const favourites = new FavouritesStore(platform.preferences, () => galleryPhotos(testConfig()));
+  const favourites = new FavouritesStore(
+    platform.preferences,
+    () => galleryPhotos(testConfig()),
+    () => {},
+  );
   const app = renderInApp(() => <ViewerBar photo={photo} />, {
     platform,
     wrap: (children) => (

@@ -4,6 +4,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { usePlatform } from '../../core/context';
 import type { PhotoItem } from '../../core/config/records';
+import { log } from '../../core/log';
 import { useOwnedStore, useStore, useStoreListener } from '../../core/store/hooks';
 import type { AppBarAction } from '../../shell/app-bar-action';
 import { useFavourites } from '../favourites/favourites-context';
@@ -30,7 +31,12 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   // Redraws when the favourites change.
   useStore(favourites);
   const exports = useOwnedStore(
-    () => new PhotoExportStore({ saveToDevice: platform.saveToDevice, useAs: platform.useAs }),
+    () =>
+      new PhotoExportStore({
+        saveToDevice: platform.saveToDevice,
+        useAs: platform.useAs,
+        logDebug: log.debug,
+      }),
   );
 
   useStoreListener(exports, (state) => {

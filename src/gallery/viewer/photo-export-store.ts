@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import { StoragePermissionRefused, type SaveToDevice, type UseAs } from '../../platform/pictures';
 import { baseName } from '../../platform/temporary-files';
@@ -35,7 +35,7 @@ export function exportFileName(photo: PhotoItem): string {
 export interface PhotoExportDeps {
   readonly saveToDevice: SaveToDevice;
   readonly useAs: UseAs;
-  readonly logDebug?: (message: string) => void;
+  readonly logDebug: DebugLog;
 }
 
 /**
@@ -43,11 +43,8 @@ export interface PhotoExportDeps {
  * One runs at a time; a tap while one runs does nothing.
  */
 export class PhotoExportStore extends Store<PhotoExportState> {
-  readonly #print: (message: string) => void;
-
   constructor(private readonly deps: PhotoExportDeps) {
     super(idle);
-    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** Never rejects. */
@@ -59,7 +56,7 @@ export class PhotoExportStore extends Store<PhotoExportState> {
       const savedTo = await this.deps.saveToDevice.save(photo.image, name);
       this.emit(done(savedTo === 'pictures' ? SAVED_TO_PICTURES : `Downloading ${name}`));
     } catch (error) {
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(failure(error instanceof StoragePermissionRefused ? STORAGE_REFUSED : SAVE_FAILED));
     }
   }
@@ -72,7 +69,7 @@ export class PhotoExportStore extends Store<PhotoExportState> {
       await this.deps.useAs.open(photo.image, exportFileName(photo));
       this.emit(idle);
     } catch (error) {
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(failure(USE_AS_FAILED));
     }
   }

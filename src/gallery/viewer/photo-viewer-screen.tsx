@@ -5,6 +5,7 @@ import { useAppConfig, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import { dialogRoute, type Navigator, type Route } from '../../core/navigation/navigator';
 import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
+import { log } from '../../core/log';
 import { useOwnedStore, useStoreListener } from '../../core/store/hooks';
 import { BLACK } from '../../core/theme/themes';
 import { useScreenSlots } from '../../shell/screen-slots';
@@ -85,7 +86,7 @@ export function PhotoViewerScreen({
       const dialog = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
       void shareWithDialog(navigator, dialog, async () => {
         const shared = photo ?? photos[0];
-        if (shared) await sharePhoto(shared, platform, left);
+        if (shared) await sharePhoto(shared, { ...platform, logDebug: log.debug }, left);
       });
     },
     setAsWallpaper: () => photo && wallpaper.start(photo),

@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import { SocketFailure } from '../../platform/socket-failure';
@@ -37,16 +37,13 @@ function failure(message: string): WallpaperImageState {
 export interface WallpaperImageDeps {
   readonly assets: AssetBundle;
   readonly temporaryFiles: TemporaryFiles;
-  readonly logDebug?: (message: string) => void;
+  readonly logDebug: DebugLog;
 }
 
 /** Prepares a wallpaper: reads the photo, hands it to the crop view, writes the crop. */
 export class WallpaperImageStore extends Store<WallpaperImageState> {
-  readonly #print: (message: string) => void;
-
   constructor(private readonly deps: WallpaperImageDeps) {
     super(idle);
-    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** "SET AS WALLPAPER": reads the photo's bytes for the crop view. */
@@ -56,7 +53,7 @@ export class WallpaperImageStore extends Store<WallpaperImageState> {
       const bytes = await this.deps.assets.load(photo.image);
       this.emit(Object.freeze({ status: 'loaded', bytes }));
     } catch (error) {
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(
         failure(
           error instanceof SocketFailure ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_FAILED_MESSAGE,
@@ -81,7 +78,7 @@ export class WallpaperImageStore extends Store<WallpaperImageState> {
       this.emit(Object.freeze({ status: 'cropped', file: Object.freeze({ path }) }));
     } catch (error) {
       // Whatever failed (encoding, the temporary directory, the write), leave the spinner.
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(failure(WALLPAPER_FAILED_MESSAGE));
     }
   }
