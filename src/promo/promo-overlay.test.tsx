@@ -8,16 +8,17 @@ import { createFakePlatform } from '../platform/fake';
 import { TestProviders, testCoreServices } from '../test/render-in-app';
 import { PromoOverlay } from './promo-overlay';
 import { appPromoStore } from './promo-store';
-import { PROMO_PREVIEW_KEY, SAMPLE_ICON } from './local-promo-responder';
+import { SAMPLE_ICON } from './local-promo-responder';
 import { parsePromoConfig, type PromoIcon } from './promo-config';
 import { PromoIconBadge } from './promo-icon-badge';
+import { STORED } from '../platform/stored-values';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 
 /** The app's promotion with the sample banner previewed on `previewed`, after one update. */
 async function renderOverlay(path: string, previewed: readonly string[] = [DASHBOARD]) {
   const platform = createFakePlatform();
-  platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify(previewed));
+  platform.preferences.values.set(STORED.promoPreview.key, JSON.stringify(previewed));
   const services = testCoreServices({ platform });
   const excluded: { paths?: readonly string[] } = {};
   const promo = appPromoStore({

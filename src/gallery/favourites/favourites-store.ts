@@ -2,12 +2,12 @@ import type { PhotoItem } from '../../core/config/records';
 import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import type { Preferences } from '../../platform/preferences';
-
-/** The preference holding the favourites: `{"version": 1, "paths": [asset path, …]}`, newest first. */
-export const FAVOURITES_KEY = 'favourites';
-/** Where a stored value this version cannot read is kept before a new list replaces it. */
-export const UNREADABLE_FAVOURITES_KEY = 'favourites.unreadable';
-const VERSION = 1;
+import {
+  STORED,
+  readStored,
+  writeStored,
+  type StoredFavourites,
+} from '../../platform/stored-values';
 
 export type FavouritesState =
   | { readonly status: 'loading' }
@@ -43,36 +43,6 @@ function unavailable(reason: 'newerVersion' | 'unreadable'): FavouritesState {
   return Object.freeze({ status: 'unavailable', reason });
 }
 
-/** The stored value as this version reads it. */
-type StoredList =
-  | { readonly kind: 'list'; readonly paths: readonly string[] }
-  | { readonly kind: 'newer' }
-  | { readonly kind: 'corrupt'; readonly text: string };
-
-function parseStored(text: string | undefined): StoredList {
-  if (text === undefined) return { kind: 'list', paths: [] };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { kind: 'corrupt', text };
-  }
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const { version, paths } = value as { version?: unknown; paths?: unknown };
-    if (version === VERSION && Array.isArray(paths)) {
-      // Entries that are not paths hold nothing to keep.
-      const strings = paths.filter((path): path is string => typeof path === 'string');
-      return { kind: 'list', paths: [...new Set(strings)] };
-    }
-    if (Number.isInteger(version) && (version as number) > VERSION) return { kind: 'newer' };
-  }
-  return { kind: 'corrupt', text };
-}
-
-function encode(paths: readonly string[]): string {
-  return JSON.stringify({ version: VERSION, paths });
-}
-
 /**
  * The photos the user marked, from every gallery, newest first, kept in the preferences as their
  * asset paths. Every change reads the stored list and changes that, so a change made in another
@@ -101,7 +71,7 @@ export class FavouritesStore extends Store<FavouritesState> {
   /** Reads the stored list once and follows its changes from then on. Never rejects. */
   load(): Promise<void> {
     this.#unwatch ??= this.preferences.watch((key) => {
-      if (key === undefined || key === FAVOURITES_KEY) void this.reload();
+      if (key === undefined || key === STORED.favourites.key) void this.reload();
     });
     this.#loading ??= this.reload();
     return this.#loading;
@@ -131,7 +101,7 @@ export class FavouritesStore extends Store<FavouritesState> {
       const next = added ? [photo.image, ...paths] : paths.filter((path) => path !== photo.image);
       try {
         if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
-        await this.preferences.setString(FAVOURITES_KEY, encode(next));
+        await writeStored(this.preferences, STORED.favourites, { kind: 'list', paths: next });
       } catch (error) {
         this.logDebug(`Could not store the favourites: ${String(error)}`);
         return 'notSaved';
@@ -188,10 +158,10 @@ export class FavouritesStore extends Store<FavouritesState> {
   }
 
   /** Shows what is stored now; undefined when the storage cannot be read. */
-  async #read(): Promise<StoredList | undefined> {
-    let stored: StoredList;
+  async #read(): Promise<StoredFavourites | undefined> {
+    let stored: StoredFavourites;
     try {
-      stored = parseStored(await this.preferences.getString(FAVOURITES_KEY));
+      stored = await readStored(this.preferences, STORED.favourites);
     } catch (error) {
       this.logDebug(`Could not read the favourites: ${String(error)}`);
       this.emit(unavailable('unreadable'));
@@ -213,10 +183,10 @@ export class FavouritesStore extends Store<FavouritesState> {
   }
 
   /** Stores `paths` over what was read and shows them; false, with nothing changed, if refused. */
-  async #write(stored: StoredList, paths: readonly string[]): Promise<boolean> {
+  async #write(stored: StoredFavourites, paths: readonly string[]): Promise<boolean> {
     try {
       if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
-      await this.preferences.setString(FAVOURITES_KEY, encode(paths));
+      await writeStored(this.preferences, STORED.favourites, { kind: 'list', paths });
     } catch (error) {
       this.logDebug(`Could not store the favourites: ${String(error)}`);
       return false;
@@ -227,8 +197,9 @@ export class FavouritesStore extends Store<FavouritesState> {
 
   /** Once: a copy kept earlier is never replaced. */
   async #keepAside(text: string): Promise<void> {
-    if ((await this.preferences.getString(UNREADABLE_FAVOURITES_KEY)) !== undefined) return;
-    await this.preferences.setString(UNREADABLE_FAVOURITES_KEY, text);
+    const aside = STORED.favouritesUnreadable;
+    if ((await readStored(this.preferences, aside)) !== undefined) return;
+    await writeStored(this.preferences, aside, text);
   }
 
   /** The photos at `paths` that a gallery holds; none while the galleries cannot be read. */
