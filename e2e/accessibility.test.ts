@@ -172,6 +172,29 @@ test('the favourites screen with none yet', async ({ page }) => {
   await expectAccessible(page, 'the empty favourites screen');
 });
 
+test('the favourites screen with favourites, and "Removed from favourites" with its Undo', async ({
+  page,
+}) => {
+  const marked = galleries.flatMap((gallery) => photosOf(gallery)).slice(0, 3);
+  test.skip(marked.length === 0, 'no photos');
+  await page.addInitScript(
+    (paths) => {
+      const value = JSON.stringify({ version: 1, paths });
+      localStorage.setItem('lumvale.favourites', JSON.stringify({ t: 'string', v: value }));
+    },
+    marked.map((p) => p.image),
+  );
+  await page.goto('/favourites');
+  const favourites = pageRegion(page, 'Gallery page');
+  const list = favourites.getByRole('list', { name: 'Photos' });
+  await expect(list.getByRole('button', { name: marked[0]!.title, exact: true })).toBeVisible();
+  await expectAccessible(page, 'the favourites screen');
+
+  await list.getByRole('button', { name: `Remove from favourites: ${marked[0]!.title}` }).click();
+  await expect(favourites.getByRole('alert')).toContainText('Removed from favourites');
+  await expectAccessible(page, 'the "Removed from favourites" snack bar');
+});
+
 test('the rating dialog', async ({ page }) => {
   test.skip(!app.rating.enabled, 'the rating prompt is off');
   await page.addInitScript(() => {

@@ -28,6 +28,37 @@ async function openPhoto(page: Page, screen: Locator, title: string) {
   await expect(viewer(page).getByRole('heading', { name: title })).toBeVisible();
 }
 
+/** The photos' own tiles of a grid, without the Favourites screen's remove buttons. */
+function photoTiles(screen: Locator): Locator {
+  return screen
+    .getByRole('list', { name: 'Photos' })
+    .getByRole('button', { name: /^(?!Remove from favourites)/ });
+}
+
+function removeButton(screen: Locator, title: string): Locator {
+  return screen
+    .getByRole('list', { name: 'Photos' })
+    .getByRole('button', { name: `Remove from favourites: ${title}`, exact: true });
+}
+
+const tileTitles = (screen: Locator) =>
+  photoTiles(screen).evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
+
+async function storeFavourites(page: Page, photos: readonly { image: string }[]) {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    {
+      key: STORED_KEY,
+      value: JSON.stringify({
+        t: 'string',
+        v: JSON.stringify({ version: 1, paths: photos.map((p) => p.image) }),
+      }),
+    },
+  );
+}
+
 async function openFavourites(page: Page, from: Locator): Promise<Locator> {
   await from.getByRole('button', { name: 'Open navigation menu' }).click();
   await page
@@ -60,7 +91,7 @@ test('favourites of two galleries survive a reload, show newest first, and a rem
   await expect(start).toBeVisible();
   const favourites = await openFavourites(page, start);
   await expect(page).toHaveURL(/\/favourites$/);
-  const tiles = favourites.getByRole('list', { name: 'Photos' }).getByRole('button');
+  const tiles = photoTiles(favourites);
   await expect(tiles).toHaveCount(2);
   expect(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
     secondPhoto.title,
@@ -69,10 +100,12 @@ test('favourites of two galleries survive a reload, show newest first, and a rem
 
   await openPhoto(page, favourites, firstPhoto.title);
   await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(viewer(page).getByRole('alert')).toHaveText('Removed from favourites');
+  await expect(viewer(page).getByRole('alert')).toContainText('Removed from favourites');
   await viewer(page).getByRole('button', { name: 'Back' }).click();
   await expect(tiles).toHaveCount(1);
-  await expect(favourites.getByRole('button', { name: secondPhoto.title })).toBeVisible();
+  await expect(
+    favourites.getByRole('button', { name: secondPhoto.title, exact: true }),
+  ).toBeVisible();
 
   await openPhoto(page, favourites, secondPhoto.title);
   await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
@@ -132,11 +165,6 @@ test('two pages of one browser adding in turn keep every favourite; an open Favo
   await add(other, b!);
   await add(page, c!);
 
-  const tileTitles = (favourites: Locator) =>
-    favourites
-      .getByRole('list', { name: 'Photos' })
-      .getByRole('button')
-      .evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
   await other.bringToFront();
   const shown = await openFavourites(other, gallery(other, title));
   await expect.poll(() => tileTitles(shown)).toEqual([c, b, a]);
@@ -145,7 +173,7 @@ test('two pages of one browser adding in turn keep every favourite; an open Favo
   await page.bringToFront();
   await openPhoto(page, gallery(page, title), a!);
   await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(viewer(page).getByRole('alert')).toHaveText('Removed from favourites');
+  await expect(viewer(page).getByRole('alert')).toContainText('Removed from favourites');
   await expect.poll(() => tileTitles(shown)).toEqual([c, b]);
 
   await page.reload();
@@ -171,4 +199,115 @@ test('a full storage keeps the heart as it was and says the favourite was not sa
   await page.reload();
   const favourites = await openFavourites(page, gallery(page, title));
   await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+});
+
+test('"Undo" on "Removed from favourites" in the viewer brings the photo back to its place', async ({
+  page,
+}) => {
+  test.skip(!galleryWithPhotos(3), 'no gallery of three photos');
+  const { path, title, photos } = galleryWithPhotos(3)!;
+  await storeFavourites(page, photos.slice(0, 3));
+  await page.goto(path);
+  await openPhoto(page, gallery(page, title), photos[1]!.title);
+  await viewer(page).getByRole('button', { name: 'Remove from favourites' }).click();
+  const message = viewer(page).getByRole('alert');
+  await expect(message).toContainText('Removed from favourites');
+  await expect(viewer(page).getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  await message.getByRole('button', { name: 'Undo' }).click();
+  await expect(message).toHaveCount(0);
+  await expect(viewer(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+  await viewer(page).getByRole('button', { name: 'Back' }).click();
+  const favourites = await openFavourites(page, gallery(page, title));
+  await expect.poll(() => tileTitles(favourites)).toEqual(photos.slice(0, 3).map((p) => p.title));
+});
+
+test('a heart on each Favourites tile takes the photo out, with "Undo" to put it back in its place', async ({
+  page,
+}) => {
+  test.skip(!galleryWithPhotos(3), 'no gallery of three photos');
+  const { path, title, photos } = galleryWithPhotos(3)!;
+  const [a, b, c] = photos.map((photo) => photo.title);
+  await storeFavourites(page, photos.slice(0, 3));
+  await page.goto(path);
+  const favourites = await openFavourites(page, gallery(page, title));
+  await expect.poll(() => tileTitles(favourites)).toEqual([a, b, c]);
+
+  // Seen on the tile, in its top corner, as a whole touch target.
+  const heart = removeButton(favourites, b!);
+  await expect(heart).toBeVisible();
+  const [tile, button] = await heart.evaluate((remove) => {
+    const photo = remove.closest('[role="listitem"]')!.querySelector('button')!;
+    return [photo.getBoundingClientRect().toJSON(), remove.getBoundingClientRect().toJSON()] as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    }[];
+  });
+  // Read while the page may still be growing into place.
+  expect(Math.round(Math.min(button!.width, button!.height))).toBeGreaterThanOrEqual(48);
+  expect(button!.y).toBeCloseTo(tile!.y, 0);
+  expect(button!.x + button!.width).toBeCloseTo(tile!.x + tile!.width, 0);
+
+  await heart.click();
+  const message = favourites.getByRole('alert');
+  await expect(message).toContainText('Removed from favourites');
+  await expect.poll(() => tileTitles(favourites)).toEqual([a, c]);
+  await message.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => tileTitles(favourites)).toEqual([a, b, c]);
+
+  // Kept across a reload, as any change of the favourites.
+  await page.reload();
+  await expect.poll(() => tileTitles(gallery(page, 'Favourites'))).toEqual([a, b, c]);
+});
+
+test('from the keyboard the Favourites tiles come out one after another, the focus staying in the grid', async ({
+  page,
+}) => {
+  test.skip(!galleryWithPhotos(3), 'no gallery of three photos');
+  const { path, title, photos } = galleryWithPhotos(3)!;
+  const [a, b, c] = photos.map((photo) => photo.title);
+  await storeFavourites(page, photos.slice(0, 3));
+  await page.goto(path);
+  const favourites = await openFavourites(page, gallery(page, title));
+  await expect.poll(() => tileTitles(favourites)).toEqual([a, b, c]);
+
+  await photoTiles(favourites).nth(1).focus();
+  await page.keyboard.press('Tab');
+  await expect(removeButton(favourites, b!)).toBeFocused();
+  await page.keyboard.press('Enter');
+  // The next photo takes the place, and its button the focus.
+  await expect(removeButton(favourites, c!)).toBeFocused();
+  await page.keyboard.press('Enter');
+  // The last one went: the focus moves to the one now last.
+  await expect(removeButton(favourites, a!)).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+  await expect(favourites.getByRole('status')).toBeFocused();
+
+  // "Undo" is the next stop; it brings the last one back and the focus with it.
+  await page.keyboard.press('Tab');
+  await expect(favourites.getByRole('button', { name: 'Undo' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => tileTitles(favourites)).toEqual([a]);
+  await expect(removeButton(favourites, a!)).toBeFocused();
+});
+
+test('a removal from the Favourites screen that a full storage refuses says so and keeps the photo', async ({
+  page,
+}) => {
+  const { path, title, photos } = galleryWithPhotos(1)!;
+  await storeFavourites(page, photos.slice(0, 1));
+  await page.goto(path);
+  const favourites = await openFavourites(page, gallery(page, title));
+  await expect(removeButton(favourites, photos[0]!.title)).toBeVisible();
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await removeButton(favourites, photos[0]!.title).click();
+  await expect(favourites.getByRole('alert')).toHaveText('Could not save favourites');
+  await expect.poll(() => tileTitles(favourites)).toEqual([photos[0]!.title]);
 });

@@ -63,6 +63,23 @@ test('dashboard tiles and gallery thumbnails show the keyboard focus', async ({ 
   await expectVisibleFocus(page, thumbnail);
 });
 
+test('the heart on a Favourites tile shows the keyboard focus', async ({ page }) => {
+  const marked = photo(gallery, 0);
+  await page.addInitScript((path) => {
+    const value = JSON.stringify({ version: 1, paths: [path] });
+    localStorage.setItem('lumvale.favourites', JSON.stringify({ t: 'string', v: value }));
+  }, marked.image);
+  await page.goto('/favourites');
+  const list = pageRegion(page, 'Gallery page').getByRole('list', { name: 'Photos' });
+  await expect(
+    list.getByRole('button', { name: marked.title, exact: true }).locator('img'),
+  ).toHaveCSS('opacity', '1');
+  await expectVisibleFocus(
+    page,
+    list.getByRole('button', { name: `Remove from favourites: ${marked.title}` }),
+  );
+});
+
 test('the viewer takes the focus when it opens, leaves on Escape and gives it back', async ({
   page,
 }) => {
@@ -98,4 +115,59 @@ test('the viewer takes the focus when it opens, leaves on Escape and gives it ba
   await expect(viewer).toHaveCount(0);
   await expect(page).toHaveURL(GALLERY);
   await expect(thumbnail).toBeFocused();
+});
+
+test('the crop view takes the focus as it opens, and gives it back to "SET AS WALLPAPER" however it leaves', async ({
+  page,
+}) => {
+  await page.goto(GALLERY);
+  const thumbnail = pageRegion(page, 'Gallery page').getByRole('button', {
+    name: second.title,
+    exact: true,
+  });
+  await tabTo(page, thumbnail);
+  await page.keyboard.press('Enter');
+  const viewer = pageRegion(page, 'Photo viewer page');
+  await expect(viewer.getByRole('heading', { name: second.title })).toBeVisible();
+  const setAsWallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const crop = pageRegion(page, 'Crop page');
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+
+  const openCropView = async () => {
+    await tabTo(page, setAsWallpaper);
+    await page.keyboard.press('Enter');
+    await expect(crop.locator('.wallpaper-crop-area')).toBeVisible();
+    // The crop page itself: the next Tab reaches its first control, the close button.
+    await expect(crop).toBeFocused();
+  };
+
+  await openCropView();
+  await page.keyboard.press('Tab');
+  await expect(crop.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(crop).toHaveCount(0);
+  await expect(setAsWallpaper).toBeFocused();
+
+  await openCropView();
+  await page.keyboard.press('Escape');
+  await expect(crop).toHaveCount(0);
+  await expect(setAsWallpaper).toBeFocused();
+
+  // Cropped, then the location dialog dismissed.
+  await openCropView();
+  await tabTo(page, crop.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(setAsWallpaper).toBeFocused();
+
+  // Cropped, and a location chosen.
+  await openCropView();
+  await tabTo(page, crop.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, dialog.getByRole('button', { name: 'Home screen' }));
+  await page.keyboard.press('Enter');
+  await expect(viewer.getByRole('alert')).toHaveText('Wallpaper set');
+  await expect(setAsWallpaper).toBeFocused();
 });

@@ -28,8 +28,12 @@ function cropArea(crop: Locator): Locator {
   return crop.locator('.wallpaper-crop-area');
 }
 
-function previewButton(crop: Locator, name: 'Home screen' | 'Lock screen'): Locator {
-  return crop.getByRole('group', { name: 'Preview' }).getByRole('button', { name });
+function previewChoice(crop: Locator): Locator {
+  return crop.getByTestId('app-bar').getByRole('group', { name: 'Preview' });
+}
+
+function previewButton(crop: Locator, screen: 'Home screen' | 'Lock screen'): Locator {
+  return previewChoice(crop).getByRole('button', { name: `${screen} preview` });
 }
 
 async function box(locator: Locator) {
@@ -98,17 +102,16 @@ test('the Preview buttons switch between the home and the lock screen mock, and 
   const lock = previewButton(crop, 'Lock screen');
   const homeMock = crop.getByRole('img', { name: 'Home screen preview' });
   const lockMock = crop.getByRole('img', { name: 'Lock screen preview' });
-  // Read as words, not only as icons.
-  await expect(crop.getByRole('group', { name: 'Preview' }).getByRole('button')).toHaveText([
-    'Home screen',
-    'Lock screen',
-  ]);
-  await expect(crop.getByText('Preview', { exact: true })).toBeVisible();
+  // In the app bar, after the title: named, as 48 × 48 targets.
+  await expect(previewChoice(crop).getByRole('button')).toHaveCount(2);
   for (const button of [home, lock]) {
     await expect(button).toHaveAttribute('aria-pressed', 'false');
     const { width, height } = await box(button);
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
   }
+  const title = await box(crop.getByRole('heading', { name: photo(gallery!, 0).title }));
+  expect((await box(home)).x).toBeGreaterThanOrEqual(title.x + title.width - 0.5);
+  expect((await box(lock)).x).toBeGreaterThan((await box(home)).x);
   await expect(homeMock).toHaveCount(0);
 
   // From the keyboard: one tab stop after the close button, arrows between the two.
@@ -150,6 +153,24 @@ test('the Preview buttons switch between the home and the lock screen mock, and 
   await lock.click();
   await expect(lock).toHaveAttribute('aria-pressed', 'false');
   await expect(lockMock).toHaveCount(0);
+});
+
+test('the preview choice costs the crop area no height: only the two bands lie between the app bar and the bottom', async ({
+  page,
+}) => {
+  const crop = await openCropView(page);
+  const [whole, bar, area] = await Promise.all([
+    box(crop),
+    box(crop.getByTestId('app-bar')),
+    box(crop.locator('.wallpaper-cropper')),
+  ]);
+  // The band of 16 above the crop area and the one of 80 below it.
+  expect(area.y).toBeCloseTo(bar.y + bar.height + 16, 1);
+  expect(area.height).toBeCloseTo(whole.y + whole.height - (bar.y + bar.height) - 16 - 80, 1);
+  // A mock shown changes none of it.
+  await previewButton(crop, 'Lock screen').click();
+  await expect(crop.getByRole('img', { name: 'Lock screen preview' })).toBeVisible();
+  expect(await box(crop.locator('.wallpaper-cropper'))).toEqual(area);
 });
 
 test('the mock follows the crop area as it is resized, moved and zoomed, and lets touches through', async ({
@@ -247,6 +268,29 @@ test.describe('in a right-to-left locale', () => {
     // The right edge stays where it was: the handle moved the left one.
     const smaller = await box(cropArea(crop));
     expect(Math.abs(smaller.x + smaller.width - (start.x + start.width))).toBeLessThan(2);
+  });
+
+  test("the preview choice sits at the app bar's left end, and the arrow keys follow the layout", async ({
+    page,
+  }) => {
+    const crop = await openCropView(page);
+    const home = previewButton(crop, 'Home screen');
+    const lock = previewButton(crop, 'Lock screen');
+    const title = await box(crop.getByRole('heading', { name: photo(gallery!, 0).title }));
+    const [homeBox, lockBox] = [await box(home), await box(lock)];
+    expect(homeBox.x + homeBox.width).toBeLessThanOrEqual(title.x + 0.5);
+    expect(lockBox.x).toBeLessThan(homeBox.x);
+
+    // The close button, named in the page's language.
+    await crop.getByTestId('app-bar').getByRole('button').first().focus();
+    await page.keyboard.press('Tab');
+    await expect(home).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(lock).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(lock).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect(home).toBeFocused();
   });
 
   test('the mocks lay out from the right', async ({ page }) => {

@@ -7,7 +7,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { StepError, root } from './bootstrap.mjs';
+import { StepError, checkStep, root } from './bootstrap.mjs';
 
 export const PAGE = 16 * 1024;
 const PT_LOAD = 1;
@@ -99,12 +99,7 @@ export async function checkNativeLibraries(android = path.join(root, 'android'))
 
 /** The `npm test` step: prints the outcome, and why when it fails. */
 export async function checkNativeLibrariesStep() {
-  try {
-    process.stdout.write(await checkNativeLibraries());
-  } catch (err) {
-    console.error(err instanceof Error ? err.message : err);
-    throw err instanceof StepError ? err : new StepError(String(err));
-  }
+  await checkStep(() => checkNativeLibraries());
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeSettingsResources } from './android-settings.mjs';
-import { StepError, onPath, root, run } from './bootstrap.mjs';
+import { StepError, checkStep, onPath, root, run } from './bootstrap.mjs';
 
 const FRAMEWORK = '/usr/share/android-framework-res/framework-res.apk';
 const DEBIAN_AAPT2 = '/usr/lib/android-sdk/build-tools/debian/aapt2';
@@ -237,19 +237,11 @@ export async function checkResources({ app = path.join(root, 'android', 'app') }
 
 /** The `npm test` step: prints the outcome, fails on an error, says so when it had to skip. */
 export async function checkResourcesStep() {
-  try {
-    const outcome = await checkResources();
-    if ('skipped' in outcome) {
-      console.warn(
-        `⚠ Skipped the Android resource check: ${outcome.skipped}. Install them (apt-get install aapt android-framework-res) to run it.`,
-      );
-    } else {
-      process.stdout.write(outcome.printed);
-    }
-  } catch (err) {
-    console.error(err instanceof Error ? err.message : err);
-    throw err instanceof StepError ? err : new StepError(String(err));
-  }
+  await checkStep(
+    () => checkResources(),
+    (why) =>
+      `Skipped the Android resource check: ${why}. Install them (apt-get install aapt android-framework-res) to run it.`,
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

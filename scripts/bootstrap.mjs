@@ -21,6 +21,24 @@ export function bin(name) {
 export class StepError extends Error {}
 
 /**
+ * The `npm test` step of a check: prints what it found, or why it skipped (`skipped` words it),
+ * and why when it fails.
+ * @param {() => Promise<string | { printed: string } | { skipped: string }>} check
+ * @param {(why: string) => string} [skipped]
+ */
+export async function checkStep(check, skipped = (why) => why) {
+  try {
+    const outcome = await check();
+    if (typeof outcome === 'string') process.stdout.write(outcome);
+    else if ('skipped' in outcome) console.warn(`⚠ ${skipped(outcome.skipped)}`);
+    else process.stdout.write(outcome.printed);
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : err);
+    throw err instanceof StepError ? err : new StepError(String(err));
+  }
+}
+
+/**
  * Runs the Capacitor CLI. It refuses a Node older than 22, and the machine's own may be 20: the
  * `node` package installs a Node 22 binary into node_modules/.bin, which runs it. Without that
  * binary (a platform the package has none for) the CLI runs on this Node, and says so if too old.

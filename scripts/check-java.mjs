@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeSettingsResources } from './android-settings.mjs';
-import { StepError, onPath, root, run } from './bootstrap.mjs';
+import { StepError, checkStep, onPath, root, run } from './bootstrap.mjs';
 
 const check = path.join(root, 'android', 'compile-check');
 const capacitorSources = path.join(
@@ -316,19 +316,11 @@ export async function checkJava({ app = path.join(root, 'android', 'app') } = {}
 
 /** The `npm test` step: prints the outcome, fails on an error, says so when it had to skip. */
 export async function checkJavaStep() {
-  try {
-    const outcome = await checkJava();
-    if ('skipped' in outcome) {
-      console.warn(
-        `⚠ Skipped the Android Java compile check: it compiles for Java ${JAVA_RELEASE}, as Capacitor does, which needs a JDK ${JAVA_RELEASE} or newer: ${outcome.skipped}. Set JAVA_HOME to a JDK ${JAVA_RELEASE} or newer (Debian 13: apt-get install openjdk-${JAVA_RELEASE}-jdk-headless) to run it.`,
-      );
-    } else {
-      process.stdout.write(outcome.printed);
-    }
-  } catch (err) {
-    console.error(err instanceof Error ? err.message : err);
-    throw err instanceof StepError ? err : new StepError(String(err));
-  }
+  await checkStep(
+    () => checkJava(),
+    (why) =>
+      `Skipped the Android Java compile check: it compiles for Java ${JAVA_RELEASE}, as Capacitor does, which needs a JDK ${JAVA_RELEASE} or newer: ${why}. Set JAVA_HOME to a JDK ${JAVA_RELEASE} or newer (Debian 13: apt-get install openjdk-${JAVA_RELEASE}-jdk-headless) to run it.`,
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -52,30 +52,48 @@ export async function readConfigJson(root) {
   return { app, photos };
 }
 
-/** @type {typeof import('../../src/core/config/read-config').readAppConfig | undefined} */
-let reader;
+/** @type {Map<string, Promise<unknown>>} */
+const appModules = new Map();
 
-/** The app's own reader, loaded through Vite once. */
-async function configReader() {
-  if (reader) return reader;
+/**
+ * A module of the app's own (`file`, relative to the repository), loaded through Vite once, so
+ * scripts share its code rather than a copy of it.
+ * @param {string} file
+ * @returns {Promise<unknown>}
+ */
+export function importAppModule(file) {
+  let loading = appModules.get(file);
+  if (!loading) {
+    loading = loadAppModule(file);
+    appModules.set(file, loading);
+  }
+  return loading;
+}
+
+/** @param {string} file */
+async function loadAppModule(file) {
   const { runnerImport } = await import('vite');
   // Vite sets NODE_ENV to "development" when it is unset, and children inherit it: put it back,
   // or the build that npm start runs next would be a development build.
   const nodeEnv = process.env.NODE_ENV;
-  let module;
   try {
-    ({ module } = await runnerImport(path.join(repository, 'src/core/config/read-config.ts'), {
+    const { module } = await runnerImport(path.join(repository, file), {
       root: repository,
       configFile: false,
       envFile: false,
       logLevel: 'error',
-    }));
+    });
+    return module;
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
-  reader = /** @type {typeof import('../../src/core/config/read-config')} */ (module).readAppConfig;
-  return reader;
+}
+
+/** The app's own reader. */
+async function configReader() {
+  const module = await importAppModule('src/core/config/read-config.ts');
+  return /** @type {typeof import('../../src/core/config/read-config')} */ (module).readAppConfig;
 }
 
 /**

@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { Color } from '../core/config/records';
+import type { Color } from '../core/theme/colors';
 import { composite, contrastRatio } from '../core/theme/contrast';
 import { baseTheme } from '../core/theme/themes';
 import { testAbout, testConfig, testTheme } from '../test/config';

@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase } from '@mui/material';
 import { useAppConfig, usePlatform } from '../core/context';
-import type { AboutActivity, Color } from '../core/config/records';
+import type { AboutActivity } from '../core/config/records';
+import type { Color } from '../core/theme/colors';
 import { ScreenLayout } from '../shell/screen-layout';
 import { css } from '../core/theme/colors';
 import { composite, readableTextColor } from '../core/theme/contrast';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The Favourites screen as the app wires it: its route, the hub's moves to it, its stored list.
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAds } from '../ads';
 import { FavouritesStore, loadFavouritesScreen, loadGalleryScreen } from '../gallery';
@@ -76,7 +77,7 @@ describe('the Favourites screen', () => {
     const grid = await within(page).findByRole('list', { name: 'Photos' });
     expect(
       within(grid)
-        .getAllByRole('button')
+        .getAllByRole('button', { name: /^wallpapers/ })
         .map((tile) => tile.getAttribute('aria-label')),
     ).toEqual(['wallpapers (2)', 'wallpapers (3)']);
     expect(navigator.routes.map((r) => r.name)).toEqual([TEST_DASHBOARD_PATH, '/favourites']);
@@ -112,14 +113,70 @@ describe('the Favourites screen', () => {
     const page = await favouritesPage();
     expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
 
-    const other = new FavouritesStore(platform.preferences.otherWindow(), async () => [
-      testPhoto(1),
-    ]);
+    const other = new FavouritesStore(
+      platform.preferences.otherWindow(),
+      async () => [testPhoto(1)],
+      () => {},
+    );
     await other.toggle(testPhoto(1));
     const grid = await within(page).findByRole('list', { name: 'Photos' });
     expect(within(grid).getByRole('button', { name: 'wallpapers (1)' })).toBeVisible();
     await other.toggle(testPhoto(1));
     expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+  });
+
+  it('takes a photo out with its heart, and "Undo" puts it back in its place', async () => {
+    const platform = createFakePlatform();
+    const earlier = testAppServices({ platform });
+    for (const n of [3, 2, 1]) await earlier.favourites.toggle(testPhoto(n));
+    run(platform);
+    const page = await favouritesPage();
+    const grid = await within(page).findByRole('list', { name: 'Photos' });
+    const tiles = () =>
+      within(grid)
+        .queryAllByRole('button', { name: /^wallpapers/ })
+        .map((tile) => tile.getAttribute('aria-label'));
+    expect(tiles()).toEqual(['wallpapers (1)', 'wallpapers (2)', 'wallpapers (3)']);
+
+    await userEvent.click(
+      within(grid).getByRole('button', { name: 'Remove from favourites: wallpapers (2)' }),
+    );
+    const message = await within(page).findByRole('alert');
+    expect(message).toHaveTextContent('Removed from favourites');
+    await vi.waitFor(() => expect(tiles()).toEqual(['wallpapers (1)', 'wallpapers (3)']));
+
+    await userEvent.click(within(message).getByRole('button', { name: 'Undo' }));
+    await vi.waitFor(() =>
+      expect(tiles()).toEqual(['wallpapers (1)', 'wallpapers (2)', 'wallpapers (3)']),
+    );
+  });
+
+  it('the last one removed leaves the notice, and "Undo" brings the grid back', async () => {
+    const platform = createFakePlatform();
+    await testAppServices({ platform }).favourites.toggle(testPhoto(1));
+    run(platform);
+    const page = await favouritesPage();
+    await userEvent.click(
+      await within(page).findByRole('button', { name: 'Remove from favourites: wallpapers (1)' }),
+    );
+    expect(await within(page).findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+    await userEvent.click(within(page).getByRole('button', { name: 'Undo' }));
+    expect(await within(page).findByRole('button', { name: 'wallpapers (1)' })).toBeVisible();
+  });
+
+  it('a removal the storage refuses says "Could not save favourites" and keeps the photo', async () => {
+    const platform = createFakePlatform();
+    await testAppServices({ platform }).favourites.toggle(testPhoto(1));
+    run(platform);
+    const page = await favouritesPage();
+    const heart = await within(page).findByRole('button', {
+      name: 'Remove from favourites: wallpapers (1)',
+    });
+    platform.preferences.storage.quota = 0;
+    await userEvent.click(heart);
+    expect(await within(page).findByRole('alert')).toHaveTextContent('Could not save favourites');
+    expect(within(page).getByRole('button', { name: 'wallpapers (1)' })).toBeVisible();
+    expect(within(page).queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 
   it('is reached through the hub like a gallery: a loaded interstitial shows first', async () => {

@@ -4,8 +4,8 @@ import { DeveloperLog } from '../core/log';
 import { createFakePlatform } from '../platform/fake';
 import { testConfig, testDashboard } from '../test/config';
 import { testAppServices } from '../test/render-app';
-import { PROMO_PREVIEW_KEY } from '../promo';
 import { PROMO_UPDATE_PERIOD_MS } from '../promo';
+import { STORED } from '../platform/stored-values';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -34,12 +34,15 @@ describe('cross-promotion and interstitials', () => {
     platform.mobileAds.completeInterstitialLoad();
     const promo = services.promoStore;
 
-    platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify([testDashboard().path]));
+    platform.preferences.values.set(
+      STORED.promoPreview.key,
+      JSON.stringify([testDashboard().path]),
+    );
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
-    expect(promo.state.kind).toBe('PromoShown');
+    expect(promo.state.status).toBe('shown');
     expect(await manager.intercept(testDashboard(), () => {})).toBe(false);
 
-    platform.preferences.values.delete(PROMO_PREVIEW_KEY);
+    platform.preferences.values.delete(STORED.promoPreview.key);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
     expect(await manager.intercept(testDashboard(), () => {})).toBe(true);
   });

@@ -3,7 +3,7 @@ import { BuilderServiceClient } from '../builder';
 import type { ActivityConfig, AppConfig, PhotoGalleryActivity } from '../core/config/records';
 import type { CoreServices } from '../core/context';
 import { findActivity } from '../core/config/lookup';
-import type { DeveloperLog } from '../core/log';
+import { log, type DeveloperLog } from '../core/log';
 import { platformNavigationHub, type NavigationHub } from '../core/navigation/navigation-hub';
 import { favouritesActivity, FavouritesStore, galleryPhotos, ThumbnailWarmup } from '../gallery';
 import type { Platform } from '../platform/platform';
@@ -46,8 +46,10 @@ export class AppServices implements CoreServices {
 
   /** Created on first use, over every gallery's photos; the app root starts its read. */
   get favourites(): FavouritesStore {
-    this.#favourites ??= new FavouritesStore(this.platform.preferences, () =>
-      galleryPhotos(this.config),
+    this.#favourites ??= new FavouritesStore(
+      this.platform.preferences,
+      () => galleryPhotos(this.config),
+      log.debug,
     );
     return this.#favourites;
   }

@@ -34,6 +34,9 @@ function defaultEcho(entry: DeveloperLogEntry): void {
 // Debug lines show in development builds; production builds and tests drop them.
 const showDebug = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 
+/** Where a part of the app writes its diagnostic lines: `log.debug`, or a test's own. */
+export type DebugLog = (message: string) => void;
+
 /** The console outlet. */
 export const log = {
   /** Always written. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { css } from '../core/theme/colors';
 import { testTheme } from '../test/config';
@@ -51,5 +52,37 @@ describe('GallerySnackBar', () => {
     const style = getComputedStyle(await showSnackBar('plain'));
     expect(style.color).not.toBe(css(scheme.onBackground));
     expect(style.fontWeight).toBe('300');
+  });
+
+  it('an action taken from the keys hands the focus back to where it came from, as the bar leaves', async () => {
+    const selected = vi.fn();
+    let show: ReturnType<typeof useSnackBar>['show'] | undefined;
+    function Page() {
+      const snackBar = useSnackBar();
+      show = snackBar.show;
+      return (
+        <>
+          <button type="button">Remove</button>
+          {snackBar.element}
+        </>
+      );
+    }
+    renderInApp(() => <Page />);
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    remove.focus();
+    act(() =>
+      show!({
+        text: 'Removed',
+        tone: 'primary',
+        durationMs: 8000,
+        action: { label: 'Undo', onSelect: selected },
+      }),
+    );
+    await userEvent.tab();
+    const undo = within(screen.getByRole('alert')).getByRole('button', { name: 'Undo' });
+    expect(undo).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(selected).toHaveBeenCalledOnce();
+    expect(remove).toHaveFocus();
   });
 });

@@ -42,6 +42,8 @@ export function GallerySnackBar({
 }) {
   const start = useRef<number | undefined>(undefined);
   const content = useRef<HTMLDivElement>(null);
+  // What had the keyboard focus before the bar's button took it: the bar leaves with its button.
+  const focusedBefore = useRef<HTMLElement | null>(null);
   const [drag, setDrag] = useState(0);
 
   useLayoutEffect(() => {
@@ -84,14 +86,24 @@ export function GallerySnackBar({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onFocus={(event) => {
+          const from = event.relatedTarget;
+          if (!event.currentTarget.contains(from)) {
+            focusedBefore.current = from instanceof HTMLElement ? from : null;
+          }
+        }}
         action={
           message?.action && (
             <Button
               color="inherit"
               size="small"
-              onClick={() => {
+              onClick={(event) => {
                 message.action?.onSelect();
                 onClose();
+                const back = focusedBefore.current;
+                if (event.currentTarget === document.activeElement && back?.isConnected) {
+                  back.focus({ preventScroll: true });
+                }
               }}
               sx={(theme) => ({
                 // A full touch target reaching into the bar's padding, which keeps its height.

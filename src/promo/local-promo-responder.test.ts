@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../platform/fake';
-import {
-  LocalPromoResponder,
-  PROMO_PREVIEW_KEY,
-  SAMPLE_BANNER,
-  SAMPLE_ICON,
-} from './local-promo-responder';
+import { LocalPromoResponder, SAMPLE_BANNER, SAMPLE_ICON } from './local-promo-responder';
+import { STORED } from '../platform/stored-values';
 
 const HEADERS = { packageName: 'com.lumvale.wallpapers', projectId: '2211378', uuid: 'u-1' };
 
 async function answer(path: string, headers: Record<string, string> = HEADERS, preview?: string) {
   const preferences = new FakePreferences();
-  if (preview !== undefined) preferences.values.set(PROMO_PREVIEW_KEY, preview);
+  if (preview !== undefined) preferences.values.set(STORED.promoPreview.key, preview);
   const response = await new LocalPromoResponder(preferences).get(path, headers);
   return { ...response, text: new TextDecoder().decode(response.body) };
 }

@@ -2,12 +2,12 @@
 // built-in sample content and never uses the network.
 import type { Http, HttpResponse } from '../platform/http';
 import type { Preferences } from '../platform/preferences';
+import { STORED, readStored } from '../platform/stored-values';
 
 /**
  * Preference with a JSON list of activity paths that the sample banner names instead of none,
  * so that a developer (or a journey) can preview the promotion on those activities.
  */
-export const PROMO_PREVIEW_KEY = 'gamification_preview';
 
 const SAMPLE_URL = 'https://promo.kelvara.example/';
 const SAMPLE_IMAGE_URL = 'https://promo.kelvara.example/icon.png';
@@ -95,7 +95,7 @@ export class LocalPromoResponder implements Http {
 
   async #preview(): Promise<string | undefined> {
     try {
-      return await this.preferences.getString(PROMO_PREVIEW_KEY);
+      return await readStored(this.preferences, STORED.promoPreview);
     } catch {
       return undefined;
     }

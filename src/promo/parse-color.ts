@@ -1,4 +1,4 @@
-import type { Color } from '../core/config/records';
+import type { Color } from '../core/theme/colors';
 
 const HEX = /^[0-9a-f]+$/i;
 

@@ -1,6 +1,6 @@
 // The promotion the builder publishes, read from one JSON object. Every key is required; a
 // configuration with any bad value is rejected as a whole.
-import type { Color } from '../core/config/records';
+import type { Color } from '../core/theme/colors';
 import { parseColor } from './parse-color';
 
 export type IconLocation = 'left' | 'right';

@@ -8,16 +8,17 @@ import { createFakePlatform } from '../platform/fake';
 import { TestProviders, testCoreServices } from '../test/render-in-app';
 import { PromoOverlay } from './promo-overlay';
 import { appPromoStore } from './promo-store';
-import { PROMO_PREVIEW_KEY, SAMPLE_ICON } from './local-promo-responder';
+import { SAMPLE_ICON } from './local-promo-responder';
 import { parsePromoConfig, type PromoIcon } from './promo-config';
 import { PromoIconBadge } from './promo-icon-badge';
+import { STORED } from '../platform/stored-values';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 
 /** The app's promotion with the sample banner previewed on `previewed`, after one update. */
 async function renderOverlay(path: string, previewed: readonly string[] = [DASHBOARD]) {
   const platform = createFakePlatform();
-  platform.preferences.values.set(PROMO_PREVIEW_KEY, JSON.stringify(previewed));
+  platform.preferences.values.set(STORED.promoPreview.key, JSON.stringify(previewed));
   const services = testCoreServices({ platform });
   const excluded: { paths?: readonly string[] } = {};
   const promo = appPromoStore({
@@ -53,7 +54,7 @@ describe('PromoOverlay', () => {
     ['the sample naming no activity', DASHBOARD, []],
   ])('draws nothing on %s', async (_name, path, previewed) => {
     const { promo, excluded } = await renderOverlay(path, previewed);
-    expect(promo.state.kind).toBe('PromoShown');
+    expect(promo.state.status).toBe('shown');
     expect(excluded.paths).toEqual(previewed);
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
   });
@@ -62,7 +63,7 @@ describe('PromoOverlay', () => {
     const { promo } = await renderOverlay(DASHBOARD);
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
-    expect(promo.state.kind).toBe('PromoHidden');
+    expect(promo.state.status).toBe('hidden');
   });
 
   it('hides the banner and opens its address in the web dialog', async () => {

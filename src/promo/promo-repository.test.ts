@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, FakePreferences } from '../platform/fake';
 import type { Http } from '../platform/http';
-import { PromoRepository, USER_ID_KEY } from './promo-repository';
+import { PromoRepository } from './promo-repository';
 import { LocalPromoResponder, SAMPLE_BANNER } from './local-promo-responder';
+import { STORED } from '../platform/stored-values';
 
 const SETTINGS = { packageName: 'com.lumvale.wallpapers', projectId: '2211378' };
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -47,13 +48,13 @@ describe('PromoRepository', () => {
     expect(first!.headers).toMatchObject(SETTINGS);
     expect(first!.headers.uuid).toMatch(V1_UUID);
     expect(second!.headers.uuid).toBe(first!.headers.uuid);
-    expect(preferences.values.get(USER_ID_KEY)).toBe(first!.headers.uuid);
+    expect(preferences.values.get(STORED.promoUserId.key)).toBe(first!.headers.uuid);
   });
 
   it('keeps a stored user id', async () => {
     const http = new FakeHttp();
     const preferences = new FakePreferences();
-    preferences.values.set(USER_ID_KEY, 'a1b2');
+    preferences.values.set(STORED.promoUserId.key, 'a1b2');
     await repository(http, preferences).repo.getConfig();
     expect(http.requests[0]!.headers.uuid).toBe('a1b2');
   });

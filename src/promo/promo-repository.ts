@@ -3,8 +3,8 @@ import { v1 as uuidV1 } from 'uuid';
 import type { Http, HttpResponse } from '../platform/http';
 import type { Preferences } from '../platform/preferences';
 import { parsePromoConfig, type PromoConfig } from './promo-config';
+import { STORED, readStored, writeStored } from '../platform/stored-values';
 
-export const USER_ID_KEY = 'gamification_uuid';
 export const PROMO_REQUEST_PATH = '/gamification_banner';
 
 export interface PromoSettings {
@@ -71,10 +71,10 @@ export class PromoRepository {
   /** Created once, on first use, and kept for good. */
   async #userId(): Promise<string> {
     const { preferences } = this.deps;
-    const stored = await preferences.getString(USER_ID_KEY);
+    const stored = await readStored(preferences, STORED.promoUserId);
     if (stored !== undefined) return stored;
     const created = uuidV1();
-    await preferences.setString(USER_ID_KEY, created);
+    await writeStored(preferences, STORED.promoUserId, created);
     return created;
   }
 }

@@ -32,12 +32,12 @@ describe('PromoStore', () => {
   it('starts hidden and updates first one period after creation', async () => {
     const { promo, repository, ticker } = setUp([onDashboard]);
     expect(ticker.starts).toEqual([PROMO_UPDATE_PERIOD_MS]);
-    expect(promo.state).toEqual({ kind: 'PromoHidden' });
+    expect(promo.state).toEqual({ status: 'hidden' });
 
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS - 1);
     expect(repository.getConfig).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(promo.state).toEqual({ kind: 'PromoShown', config: onDashboard });
+    expect(promo.state).toEqual({ status: 'shown', config: onDashboard });
   });
 
   it('shows a promotion on the activities it names and exempts them from interstitials until an update drops it', async () => {
@@ -48,14 +48,14 @@ describe('PromoStore', () => {
     expect(excluded).toEqual([[DASHBOARD]]);
 
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
-    expect(promo.state).toEqual({ kind: 'PromoHidden' });
+    expect(promo.state).toEqual({ status: 'hidden' });
     expect(excluded).toEqual([[DASHBOARD], []]);
   });
 
   it('hides a disabled promotion and clears the exemptions', async () => {
     const { promo, excluded } = setUp([{ ...onDashboard, enabled: false }]);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
-    expect(promo.state).toEqual({ kind: 'PromoHidden' });
+    expect(promo.state).toEqual({ status: 'hidden' });
     expect(excluded).toEqual([[]]);
   });
 
@@ -63,10 +63,10 @@ describe('PromoStore', () => {
     const { promo } = setUp([onDashboard, onDashboard]);
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
     promo.hide();
-    expect(promo.state).toEqual({ kind: 'PromoHidden' });
+    expect(promo.state).toEqual({ status: 'hidden' });
 
     await vi.advanceTimersByTimeAsync(PROMO_UPDATE_PERIOD_MS);
-    expect(promo.state).toEqual({ kind: 'PromoShown', config: onDashboard });
+    expect(promo.state).toEqual({ status: 'shown', config: onDashboard });
   });
 
   it('refuses to start its running ticker again', () => {

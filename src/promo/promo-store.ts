@@ -9,9 +9,9 @@ import { PromoRepository, type PromoSettings } from './promo-repository';
 export const PROMO_UPDATE_PERIOD_MS = 300000;
 
 export type PromoState =
-  { readonly kind: 'PromoHidden' } | { readonly kind: 'PromoShown'; readonly config: PromoConfig };
+  { readonly status: 'hidden' } | { readonly status: 'shown'; readonly config: PromoConfig };
 
-export const PROMO_HIDDEN: PromoState = Object.freeze({ kind: 'PromoHidden' });
+export const PROMO_HIDDEN: PromoState = Object.freeze({ status: 'hidden' });
 
 export interface PromoSource {
   getConfig(): Promise<PromoConfig | undefined>;
@@ -44,13 +44,13 @@ export class PromoStore extends Store<PromoState> {
       return;
     }
     this.deps.setExcludedPaths(config.activityPaths);
-    this.emit({ kind: 'PromoShown', config });
+    this.emit({ status: 'shown', config });
   }
 }
 
 /** Whether the state draws a promotion on the activity with this path. */
 export function promoFor(state: PromoState, path: string): PromoConfig | undefined {
-  return state.kind === 'PromoShown' && state.config.activityPaths.includes(path)
+  return state.status === 'shown' && state.config.activityPaths.includes(path)
     ? state.config
     : undefined;
 }

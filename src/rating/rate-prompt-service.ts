@@ -9,8 +9,6 @@ import {
   NeverAgainCondition,
 } from './rating-conditions';
 
-export const RATING_PREFERENCES_PREFIX = 'rateApp_';
-
 export type RatingButton = 'rate' | 'later' | 'no';
 
 /** The screen that asks: whether it is still shown, and how it shows the rating dialog. */
@@ -49,14 +47,13 @@ export class RatePromptService {
     const settings = config.rating;
     this.#settings = settings;
     if (!settings.enabled) return Promise.resolve();
-    const prefix = RATING_PREFERENCES_PREFIX;
     const component = new RatingComponent(
       settings.storeId,
       [
-        new MinimumDaysCondition(prefix, settings.firstPromptDays, settings.remindDays),
+        new MinimumDaysCondition(settings.firstPromptDays, settings.remindDays),
         // Never holds the prompt up; it only counts the starts.
-        new MinimumLaunchesCondition(prefix, 0, 0),
-        new NeverAgainCondition(prefix),
+        new MinimumLaunchesCondition(0, 0),
+        new NeverAgainCondition(),
       ],
       this.deps.preferences,
       this.deps.urlLauncher,

@@ -1,6 +1,7 @@
 // The rating component's conditions. Each keeps one value in the preferences, reacts to the
 // rating events and tells whether it allows the dialog now.
 import type { Preferences } from '../platform/preferences';
+import { STORED, readStored, writeStored } from '../platform/stored-values';
 
 export type RatingEvent =
   | 'initialised'
@@ -32,19 +33,15 @@ async function readOrAbsent<T>(read: () => Promise<T | undefined>): Promise<T | 
 
 /** The earliest moment of the next prompt: first start + first days, later answer + remind days. */
 export class MinimumDaysCondition implements RatingCondition {
-  readonly key: string;
   #minimumDate = 0;
 
   constructor(
-    prefix: string,
     private readonly firstDays: number,
     private readonly remindDays: number,
-  ) {
-    this.key = `${prefix}minimumDate`;
-  }
+  ) {}
 
   async read(preferences: Preferences, now: number) {
-    const stored = await readOrAbsent(() => preferences.getInteger(this.key));
+    const stored = await readOrAbsent(() => readStored(preferences, STORED.ratingMinimumDate));
     this.#minimumDate = stored ?? now + this.firstDays * DAY_MS;
   }
 
@@ -55,7 +52,7 @@ export class MinimumDaysCondition implements RatingCondition {
   }
 
   async save(preferences: Preferences) {
-    await preferences.setInteger(this.key, this.#minimumDate);
+    await writeStored(preferences, STORED.ratingMinimumDate, this.#minimumDate);
   }
 
   isMet(now: number) {
@@ -65,21 +62,19 @@ export class MinimumDaysCondition implements RatingCondition {
 
 /** Counts the starts; met once the count reaches its threshold. */
 export class MinimumLaunchesCondition implements RatingCondition {
-  readonly key: string;
   #launches = 0;
   #threshold: number;
 
   constructor(
-    prefix: string,
     minimumLaunches: number,
     private readonly remindLaunches: number,
   ) {
-    this.key = `${prefix}launches`;
     this.#threshold = minimumLaunches;
   }
 
   async read(preferences: Preferences) {
-    this.#launches = (await readOrAbsent(() => preferences.getInteger(this.key))) ?? 0;
+    const stored = STORED.ratingLaunches;
+    this.#launches = (await readOrAbsent(() => readStored(preferences, stored))) ?? stored.fallback;
   }
 
   onEvent(event: RatingEvent) {
@@ -95,7 +90,7 @@ export class MinimumLaunchesCondition implements RatingCondition {
   }
 
   async save(preferences: Preferences) {
-    await preferences.setInteger(this.key, this.#launches);
+    await writeStored(preferences, STORED.ratingLaunches, this.#launches);
   }
 
   isMet() {
@@ -105,15 +100,12 @@ export class MinimumLaunchesCondition implements RatingCondition {
 
 /** Set for good once the user rated or refused. */
 export class NeverAgainCondition implements RatingCondition {
-  readonly key: string;
   #doNotOpenAgain = false;
 
-  constructor(prefix: string) {
-    this.key = `${prefix}doNotOpenAgain`;
-  }
-
   async read(preferences: Preferences) {
-    this.#doNotOpenAgain = (await readOrAbsent(() => preferences.getBoolean(this.key))) ?? false;
+    const stored = STORED.ratingDoNotOpenAgain;
+    this.#doNotOpenAgain =
+      (await readOrAbsent(() => readStored(preferences, stored))) ?? stored.fallback;
   }
 
   onEvent(event: RatingEvent) {
@@ -123,7 +115,7 @@ export class NeverAgainCondition implements RatingCondition {
   }
 
   async save(preferences: Preferences) {
-    await preferences.setBoolean(this.key, this.#doNotOpenAgain);
+    await writeStored(preferences, STORED.ratingDoNotOpenAgain, this.#doNotOpenAgain);
   }
 
   isMet() {

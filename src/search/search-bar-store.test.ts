@@ -20,14 +20,14 @@ describe('SearchBarStore', () => {
     const seen: string[] = [];
     searchBar.subscribe((state: SearchBarState) => {
       expect(state.focus).toBe(searchBar.focus);
-      seen.push(`${state.kind}:${calls.length}`);
+      seen.push(`${state.status}:${calls.length}`);
     });
 
-    expect(searchBar.state).toEqual({ kind: 'SearchBarInactive', focus: searchBar.focus });
+    expect(searchBar.state).toEqual({ status: 'inactive', focus: searchBar.focus });
     searchBar.open();
     searchBar.dismiss();
 
-    expect(seen).toEqual(['SearchBarActive:0', 'SearchBarInactive:1']);
+    expect(seen).toEqual(['active:0', 'inactive:1']);
     expect(calls).toEqual(['focus', 'blur']);
   });
 });

@@ -2,12 +2,12 @@ import { Store } from '../core/store/store';
 import { FocusHandle } from './focus-handle';
 
 export interface SearchBarActive {
-  readonly kind: 'SearchBarActive';
+  readonly status: 'active';
   readonly focus: FocusHandle;
 }
 
 export interface SearchBarInactive {
-  readonly kind: 'SearchBarInactive';
+  readonly status: 'inactive';
   readonly focus: FocusHandle;
 }
 
@@ -18,21 +18,21 @@ export class SearchBarStore extends Store<SearchBarState> {
   readonly focus: FocusHandle;
 
   constructor(focus = new FocusHandle()) {
-    super(Object.freeze({ kind: 'SearchBarInactive', focus }));
+    super(Object.freeze({ status: 'inactive', focus }));
     this.focus = focus;
   }
 
   get isActive(): boolean {
-    return this.state.kind === 'SearchBarActive';
+    return this.state.status === 'active';
   }
 
   open(): void {
-    this.emit(Object.freeze({ kind: 'SearchBarActive', focus: this.focus }));
+    this.emit(Object.freeze({ status: 'active', focus: this.focus }));
     this.focus.requestFocus();
   }
 
   dismiss(): void {
-    this.emit(Object.freeze({ kind: 'SearchBarInactive', focus: this.focus }));
+    this.emit(Object.freeze({ status: 'inactive', focus: this.focus }));
     this.focus.unfocus();
   }
 }

@@ -48,12 +48,12 @@ export function useSearchStore(): SearchStore {
 
 /** Whether the nearest search bar is open (the dashboard header shrinks meanwhile). */
 export function useSearchBarActive(): boolean {
-  return useStore(useSearchBarStore()).kind === 'SearchBarActive';
+  return useStore(useSearchBarStore()).status === 'active';
 }
 
 /** Whether the page shows the search results instead of its content. */
 export function useSearchResultsShown(): boolean {
-  return useStore(useSearchStore()).kind !== 'SearchIdle';
+  return useStore(useSearchStore()).status !== 'idle';
 }
 
 /** The hosting page's `onSearchTextChanged`: searches the configured activities by their tags. */

@@ -7,21 +7,21 @@ export interface SearchResult {
 
 /** No search text. */
 export interface SearchIdle {
-  readonly kind: 'SearchIdle';
+  readonly status: 'idle';
   readonly results: readonly [];
   readonly loading: false;
 }
 
 /** A search was asked for: the last results, and whether a search is still running. */
 export interface SearchResults {
-  readonly kind: 'SearchResults';
+  readonly status: 'results';
   readonly results: readonly SearchResult[];
   readonly loading: boolean;
 }
 
 /** The search threw. */
 export interface SearchFailure {
-  readonly kind: 'SearchFailure';
+  readonly status: 'failed';
   readonly results: readonly [];
   readonly loading: false;
 }
@@ -29,19 +29,19 @@ export interface SearchFailure {
 export type SearchState = SearchIdle | SearchResults | SearchFailure;
 
 export const searchIdle: SearchIdle = Object.freeze({
-  kind: 'SearchIdle',
+  status: 'idle',
   results: Object.freeze([]) as readonly [],
   loading: false,
 });
 
 export const searchFailure: SearchFailure = Object.freeze({
-  kind: 'SearchFailure',
+  status: 'failed',
   results: Object.freeze([]) as readonly [],
   loading: false,
 });
 
 export function searchResults(results: readonly SearchResult[], loading: boolean): SearchResults {
-  return Object.freeze({ kind: 'SearchResults', results, loading });
+  return Object.freeze({ status: 'results', results, loading });
 }
 
 /** Answers the activities that match a query. */

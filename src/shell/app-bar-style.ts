@@ -1,4 +1,4 @@
-import type { Color } from '../core/config/records';
+import type { Color } from '../core/theme/colors';
 import { alphaOf } from '../core/theme/themes';
 import type { IconStyle, ThemeTextStyle, VisualTheme } from '../core/theme/visual-theme';
 

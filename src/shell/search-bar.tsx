@@ -32,7 +32,7 @@ export interface SearchBarProps {
  */
 export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProps) {
   const searchBar = useSearchBarStore();
-  const active = useStore(searchBar).kind === 'SearchBarActive';
+  const active = useStore(searchBar).status === 'active';
   const barRef = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   useSearchBackGuard(searchBar);
@@ -41,7 +41,7 @@ export function SearchBar({ theme, onSearchTextChanged, top = 0 }: SearchBarProp
   useStoreListener(searchBar, (state) => {
     const focused = barRef.current?.ownerDocument.activeElement;
     const inBar = focused instanceof HTMLElement && barRef.current?.contains(focused) === true;
-    if (state.kind === 'SearchBarActive') {
+    if (state.status === 'active') {
       opener.current = focused instanceof HTMLElement && !inBar ? focused : null;
     } else if (inBar && opener.current?.isConnected) {
       opener.current.focus();
@@ -104,7 +104,7 @@ function SearchField({ searchBar, theme, onSearchTextChanged }: SearchFieldProps
   }, [searchBar]);
 
   useStoreListener(searchBar, (state) => {
-    if (state.kind !== 'SearchBarInactive') return;
+    if (state.status !== 'inactive') return;
     setText('');
     onSearchTextChanged('');
   });

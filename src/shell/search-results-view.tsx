@@ -48,7 +48,7 @@ export function SearchResultsView({ theme, layout }: SearchResultsViewProps) {
   );
 
   let content;
-  if (state.kind === 'SearchFailure') {
+  if (state.status === 'failed') {
     content = message('Error retrieving search data');
   } else if (state.loading && state.results.length === 0) {
     content = (

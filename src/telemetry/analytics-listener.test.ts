@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { testGallery } from '../test/config';
 import { FakePreferences } from '../platform/fake';
-import { ANALYTICS_ENABLED_KEY, AnalyticsListener } from './analytics-listener';
+import { STORED } from '../platform/stored-values';
+import { AnalyticsListener } from './analytics-listener';
 
 describe('AnalyticsListener', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('AnalyticsListener', () => {
     'with the preference %s is enabled: %s, and never takes a move over',
     async (stored, enabled) => {
       const preferences = new FakePreferences();
-      if (stored !== undefined) await preferences.setBoolean(ANALYTICS_ENABLED_KEY, stored);
+      if (stored !== undefined) await preferences.setBoolean(STORED.analyticsEnabled.key, stored);
       const listener = new AnalyticsListener(preferences);
       await listener.ready;
       expect(listener.enabled).toBe(enabled);

@@ -1,8 +1,7 @@
 import type { ActivityConfig } from '../core/config/records';
 import type { NavigationListener } from '../core/navigation/navigation-hub';
 import type { Preferences } from '../platform/preferences';
-
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+import { STORED, readStored } from '../platform/stored-values';
 
 /** Joins the hub once the analytics backend runs; it never takes a move over. */
 export class AnalyticsListener implements NavigationListener {
@@ -10,10 +9,9 @@ export class AnalyticsListener implements NavigationListener {
   readonly ready: Promise<void>;
 
   constructor(preferences: Preferences) {
-    this.ready = preferences
-      .getBoolean(ANALYTICS_ENABLED_KEY)
+    this.ready = readStored(preferences, STORED.analyticsEnabled)
       .then((value) => {
-        this.#enabled = value ?? true;
+        this.#enabled = value;
       })
       .catch(() => {});
   }

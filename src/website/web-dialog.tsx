@@ -83,7 +83,7 @@ export function WebDialogView({ address, javaScriptHandlers, store }: WebDialogV
         onLoadStop={() => store.markLoaded()}
         onLoadError={(controller) => void store.onLoadError(controller)}
       />
-      {state.kind === 'WebViewLoading' && (
+      {state.status === 'loading' && (
         <CircularProgress
           aria-label="Loading page"
           sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-20px', ml: '-20px' }}

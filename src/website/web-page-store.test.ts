@@ -5,10 +5,10 @@ import { WebPageStore } from './web-page-store';
 import { PULL_TO_REFRESH_DISTANCE } from './web-pull-to-refresh';
 
 describe('WebPageStore', () => {
-  it('starts in WebViewInitial and ignores Refresh before the web view exists', async () => {
+  it('starts initial and ignores Refresh before the web view exists', async () => {
     const store = new WebPageStore();
     await store.reload();
-    expect(store.state.kind).toBe('WebViewInitial');
+    expect(store.state.status).toBe('initial');
     expect(store.webViewController).toBeNull();
   });
 
@@ -23,19 +23,19 @@ describe('WebPageStore', () => {
   it.each<[string, (store: WebPageStore) => void]>([
     ['progress 99 then load stop', (c) => (c.onProgressChanged(99), c.markLoaded())],
     ['progress 100 alone', (c) => c.onProgressChanged(100)],
-  ])('%s ends in WebViewLoaded', (_case, run) => {
+  ])('%s ends loaded', (_case, run) => {
     const store = new WebPageStore();
     const states: string[] = [];
-    store.subscribe((state) => states.push(state.kind));
+    store.subscribe((state) => states.push(state.status));
     run(store);
-    expect(store.state.kind).toBe('WebViewLoaded');
-    expect(states.at(-1)).toBe('WebViewLoaded');
+    expect(store.state.status).toBe('loaded');
+    expect(states.at(-1)).toBe('loaded');
   });
 
   it('is loading while progress is below 100', () => {
     const store = new WebPageStore();
     store.onProgressChanged(0);
-    expect(store.state.kind).toBe('WebViewLoading');
+    expect(store.state.status).toBe('loading');
   });
 
   it('refreshes on a long enough pull and stops the indicator once loaded', async () => {
@@ -65,6 +65,6 @@ describe.each([
     store.onProgressChanged(30);
     await store.onLoadError(controller);
     expect(controller.loadedFiles).toEqual([errorPage]);
-    expect(store.state.kind).toMatch(/Loaded$/);
+    expect(store.state.status).toBe('loaded');
   });
 });

@@ -1,20 +1,11 @@
 import { Store } from '../core/store/store';
 import type { WebViewController } from '../platform/web-view';
 
-export interface WebViewInitial {
-  readonly kind: 'WebViewInitial';
-}
-export interface WebViewLoading {
-  readonly kind: 'WebViewLoading';
-}
-export interface WebViewLoaded {
-  readonly kind: 'WebViewLoaded';
-}
-export type WebViewLoadState = WebViewInitial | WebViewLoading | WebViewLoaded;
+export type WebViewLoadState = { readonly status: 'initial' | 'loading' | 'loaded' };
 
-const initial: WebViewInitial = Object.freeze({ kind: 'WebViewInitial' });
-const loading: WebViewLoading = Object.freeze({ kind: 'WebViewLoading' });
-const loaded: WebViewLoaded = Object.freeze({ kind: 'WebViewLoaded' });
+const initial: WebViewLoadState = Object.freeze({ status: 'initial' });
+const loading: WebViewLoadState = Object.freeze({ status: 'loading' });
+const loaded: WebViewLoadState = Object.freeze({ status: 'loaded' });
 
 /**
  * The loading state of one web view and its controller, which arrives when the view reports

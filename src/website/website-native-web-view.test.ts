@@ -44,10 +44,10 @@ describe('the website page over the native web view', () => {
     const { store, params } = website();
     new NativeWebViewFactory(plugin).create(container().box, params);
     await settle();
-    expect(store.state.kind).toBe('WebViewLoading');
+    expect(store.state.status).toBe('loading');
     page.finish(1);
     await settle();
-    expect(store.state.kind).toBe('WebViewLoaded');
+    expect(store.state.status).toBe('loaded');
 
     page.follow(1, 'https://lumvale.example/terms.html');
     page.fail(1);
@@ -55,7 +55,7 @@ describe('the website page over the native web view', () => {
     expect(plugin.loadUrl).toHaveBeenCalledWith({ id: 1, assetPath: WEBSITE_ERROR_PAGE });
     page.finish(1);
     await settle();
-    expect(store.state.kind).toBe('WebViewLoaded');
+    expect(store.state.status).toBe('loaded');
     const controller = store.webViewController!;
     expect(await controller.getUrl()).toBe(`${ASSETS}/${WEBSITE_ERROR_PAGE}`);
 

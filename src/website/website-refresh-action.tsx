@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import type { Color } from '../core/config/records';
+import type { Color } from '../core/theme/colors';
 import { MaterialIcon } from '../core/icons/material-icon';
 import type { AppBarAction } from '../shell/app-bar-action';
 import { css } from '../core/theme/colors';

@@ -55,7 +55,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
     });
 
   const refresh = refreshAction(
-    state.kind === 'WebViewLoading',
+    state.status === 'loading',
     activity.theme ?? config.theme,
     () => void store.reload(),
   );

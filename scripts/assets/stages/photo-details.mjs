@@ -3,13 +3,13 @@
 // Written as JSON into src/ (git-ignored), where the build finds it after this step, grouped by
 // gallery path as photos.json is, so the app reads a gallery's details with its list.
 import { listOf } from '../config.mjs';
-import { PHOTO_WIDTHS, thumbnailPath } from './thumbnails.mjs';
+import { APP_THUMBNAILS, PHOTO_THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnails.mjs';
 
 /** @import { Stage } from '../plan.mjs' */
 /** @import { Sharp } from '../draw/jpeg.mjs' */
 
 export const PHOTO_DETAILS_FILE = 'src/config/generated/photo-details.json';
-const SMALLEST = Math.min(...PHOTO_WIDTHS);
+const SMALLEST = Math.min(...PHOTO_THUMBNAIL_WIDTHS);
 
 /** @param {number} value */
 const hex = (value) => Math.round(value).toString(16).padStart(2, '0');
@@ -65,6 +65,7 @@ export async function tileColor(sharp, file) {
 /** @satisfies {Stage<{ galleries: [string, string[]][] }>} */
 const photoDetails = {
   name: 'photo details',
+  inputs: [APP_THUMBNAILS],
   jobs: (config) => {
     /** @type {[string, string[]][]} */
     const galleries = config.activities.flatMap(({ config: activity }) =>

@@ -6,22 +6,16 @@ import { listOf } from '../config.mjs';
 /** @import { Stage } from '../plan.mjs' */
 /** @import { AppConfig } from '../../../src/core/config/records' */
 
-// The app's src/core/thumbnails.ts names the same widths and paths.
-/** Widths drawn of every gallery photo: a grid tile is half a phone's width. */
-export const PHOTO_WIDTHS = /** @type {const} */ ([540, 720]);
-/** Widths drawn of every dashboard tile picture, which may span the whole screen. */
-export const TILE_PICTURE_WIDTHS = /** @type {const} */ ([480, 960]);
+import { importAppModule } from '../config.mjs';
+
+/** The widths and paths the app asks for, from its own module. */
+export const APP_THUMBNAILS = 'src/core/thumbnails.ts';
+const app = /** @type {typeof import('../../../src/core/thumbnails')} */ (
+  await importAppModule(APP_THUMBNAILS)
+);
+export const { PHOTO_THUMBNAIL_WIDTHS, TILE_PICTURE_WIDTHS, thumbnailPath } = app;
 /** Soft art loses nothing visible at this quality, at a fraction of the bytes. */
 const QUALITY = 78;
-
-/**
- * Where the thumbnail of `image` (an asset path) at `width` lives in the asset bundle.
- * @param {string} image
- * @param {number} width
- */
-export function thumbnailPath(image, width) {
-  return `thumbnails/${image.replace(/\.[^./]+$/, '')}-${width}.webp`;
-}
 
 /**
  * The thumbnails tiles show: of every photo of every gallery (squares), then of every dashboard
@@ -33,7 +27,7 @@ export function tileThumbnails(config) {
   const photos = config.activities.flatMap(({ config: activity }) =>
     activity.kind === 'PhotoGalleryActivity'
       ? listOf(activity).flatMap(({ image }) =>
-          PHOTO_WIDTHS.map((width) => ({ image, width, square: true })),
+          PHOTO_THUMBNAIL_WIDTHS.map((width) => ({ image, width, square: true })),
         )
       : [],
   );
@@ -48,6 +42,7 @@ export function tileThumbnails(config) {
 /** @satisfies {Stage<{ image: string, width: number, square: boolean }>} */
 const thumbnails = {
   name: 'thumbnails',
+  inputs: [APP_THUMBNAILS],
   jobs: (config) =>
     tileThumbnails(config).map((params) => ({
       output: `public/${thumbnailPath(params.image, params.width)}`,

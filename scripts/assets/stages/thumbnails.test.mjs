@@ -3,32 +3,20 @@ import { access } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import {
-  PHOTO_THUMBNAIL_WIDTHS,
-  TILE_PICTURE_WIDTHS,
-  thumbnailPath as appThumbnailPath,
-} from '../../../src/core/thumbnails';
 import { listOf, loadAppConfig } from '../config.mjs';
-import { dominantColor } from './photo-details.mjs';
-import {
-  PHOTO_WIDTHS,
-  TILE_PICTURE_WIDTHS as TILE_WIDTHS,
-  thumbnailPath,
-  tileThumbnails,
-} from './thumbnails.mjs';
+import photoDetails, { dominantColor } from './photo-details.mjs';
+import thumbnails, { APP_THUMBNAILS, thumbnailPath, tileThumbnails } from './thumbnails.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
 describe('thumbnails', () => {
-  it('are drawn at the widths and paths the app asks for', () => {
-    expect([...PHOTO_WIDTHS]).toEqual(PHOTO_THUMBNAIL_WIDTHS);
-    expect([...TILE_WIDTHS]).toEqual(TILE_PICTURE_WIDTHS);
-    for (const image of ['downloaded_assets/g/file_1.jpg', 'downloaded_assets/a.b/c.jpeg']) {
-      expect(thumbnailPath(image, 540)).toBe(appThumbnailPath(image, 540));
-    }
+  it('are drawn at the widths and paths of the app’s own module, and again when it changes', () => {
     expect(thumbnailPath('downloaded_assets/a.b/c.jpeg', 540)).toBe(
       'thumbnails/downloaded_assets/a.b/c-540.webp',
     );
+    // The module is an input of the stages that use it: another width draws every thumbnail.
+    expect(thumbnails.inputs).toEqual([APP_THUMBNAILS]);
+    expect(photoDetails.inputs).toEqual([APP_THUMBNAILS]);
   });
 
   it('of every shipped photo and tile picture are in the bundle once the asset step ran', async () => {

@@ -1,9 +1,7 @@
 // Configuration records: immutable values compared by value (see equality.ts).
 // read-config.ts fills them from this project's JSON (src/config/).
+import type { Color } from '../theme/colors';
 import type { VisualTheme } from '../theme/visual-theme';
-
-/** 32-bit ARGB colour, written 0xAARRGGBB. */
-export type Color = number;
 
 export type SearchType = 'none' | 'activityTags' | 'ecommerce';
 

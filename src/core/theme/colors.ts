@@ -1,4 +1,5 @@
-import type { Color } from '../config/records';
+/** 32-bit ARGB colour, written 0xAARRGGBB. */
+export type Color = number;
 
 /** CSS form of an ARGB colour. */
 export function css(color: Color): string {

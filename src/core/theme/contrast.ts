@@ -1,4 +1,4 @@
-import type { Color } from '../config/records';
+import type { Color } from './colors';
 
 /** The contrast ratio body text needs (WCAG 2, level AA). */
 export const TEXT_CONTRAST = 4.5;

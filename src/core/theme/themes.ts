@@ -1,4 +1,4 @@
-import type { Color } from '../config/records';
+import type { Color } from './colors';
 import {
   TEXT_STYLE_NAMES,
   type AppBarStyle,

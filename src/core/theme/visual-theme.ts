@@ -1,6 +1,6 @@
 // Visual themes as plain data, so configuration records that hold them compare by value.
 // mui-theme.ts turns one into a Material UI theme.
-import type { Color } from '../config/records';
+import type { Color } from './colors';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,61 +1,46 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import type { Preferences } from '../../platform/preferences';
-
-/** The preference holding the favourites: `{"version": 1, "paths": [asset path, …]}`, newest first. */
-export const FAVOURITES_KEY = 'favourites';
-/** Where a stored value this version cannot read is kept before a new list replaces it. */
-export const UNREADABLE_FAVOURITES_KEY = 'favourites.unreadable';
-const VERSION = 1;
+import {
+  STORED,
+  readStored,
+  writeStored,
+  type StoredFavourites,
+} from '../../platform/stored-values';
 
 export type FavouritesState =
-  | { readonly kind: 'FavouritesLoading' }
-  | { readonly kind: 'FavouritesLoaded'; readonly photos: readonly PhotoItem[] }
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly photos: readonly PhotoItem[] }
   /** A list written by a newer version of the app, or storage that cannot be read. */
-  | { readonly kind: 'FavouritesUnavailable'; readonly reason: 'newerVersion' | 'unreadable' };
+  | { readonly status: 'unavailable'; readonly reason: 'newerVersion' | 'unreadable' };
 
 /** What a toggle did: `notSaved` when the change could not be stored, and nothing changed. */
 export type FavouriteChange = 'added' | 'removed' | 'notSaved';
 
-const loading: FavouritesState = Object.freeze({ kind: 'FavouritesLoading' });
+/** Where a removed favourite stood in the stored list, to put it back there. */
+export interface RemovedFavourite {
+  readonly photo: PhotoItem;
+  /** Its position in the stored list. */
+  readonly index: number;
+  /** The path that followed it, undefined when it was last. */
+  readonly next: string | undefined;
+}
+
+/**
+ * What a removal did: where the photo stood, `notFavourite` when the stored list did not hold
+ * it (nothing changed), or `notSaved` when the change could not be stored (nothing changed).
+ */
+export type FavouriteRemoval = RemovedFavourite | 'notFavourite' | 'notSaved';
+
+const loading: FavouritesState = Object.freeze({ status: 'loading' });
 
 function loaded(photos: readonly PhotoItem[]): FavouritesState {
-  return Object.freeze({ kind: 'FavouritesLoaded', photos: Object.freeze([...photos]) });
+  return Object.freeze({ status: 'loaded', photos: Object.freeze([...photos]) });
 }
 
 function unavailable(reason: 'newerVersion' | 'unreadable'): FavouritesState {
-  return Object.freeze({ kind: 'FavouritesUnavailable', reason });
-}
-
-/** The stored value as this version reads it. */
-type StoredList =
-  | { readonly kind: 'list'; readonly paths: readonly string[] }
-  | { readonly kind: 'newer' }
-  | { readonly kind: 'corrupt'; readonly text: string };
-
-function parseStored(text: string | undefined): StoredList {
-  if (text === undefined) return { kind: 'list', paths: [] };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { kind: 'corrupt', text };
-  }
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const { version, paths } = value as { version?: unknown; paths?: unknown };
-    if (version === VERSION && Array.isArray(paths)) {
-      // Entries that are not paths hold nothing to keep.
-      const strings = paths.filter((path): path is string => typeof path === 'string');
-      return { kind: 'list', paths: [...new Set(strings)] };
-    }
-    if (Number.isInteger(version) && (version as number) > VERSION) return { kind: 'newer' };
-  }
-  return { kind: 'corrupt', text };
-}
-
-function encode(paths: readonly string[]): string {
-  return JSON.stringify({ version: VERSION, paths });
+  return Object.freeze({ status: 'unavailable', reason });
 }
 
 /**
@@ -72,23 +57,21 @@ export class FavouritesStore extends Store<FavouritesState> {
   #queue: Promise<unknown> = Promise.resolve();
   #loading: Promise<void> | undefined;
   #unwatch: (() => void) | undefined;
-  readonly #print: (message: string) => void;
 
   constructor(
     private readonly preferences: Preferences,
     /** Every photo of every gallery, read when the list is first read. */
     photos: () => Promise<readonly PhotoItem[]>,
-    logDebug?: (message: string) => void,
+    private readonly logDebug: DebugLog,
   ) {
     super(loading);
     this.#allPhotos = photos;
-    this.#print = logDebug ?? log.debug;
   }
 
   /** Reads the stored list once and follows its changes from then on. Never rejects. */
   load(): Promise<void> {
     this.#unwatch ??= this.preferences.watch((key) => {
-      if (key === undefined || key === FAVOURITES_KEY) void this.reload();
+      if (key === undefined || key === STORED.favourites.key) void this.reload();
     });
     this.#loading ??= this.reload();
     return this.#loading;
@@ -102,7 +85,7 @@ export class FavouritesStore extends Store<FavouritesState> {
   }
 
   isFavourite(photo: PhotoItem): boolean {
-    return this.state.kind === 'FavouritesLoaded'
+    return this.state.status === 'loaded'
       ? this.state.photos.some((favourite) => favourite.image === photo.image)
       : false;
   }
@@ -118,13 +101,48 @@ export class FavouritesStore extends Store<FavouritesState> {
       const next = added ? [photo.image, ...paths] : paths.filter((path) => path !== photo.image);
       try {
         if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
-        await this.preferences.setString(FAVOURITES_KEY, encode(next));
+        await writeStored(this.preferences, STORED.favourites, { kind: 'list', paths: next });
       } catch (error) {
-        this.#print(`Could not store the favourites: ${String(error)}`);
+        this.logDebug(`Could not store the favourites: ${String(error)}`);
         return 'notSaved';
       }
       this.emit(loaded(await this.#photos(next)));
       return added ? 'added' : 'removed';
+    });
+  }
+
+  /** Takes the photo out of the stored list, and says where it stood. */
+  remove(photo: PhotoItem): Promise<FavouriteRemoval> {
+    void this.load();
+    return this.#run(async () => {
+      const stored = await this.#read();
+      if (stored === undefined || stored.kind === 'newer') return 'notSaved';
+      const paths = stored.kind === 'list' ? stored.paths : [];
+      const index = paths.indexOf(photo.image);
+      if (index < 0) return 'notFavourite';
+      const rest = paths.filter((path) => path !== photo.image);
+      if (!(await this.#write(stored, rest))) return 'notSaved';
+      return Object.freeze({ photo, index, next: paths[index + 1] });
+    });
+  }
+
+  /**
+   * Puts a removed favourite back where it stood, in the list stored now (another window may
+   * have changed it meanwhile): in front of the path that followed it, last if it was last, or
+   * at its old position when its follower has gone too. Nothing changes when it is a favourite
+   * again already.
+   */
+  restore(removed: RemovedFavourite): Promise<'added' | 'notSaved'> {
+    void this.load();
+    return this.#run(async () => {
+      const stored = await this.#read();
+      if (stored === undefined || stored.kind === 'newer') return 'notSaved';
+      const paths = stored.kind === 'list' ? stored.paths : [];
+      if (paths.includes(removed.photo.image)) return 'added';
+      const follower = removed.next === undefined ? paths.length : paths.indexOf(removed.next);
+      const at = follower >= 0 ? follower : Math.min(removed.index, paths.length);
+      const next = [...paths.slice(0, at), removed.photo.image, ...paths.slice(at)];
+      return (await this.#write(stored, next)) ? 'added' : 'notSaved';
     });
   }
 
@@ -140,12 +158,12 @@ export class FavouritesStore extends Store<FavouritesState> {
   }
 
   /** Shows what is stored now; undefined when the storage cannot be read. */
-  async #read(): Promise<StoredList | undefined> {
-    let stored: StoredList;
+  async #read(): Promise<StoredFavourites | undefined> {
+    let stored: StoredFavourites;
     try {
-      stored = parseStored(await this.preferences.getString(FAVOURITES_KEY));
+      stored = await readStored(this.preferences, STORED.favourites);
     } catch (error) {
-      this.#print(`Could not read the favourites: ${String(error)}`);
+      this.logDebug(`Could not read the favourites: ${String(error)}`);
       this.emit(unavailable('unreadable'));
       return undefined;
     }
@@ -154,20 +172,34 @@ export class FavouritesStore extends Store<FavouritesState> {
         this.emit(loaded(await this.#photos(stored.paths)));
         break;
       case 'newer':
-        this.#print('The favourites were stored by a newer version of the app; left as they are');
+        this.logDebug('The favourites were stored by a newer version of the app; left as they are');
         this.emit(unavailable('newerVersion'));
         break;
       case 'corrupt':
-        this.#print('The stored favourites could not be read; kept aside at the next change');
+        this.logDebug('The stored favourites could not be read; kept aside at the next change');
         this.emit(loaded([]));
     }
     return stored;
   }
 
+  /** Stores `paths` over what was read and shows them; false, with nothing changed, if refused. */
+  async #write(stored: StoredFavourites, paths: readonly string[]): Promise<boolean> {
+    try {
+      if (stored.kind === 'corrupt') await this.#keepAside(stored.text);
+      await writeStored(this.preferences, STORED.favourites, { kind: 'list', paths });
+    } catch (error) {
+      this.logDebug(`Could not store the favourites: ${String(error)}`);
+      return false;
+    }
+    this.emit(loaded(await this.#photos(paths)));
+    return true;
+  }
+
   /** Once: a copy kept earlier is never replaced. */
   async #keepAside(text: string): Promise<void> {
-    if ((await this.preferences.getString(UNREADABLE_FAVOURITES_KEY)) !== undefined) return;
-    await this.preferences.setString(UNREADABLE_FAVOURITES_KEY, text);
+    const aside = STORED.favouritesUnreadable;
+    if ((await readStored(this.preferences, aside)) !== undefined) return;
+    await writeStored(this.preferences, aside, text);
   }
 
   /** The photos at `paths` that a gallery holds; none while the galleries cannot be read. */
@@ -183,7 +215,7 @@ export class FavouritesStore extends Store<FavouritesState> {
     } catch (error) {
       // Read again at the next read, when their chunks may load (offline now, say).
       this.#known = undefined;
-      this.#print(`Could not read the galleries' photos: ${String(error)}`);
+      this.logDebug(`Could not read the galleries' photos: ${String(error)}`);
       return [];
     }
   }

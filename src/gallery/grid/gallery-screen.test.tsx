@@ -78,14 +78,14 @@ describe('GalleryBody', () => {
     const connectivity = new FakeConnectivity();
     const store = new GalleryStore(
       { fetch: () => (answers.shift() ?? (async () => photos))() },
-      { connectivity, hostResolver: new FakeHostResolver() },
+      { connectivity, hostResolver: new FakeHostResolver(), logDebug: () => {} },
     );
     const refresh = vi.spyOn(store, 'refresh');
     renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
     await screen.findByRole('list', { name: 'Photos' });
 
     await act(() => store.refresh());
-    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(store.state.status).toBe('refreshFailed');
     expect(screen.getByRole('list', { name: 'Photos' })).toBeInTheDocument();
 
     vi.useFakeTimers();
@@ -102,7 +102,7 @@ describe('GalleryBody', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(refresh).toHaveBeenCalledTimes(2);
-    expect(store.state.kind).toBe('GalleryLoaded');
+    expect(store.state.status).toBe('loaded');
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });
@@ -118,7 +118,7 @@ describe('GalleryBody', () => {
           return photos;
         },
       },
-      { connectivity, hostResolver: new FakeHostResolver() },
+      { connectivity, hostResolver: new FakeHostResolver(), logDebug: () => {} },
     );
     renderInApp(() => <GalleryBody activity={withPhotos(photos)} store={store} />);
     await screen.findByRole('list', { name: 'Photos' });

@@ -3,7 +3,7 @@ import { useDeveloperLog, usePlatform } from '../../core/context';
 import type { PhotoGalleryActivity } from '../../core/config/records';
 import { lazyMuiComponent } from '../../core/lazy-component';
 import { log } from '../../core/log';
-import { useStoreListener, useStore } from '../../core/store/hooks';
+import { useOwnedStore, useStoreListener, useStore } from '../../core/store/hooks';
 import { css } from '../../core/theme/colors';
 import { classes, styleClass } from '../../core/theme/configured-style';
 import { useVisualTheme } from '../../core/theme/theme-scope';
@@ -39,14 +39,14 @@ export interface GalleryScreenProps {
 /** The screen of one photo gallery: owns its store for as long as it is on the stack. */
 export function GalleryScreen({ activity }: GalleryScreenProps) {
   const platform = usePlatform();
-  const [store] = useState(
+  const store = useOwnedStore(
     () =>
       new GalleryStore(new PhotoRepository(activity), {
         connectivity: platform.connectivity,
         hostResolver: platform.hostResolver,
+        logDebug: log.debug,
       }),
   );
-  useEffect(() => () => store.close(), [store]);
   return (
     <ScreenLayout activity={activity}>
       <GalleryBody activity={activity} store={store} />
@@ -74,8 +74,8 @@ export function GalleryBody({
   useLoads(store, screen);
 
   useStoreListener(store, (next) => {
-    if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
-    if (next.kind === 'GalleryConnectionRestored') {
+    if (next.status === 'refreshing') scroll.jumpTo(0);
+    if (next.status === 'connectionRestored') {
       snackBar.show({
         text: 'Network connection restored',
         tone: 'plain',
@@ -86,13 +86,13 @@ export function GalleryBody({
   });
 
   const content = (current: GalleryState) => {
-    switch (current.kind) {
-      case 'GalleryInitial':
+    switch (current.status) {
+      case 'initial':
         // Left as the screen is built, before its first render reads the state.
         return null;
-      case 'GalleryLoading':
+      case 'loading':
         return <GalleryLoading />;
-      case 'GalleryError':
+      case 'failed':
         return (
           <GalleryErrorView
             title={current.title}
@@ -100,10 +100,10 @@ export function GalleryBody({
             onRetry={() => void store.load(screen)}
           />
         );
-      case 'GalleryLoaded':
-      case 'GalleryRefreshing':
-      case 'GalleryRefreshError':
-      case 'GalleryConnectionRestored':
+      case 'loaded':
+      case 'refreshing':
+      case 'refreshFailed':
+      case 'connectionRestored':
         return (
           <GalleryGrid
             onRefresh={() => store.refresh()}

@@ -4,18 +4,18 @@ import type { PhotoItem } from '../../core/config/records';
 export type Photos = readonly PhotoItem[];
 
 export type GalleryState =
-  | { readonly kind: 'GalleryInitial' }
-  | { readonly kind: 'GalleryLoading' }
-  | { readonly kind: 'GalleryLoaded'; readonly photos: Photos }
-  | { readonly kind: 'GalleryError'; readonly title: string; readonly message: string }
-  | { readonly kind: 'GalleryRefreshing'; readonly photos: Photos }
+  | { readonly status: 'initial' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly photos: Photos }
+  | { readonly status: 'failed'; readonly title: string; readonly message: string }
+  | { readonly status: 'refreshing'; readonly photos: Photos }
   | {
-      readonly kind: 'GalleryRefreshError';
+      readonly status: 'refreshFailed';
       readonly photos: Photos;
       readonly title: string;
       readonly message: string;
     }
-  | { readonly kind: 'GalleryConnectionRestored'; readonly photos: Photos };
+  | { readonly status: 'connectionRestored'; readonly photos: Photos };
 
 export const NO_PICTURES_TITLE = 'No pictures found';
 export const NO_PICTURES_MESSAGE =
@@ -27,27 +27,27 @@ export const NETWORK_ERROR_MESSAGE =
 export const GENERAL_ERROR_TITLE = 'Error';
 export const GENERAL_ERROR_MESSAGE = 'There was an error while trying to display pictures.';
 
-export const galleryInitial: GalleryState = Object.freeze({ kind: 'GalleryInitial' });
-export const galleryLoading: GalleryState = Object.freeze({ kind: 'GalleryLoading' });
+export const galleryInitial: GalleryState = Object.freeze({ status: 'initial' });
+export const galleryLoading: GalleryState = Object.freeze({ status: 'loading' });
 
 export function galleryLoaded(photos: Photos): GalleryState {
-  return Object.freeze({ kind: 'GalleryLoaded', photos });
+  return Object.freeze({ status: 'loaded', photos });
 }
 
 export function galleryError(title: string, message: string): GalleryState {
-  return Object.freeze({ kind: 'GalleryError', title, message });
+  return Object.freeze({ status: 'failed', title, message });
 }
 
 export function galleryRefreshing(photos: Photos): GalleryState {
-  return Object.freeze({ kind: 'GalleryRefreshing', photos });
+  return Object.freeze({ status: 'refreshing', photos });
 }
 
 export function galleryRefreshError(photos: Photos, title: string, message: string): GalleryState {
-  return Object.freeze({ kind: 'GalleryRefreshError', photos, title, message });
+  return Object.freeze({ status: 'refreshFailed', photos, title, message });
 }
 
 export function galleryConnectionRestored(photos: Photos): GalleryState {
-  return Object.freeze({ kind: 'GalleryConnectionRestored', photos });
+  return Object.freeze({ status: 'connectionRestored', photos });
 }
 
 /** The photos a state carries; states without a list give an empty one. */

@@ -32,7 +32,7 @@ function setUp(source = new ScriptedSource()) {
   });
   const states: GalleryState[] = [];
   store.subscribe((s) => states.push(s));
-  const kinds = () => states.map((s) => s.kind);
+  const kinds = () => states.map((s) => s.status);
   return { store, source, connectivity, hostResolver, printed, states, kinds };
 }
 
@@ -58,12 +58,12 @@ describe('page size', () => {
 });
 
 describe('GalleryStore load', () => {
-  it('starts in GalleryInitial and loads the list', async () => {
+  it('starts initial and loads the list', async () => {
     const { store, kinds } = setUp();
-    expect(store.state.kind).toBe('GalleryInitial');
+    expect(store.state.status).toBe('initial');
     await store.load(SCREEN);
-    expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
-    expect(store.state).toEqual({ kind: 'GalleryLoaded', photos: PHOTOS });
+    expect(kinds()).toEqual(['loading', 'loaded']);
+    expect(store.state).toEqual({ status: 'loaded', photos: PHOTOS });
     expect(store.pageSize).toBe(10);
   });
 
@@ -89,11 +89,11 @@ describe('GalleryStore load', () => {
       'There was an error while trying to display pictures.',
       true,
     ],
-  ])('after %s ends in GalleryError', async (_, answer, title, message, printed) => {
+  ])('after %s ends failed', async (_, answer, title, message, printed) => {
     const { store, source, printed: lines } = setUp();
     source.answers.push(answer);
     await store.load(SCREEN);
-    expect(store.state).toEqual({ kind: 'GalleryError', title, message });
+    expect(store.state).toEqual({ status: 'failed', title, message });
     expect(lines).toEqual(printed ? ['Error: disk on fire'] : []);
   });
 
@@ -101,31 +101,32 @@ describe('GalleryStore load', () => {
     const { store, printed } = setUp();
     await store.load({ width: 0, height: 891 });
     expect(store.state).toEqual({
-      kind: 'GalleryError',
+      status: 'failed',
       title: 'Error',
       message: 'There was an error while trying to display pictures.',
     });
     expect(printed).toHaveLength(1);
     await store.load(SCREEN);
-    expect(store.state.kind).toBe('GalleryLoaded');
+    expect(store.state.status).toBe('loaded');
   });
 
   it('hands out the photos of a source that holds them within the call to load', () => {
     const store = new GalleryStore(new PhotoRepository(testGallery({ photos: PHOTOS })), {
       connectivity: new FakeConnectivity(),
       hostResolver: new FakeHostResolver(),
+      logDebug: () => {},
     });
     const kinds: string[] = [];
-    store.subscribe((state) => kinds.push(state.kind));
+    store.subscribe((state) => kinds.push(state.status));
     void store.load(SCREEN);
-    expect(kinds).toEqual(['GalleryLoading', 'GalleryLoaded']);
-    expect(store.state).toEqual({ kind: 'GalleryLoaded', photos: PHOTOS });
+    expect(kinds).toEqual(['loading', 'loaded']);
+    expect(store.state).toEqual({ status: 'loaded', photos: PHOTOS });
   });
 
-  it('a load during a load hands out one GalleryLoading and one GalleryLoaded', async () => {
+  it('a load during a load hands out one loading and one loaded state', async () => {
     const { store, kinds } = setUp();
     await Promise.all([store.load(SCREEN), store.load(SCREEN)]);
-    expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(kinds()).toEqual(['loading', 'loaded']);
   });
 
   it('emits nothing when the load completes after close', async () => {
@@ -137,14 +138,14 @@ describe('GalleryStore load', () => {
     store.close();
     finish(PHOTOS);
     await loading;
-    expect(store.state.kind).toBe('GalleryLoading');
+    expect(store.state.status).toBe('loading');
   });
 });
 
 describe('GalleryStore refresh', () => {
   it.each([
-    ['GalleryLoaded', [], ['GalleryRefreshing', 'GalleryLoaded']],
-    ['an empty list', [async () => [] as Photos], ['GalleryRefreshing', 'GalleryError']],
+    ['loaded', [], ['refreshing', 'loaded']],
+    ['an empty list', [async () => [] as Photos], ['refreshing', 'failed']],
   ] as const)('from a loaded grid with %s', async (_, answers, expected) => {
     const { store, source, states, kinds } = setUp();
     await store.load(SCREEN);
@@ -152,7 +153,7 @@ describe('GalleryStore refresh', () => {
     source.answers.push(...answers);
     await store.refresh();
     expect(kinds()).toEqual(expected);
-    expect(states[0]).toEqual({ kind: 'GalleryRefreshing', photos: PHOTOS });
+    expect(states[0]).toEqual({ status: 'refreshing', photos: PHOTOS });
   });
 
   it('keeps the old photos when the reload fails', async () => {
@@ -161,7 +162,7 @@ describe('GalleryStore refresh', () => {
     source.answers.push(broken);
     await store.refresh();
     expect(store.state).toEqual({
-      kind: 'GalleryRefreshError',
+      status: 'refreshFailed',
       photos: PHOTOS,
       title: 'Error',
       message: 'There was an error while trying to display pictures.',
@@ -170,17 +171,17 @@ describe('GalleryStore refresh', () => {
     expect(connectivity.listenerCount).toBe(0);
   });
 
-  it('from GalleryConnectionRestored emits GalleryRefreshing with the photos, then GalleryLoaded', async () => {
+  it('from connectionRestored emits refreshing with the photos, then loaded', async () => {
     const { store, source, connectivity, states, kinds } = setUp();
     await store.load(SCREEN);
     source.answers.push(offline);
     await store.refresh();
     connectivity.change('wifi');
-    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
+    await vi.waitFor(() => expect(store.state.status).toBe('connectionRestored'));
     states.length = 0;
     await store.refresh();
-    expect(kinds()).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
-    expect(states[0]).toEqual({ kind: 'GalleryRefreshing', photos: PHOTOS });
+    expect(kinds()).toEqual(['refreshing', 'loaded']);
+    expect(states[0]).toEqual({ status: 'refreshing', photos: PHOTOS });
   });
 });
 
@@ -195,7 +196,7 @@ describe('connectivity watch', () => {
 
   it('starts after a network failure of the reload, without printing it', async () => {
     const { store, connectivity, printed } = await failedForLackOfNetwork();
-    expect(store.state).toMatchObject({ kind: 'GalleryRefreshError', title: 'Network error' });
+    expect(store.state).toMatchObject({ status: 'refreshFailed', title: 'Network error' });
     expect(connectivity.listenerCount).toBe(1);
     expect(printed).toEqual([]);
   });
@@ -207,7 +208,7 @@ describe('connectivity watch', () => {
       connectivity.change(type);
       await Promise.resolve();
       expect(hostResolver.lookups).toEqual([]);
-      expect(store.state.kind).toBe('GalleryRefreshError');
+      expect(store.state.status).toBe('refreshFailed');
       expect(connectivity.listenerCount).toBe(1);
     },
   );
@@ -219,7 +220,7 @@ describe('connectivity watch', () => {
     };
     connectivity.change('wifi');
     await vi.waitFor(() => expect(hostResolver.lookups).toEqual([LOOKUP_HOST]));
-    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(store.state.status).toBe('refreshFailed');
     expect(connectivity.listenerCount).toBe(1);
 
     hostResolver.answer = async () => [
@@ -227,9 +228,9 @@ describe('connectivity watch', () => {
     ];
     connectivity.change('mobile');
     connectivity.change('wifi');
-    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
-    expect(store.state).toEqual({ kind: 'GalleryConnectionRestored', photos: PHOTOS });
-    expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+    await vi.waitFor(() => expect(store.state.status).toBe('connectionRestored'));
+    expect(store.state).toEqual({ status: 'connectionRestored', photos: PHOTOS });
+    expect(states.filter((s) => s.status === 'connectionRestored')).toHaveLength(1);
     expect(connectivity.listenerCount).toBe(0);
   });
 
@@ -242,7 +243,7 @@ describe('connectivity watch', () => {
     connectivity.change('wifi');
     await vi.waitFor(() => expect(hostResolver.lookups).toHaveLength(1));
     await Promise.resolve();
-    expect(store.state.kind).toBe('GalleryRefreshError');
+    expect(store.state.status).toBe('refreshFailed');
     expect(connectivity.listenerCount).toBe(1);
   });
 
@@ -258,13 +259,13 @@ describe('connectivity watch', () => {
     connectivity.change('wifi');
     connectivity.change('wifi');
     answers[0]!();
-    await vi.waitFor(() => expect(store.state.kind).toBe('GalleryConnectionRestored'));
+    await vi.waitFor(() => expect(store.state.status).toBe('connectionRestored'));
     // "REFRESH" reloads before the second look-up answers.
     await store.refresh();
     answers[1]!();
     await settle();
-    expect(store.state.kind).toBe('GalleryLoaded');
-    expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+    expect(store.state.status).toBe('loaded');
+    expect(states.filter((s) => s.status === 'connectionRestored')).toHaveLength(1);
   });
 
   it('close cancels the watch', async () => {

@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import type { Connectivity, ConnectionType } from '../../platform/connectivity';
 import type { HostResolver } from '../../platform/host-resolver';
@@ -32,27 +32,28 @@ export const LOOKUP_HOST = 'example.com';
 export interface GalleryStoreDeps {
   readonly connectivity: Connectivity;
   readonly hostResolver: HostResolver;
-  readonly logDebug?: (message: string) => void;
+  readonly logDebug: DebugLog;
 }
 
 const ONLINE_TYPES: ReadonlySet<ConnectionType> = new Set(['wifi', 'mobile']);
 
 /**
  * The state of one gallery screen: loads the photo list, reloads it keeping the shown list, and
- * after a reload failed for lack of network watches the connection until it is back.
+ * after a reload failed for lack of network watches the connection until it is back. The list is
+ * bundled, but it still has a load step: each gallery's list (and its photos' details) is a
+ * chunk read when the gallery is first shown, and the refresh and its failures are the
+ * behaviour a gallery's photo source keeps whatever it reads from.
  */
 export class GalleryStore extends Store<GalleryState> {
   #photos: readonly PhotoItem[] = [];
   #pageSize = 0;
   #stopWatch: (() => void) | undefined;
-  readonly #print: (message: string) => void;
 
   constructor(
     private readonly repository: PhotoSource,
     private readonly deps: GalleryStoreDeps,
   ) {
     super(galleryInitial);
-    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** Tiles that fill the screen of the last load; paged sources would fetch this many. */
@@ -70,7 +71,7 @@ export class GalleryStore extends Store<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit(galleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
       } else {
-        this.#print(String(error));
+        this.deps.logDebug(String(error));
         this.emit(galleryError(GENERAL_ERROR_TITLE, GENERAL_ERROR_MESSAGE));
       }
     }
@@ -86,7 +87,7 @@ export class GalleryStore extends Store<GalleryState> {
         this.emit(galleryRefreshError(this.#photos, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
         this.#watchConnectivity();
       } else {
-        this.#print(String(error));
+        this.deps.logDebug(String(error));
         this.emit(galleryRefreshError(this.#photos, GENERAL_ERROR_TITLE, GENERAL_ERROR_MESSAGE));
       }
     }

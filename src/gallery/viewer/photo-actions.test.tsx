@@ -14,7 +14,7 @@ import { FavouritesStore } from '../favourites/favourites-store';
 import { useSnackBar } from '../gallery-snack-bar';
 import { usePhotoActions } from './photo-actions';
 import { SAVED_TO_PICTURES, STORAGE_REFUSED } from './photo-export-store';
-import { ViewerAppBar } from './viewer-app-bar';
+import { PhotoAppBar } from '../photo-app-bar';
 import { stubResizeObserver } from '../../test/resize-observer';
 
 /** The viewer's app bar with its actions on one photo, and the viewer's snack bar. */
@@ -23,7 +23,7 @@ function ViewerBar({ photo }: { readonly photo: PhotoItem }) {
   const actions = usePhotoActions(photo, snackBar.show);
   return (
     <>
-      <ViewerAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
+      <PhotoAppBar leading="back" title={photo.title} onLeading={() => {}} actions={actions} />
       {snackBar.element}
     </>
   );
@@ -42,7 +42,11 @@ afterEach(() => {
 function show(prepare: (platform: FakePlatform) => void = () => {}) {
   const platform = createFakePlatform();
   prepare(platform);
-  const favourites = new FavouritesStore(platform.preferences, () => galleryPhotos(testConfig()));
+  const favourites = new FavouritesStore(
+    platform.preferences,
+    () => galleryPhotos(testConfig()),
+    () => {},
+  );
   const app = renderInApp(() => <ViewerBar photo={photo} />, {
     platform,
     wrap: (children) => (
@@ -72,6 +76,40 @@ describe('the viewer’s app-bar actions', () => {
     await userEvent.click(filled);
     expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeVisible();
     expect(await screen.findByText('Removed from favourites')).toBeVisible();
+    expect(favourites.isFavourite(photo)).toBe(false);
+  });
+
+  it('"Undo" on "Removed from favourites" puts the photo back where it stood in the list', async () => {
+    const { platform, favourites } = show();
+    await act(async () => {
+      await favourites.toggle(testPhoto(3));
+      await favourites.toggle(photo);
+      await favourites.toggle(testPhoto(1));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    const message = await screen.findByRole('alert');
+    expect(message).toHaveTextContent('Removed from favourites');
+    expect(favourites.isFavourite(photo)).toBe(false);
+
+    await userEvent.click(within(message).getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect(platform.preferences.values.get('favourites')).toBe(
+      JSON.stringify({
+        version: 1,
+        paths: [testPhoto(1).image, photo.image, testPhoto(3).image],
+      }),
+    );
+  });
+
+  it('an "Undo" the storage refuses says so and leaves the photo out', async () => {
+    const { platform, favourites } = show();
+    await act(() => favourites.toggle(photo));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    const message = await screen.findByRole('alert');
+    platform.preferences.storage.quota = 0;
+    await userEvent.click(within(message).getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByText('Could not save favourites')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
     expect(favourites.isFavourite(photo)).toBe(false);
   });
 

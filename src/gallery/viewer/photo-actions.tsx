@@ -4,20 +4,22 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { usePlatform } from '../../core/context';
 import type { PhotoItem } from '../../core/config/records';
+import { log } from '../../core/log';
 import { useOwnedStore, useStore, useStoreListener } from '../../core/store/hooks';
 import type { AppBarAction } from '../../shell/app-bar-action';
 import { useFavourites } from '../favourites/favourites-context';
-import type { SnackMessage } from '../gallery-snack-bar';
+import {
+  NOT_SAVED_MESSAGE,
+  REMOVE_FROM_FAVOURITES,
+  REMOVED_FROM_FAVOURITES,
+  removeFavourite,
+  type ShowSnack,
+} from '../favourites/favourite-removal';
 import { PhotoExportStore } from './photo-export-store';
 
 export const ADD_FAVOURITE = 'Add to favourites';
-export const REMOVE_FAVOURITE = 'Remove from favourites';
 export const ADDED_TO_FAVOURITES = 'Added to favourites';
-export const REMOVED_FROM_FAVOURITES = 'Removed from favourites';
-export const FAVOURITES_NOT_SAVED = 'Could not save favourites';
 export const PHOTO_SNACK_MS = 4000;
-
-type ShowSnack = (message: Omit<SnackMessage, 'id'>) => void;
 
 /**
  * The viewer's app-bar actions on the photo on screen: the favourite heart (filled when it is
@@ -29,14 +31,19 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   // Redraws when the favourites change.
   useStore(favourites);
   const exports = useOwnedStore(
-    () => new PhotoExportStore({ saveToDevice: platform.saveToDevice, useAs: platform.useAs }),
+    () =>
+      new PhotoExportStore({
+        saveToDevice: platform.saveToDevice,
+        useAs: platform.useAs,
+        logDebug: log.debug,
+      }),
   );
 
   useStoreListener(exports, (state) => {
-    if (state.kind === 'PhotoExportDone') {
+    if (state.status === 'done') {
       snack({ text: state.message, tone: 'primary', durationMs: PHOTO_SNACK_MS });
     }
-    if (state.kind === 'PhotoExportFailure') {
+    if (state.status === 'failed') {
       snack({ text: state.message, tone: 'error', durationMs: PHOTO_SNACK_MS });
     }
   });
@@ -44,10 +51,15 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   if (!photo) return [];
   const favourite = favourites.isFavourite(photo);
   const toggleFavourite = async () => {
+    // A removal can be undone; the toggle adds, or removes a favourite another window added.
+    if (favourite) {
+      await removeFavourite(favourites, photo, snack);
+      return;
+    }
     const change = await favourites.toggle(photo);
     snack(
       change === 'notSaved'
-        ? { text: FAVOURITES_NOT_SAVED, tone: 'error', durationMs: PHOTO_SNACK_MS }
+        ? NOT_SAVED_MESSAGE
         : {
             text: change === 'added' ? ADDED_TO_FAVOURITES : REMOVED_FROM_FAVOURITES,
             tone: 'primary',
@@ -58,8 +70,8 @@ export function usePhotoActions(photo: PhotoItem | undefined, snack: ShowSnack):
   return [
     {
       id: 'favourite',
-      label: favourite ? REMOVE_FAVOURITE : ADD_FAVOURITE,
-      tooltip: favourite ? REMOVE_FAVOURITE : ADD_FAVOURITE,
+      label: favourite ? REMOVE_FROM_FAVOURITES : ADD_FAVOURITE,
+      tooltip: favourite ? REMOVE_FROM_FAVOURITES : ADD_FAVOURITE,
       icon: favourite ? <FavoriteIcon /> : <FavoriteBorderIcon />,
       onSelect: () => void toggleFavourite(),
     },

@@ -51,10 +51,10 @@ describe('PhotoExportStore', () => {
       { assetPath: photo.image, fileName: 'wallpapers (46).jpg' },
     ]);
     expect(states).toEqual([
-      { kind: 'PhotoExportBusy' },
-      { kind: 'PhotoExportDone', message: SAVED_TO_PICTURES },
-      { kind: 'PhotoExportBusy' },
-      { kind: 'PhotoExportDone', message: 'Downloading wallpapers (46).jpg' },
+      { status: 'busy' },
+      { status: 'done', message: SAVED_TO_PICTURES },
+      { status: 'busy' },
+      { status: 'done', message: 'Downloading wallpapers (46).jpg' },
     ]);
   });
 
@@ -65,7 +65,7 @@ describe('PhotoExportStore', () => {
     const { store, saveToDevice, logged } = setUp();
     saveToDevice.failure = error;
     await store.save(photo);
-    expect(store.state).toEqual({ kind: 'PhotoExportFailure', message });
+    expect(store.state).toEqual({ status: 'failed', message });
     expect(logged).toEqual([String(error)]);
   });
 
@@ -83,16 +83,16 @@ describe('PhotoExportStore', () => {
     await first;
     expect(saveToDevice.calls).toHaveLength(1);
     expect(useAs.calls).toEqual([]);
-    expect(store.state).toEqual({ kind: 'PhotoExportDone', message: SAVED_TO_PICTURES });
+    expect(store.state).toEqual({ status: 'done', message: SAVED_TO_PICTURES });
   });
 
   it('"Use as…" hands the original over and shows nothing unless it fails', async () => {
     const { store, useAs, states } = setUp();
     await store.useAs(photo);
     expect(useAs.calls).toEqual([{ assetPath: photo.image, fileName: 'wallpapers (46).jpg' }]);
-    expect(states).toEqual([{ kind: 'PhotoExportBusy' }, { kind: 'PhotoExportIdle' }]);
+    expect(states).toEqual([{ status: 'busy' }, { status: 'idle' }]);
     useAs.failure = new Error('The app has no activity in front');
     await store.useAs(photo);
-    expect(store.state).toEqual({ kind: 'PhotoExportFailure', message: USE_AS_FAILED });
+    expect(store.state).toEqual({ status: 'failed', message: USE_AS_FAILED });
   });
 });

@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import { StoragePermissionRefused, type SaveToDevice, type UseAs } from '../../platform/pictures';
 import { baseName } from '../../platform/temporary-files';
@@ -11,17 +11,15 @@ export const SAVE_FAILED = 'Could not save the photo.';
 export const USE_AS_FAILED = 'Could not hand the photo to another app.';
 
 export type PhotoExportState =
-  | { readonly kind: 'PhotoExportIdle' }
-  | { readonly kind: 'PhotoExportBusy' }
-  | { readonly kind: 'PhotoExportDone'; readonly message: string }
-  | { readonly kind: 'PhotoExportFailure'; readonly message: string };
+  | { readonly status: 'idle' }
+  | { readonly status: 'busy' }
+  | { readonly status: 'done'; readonly message: string }
+  | { readonly status: 'failed'; readonly message: string };
 
-const idle: PhotoExportState = Object.freeze({ kind: 'PhotoExportIdle' });
-const busy: PhotoExportState = Object.freeze({ kind: 'PhotoExportBusy' });
-const done = (message: string): PhotoExportState =>
-  Object.freeze({ kind: 'PhotoExportDone', message });
-const failure = (message: string): PhotoExportState =>
-  Object.freeze({ kind: 'PhotoExportFailure', message });
+const idle: PhotoExportState = Object.freeze({ status: 'idle' });
+const busy: PhotoExportState = Object.freeze({ status: 'busy' });
+const done = (message: string): PhotoExportState => Object.freeze({ status: 'done', message });
+const failure = (message: string): PhotoExportState => Object.freeze({ status: 'failed', message });
 
 /**
  * The name a photo is kept under outside the app: its title with the extension of its file,
@@ -37,7 +35,7 @@ export function exportFileName(photo: PhotoItem): string {
 export interface PhotoExportDeps {
   readonly saveToDevice: SaveToDevice;
   readonly useAs: UseAs;
-  readonly logDebug?: (message: string) => void;
+  readonly logDebug: DebugLog;
 }
 
 /**
@@ -45,36 +43,33 @@ export interface PhotoExportDeps {
  * One runs at a time; a tap while one runs does nothing.
  */
 export class PhotoExportStore extends Store<PhotoExportState> {
-  readonly #print: (message: string) => void;
-
   constructor(private readonly deps: PhotoExportDeps) {
     super(idle);
-    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** Never rejects. */
   async save(photo: PhotoItem): Promise<void> {
-    if (this.state.kind === 'PhotoExportBusy') return;
+    if (this.state.status === 'busy') return;
     this.emit(busy);
     const name = exportFileName(photo);
     try {
       const savedTo = await this.deps.saveToDevice.save(photo.image, name);
       this.emit(done(savedTo === 'pictures' ? SAVED_TO_PICTURES : `Downloading ${name}`));
     } catch (error) {
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(failure(error instanceof StoragePermissionRefused ? STORAGE_REFUSED : SAVE_FAILED));
     }
   }
 
   /** Never rejects. */
   async useAs(photo: PhotoItem): Promise<void> {
-    if (this.state.kind === 'PhotoExportBusy') return;
+    if (this.state.status === 'busy') return;
     this.emit(busy);
     try {
       await this.deps.useAs.open(photo.image, exportFileName(photo));
       this.emit(idle);
     } catch (error) {
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(failure(USE_AS_FAILED));
     }
   }

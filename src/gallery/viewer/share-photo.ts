@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import type { Navigator, Route } from '../../core/navigation/navigator';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { Share } from '../../platform/share';
@@ -10,7 +10,7 @@ export interface SharePhotoDeps {
   readonly assets: AssetBundle;
   readonly temporaryFiles: TemporaryFiles;
   readonly share: Share;
-  readonly logDebug?: (message: string) => void;
+  readonly logDebug: DebugLog;
 }
 
 /**
@@ -30,7 +30,7 @@ export async function sharePhoto(
     const path = await deps.temporaryFiles.write(name, bytes);
     await deps.share.shareFiles([path], [mimeTypeFor(name)]);
   } catch (error) {
-    (deps.logDebug ?? log.debug)(String(error));
+    deps.logDebug(String(error));
   }
 }
 

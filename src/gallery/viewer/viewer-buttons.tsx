@@ -2,7 +2,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { Fab, Stack } from '@mui/material';
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 
 /** The viewer's floating buttons, a right-aligned column 16 px from the edges, 8 px apart. */
 export const ViewerButtons = memo(function ViewerButtons({
@@ -10,12 +10,15 @@ export const ViewerButtons = memo(function ViewerButtons({
   onShare,
   onSetWallpaper,
   raise,
+  wallpaperRef,
 }: {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
   /** Room a snack bar takes below the column: it moves up above it. */
   readonly raise: number;
+  /** "SET AS WALLPAPER", which takes the focus back when the crop view it opened leaves. */
+  readonly wallpaperRef?: Ref<HTMLButtonElement>;
 }) {
   return (
     <Stack
@@ -36,7 +39,13 @@ export const ViewerButtons = memo(function ViewerButtons({
       <Fab color="secondary" aria-label="Share" onClick={onShare}>
         <ShareIcon />
       </Fab>
-      <Fab color="secondary" variant="extended" onClick={onSetWallpaper} sx={{ gap: 1 }}>
+      <Fab
+        ref={wallpaperRef}
+        color="secondary"
+        variant="extended"
+        onClick={onSetWallpaper}
+        sx={{ gap: 1 }}
+      >
         SET AS WALLPAPER
         <WallpaperIcon />
       </Fab>

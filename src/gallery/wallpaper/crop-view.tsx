@@ -1,7 +1,7 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
 import type { PhotoItem } from '../../core/config/records';
@@ -13,9 +13,9 @@ import type { CropEncoder } from './crop-encoder';
 import { CropImage } from './crop-image';
 import { wholePixels } from './crop-png';
 import { PreviewStencil, type PreviewStencilProps } from './preview-stencil';
-import type { WallpaperPreviewStore } from './preview-store';
+import type { PreviewTarget, WallpaperPreviewStore } from './preview-store';
 import { PreviewToggle } from './preview-toggle';
-import { ViewerAppBar } from '../viewer/viewer-app-bar';
+import { PhotoAppBar } from '../photo-app-bar';
 
 /** Black at alpha 100 of 255, above and below the crop area. */
 const BAND_COLOR = 'rgba(0, 0, 0, 0.392)';
@@ -40,6 +40,68 @@ export interface CropViewProps {
   readonly preview: WallpaperPreviewStore;
   readonly onClose: () => void;
   readonly onCrop: () => void;
+  /** The crop page, which takes the keyboard focus as it opens. */
+  readonly pageRef?: Ref<HTMLDivElement>;
+}
+
+/** Hands the crop controller what it cuts from: the file, and the crop area's rectangle. */
+function useCropSource(
+  controller: CropController,
+  encoder: CropEncoder,
+  file: Blob,
+  cropper: RefObject<CropperRef | null>,
+): void {
+  useEffect(() => encoder.prepare(), [encoder]);
+  useEffect(
+    () =>
+      controller.attach(() => {
+        // Taken at once: the crop view leaves the screen as soon as the crop starts. The crop
+        // is cut from the file itself, not from the picture the crop area shows.
+        const rect = cropper.current?.getCoordinates();
+        const image = cropper.current?.getImage();
+        if (!rect || !image) return Promise.reject(new Error('The crop area is not ready'));
+        return encoder.encode(file, wholePixels(rect, image));
+      }),
+    [controller, encoder, file, cropper],
+  );
+}
+
+interface CropAreaProps {
+  readonly url: string;
+  readonly alt: string;
+  readonly screen: ScreenSize;
+  readonly preview: PreviewTarget | undefined;
+  readonly cropper: RefObject<CropperRef | null>;
+}
+
+/** The crop area over the photo, in the screen's shape, with its corner handle under the thumb. */
+function CropArea({ url, alt, screen, preview, cropper }: CropAreaProps) {
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <Cropper
+      ref={cropper}
+      src={url}
+      className="wallpaper-cropper"
+      style={{ height: '100%' }}
+      backgroundComponent={CropImage}
+      backgroundProps={{ alt }}
+      stencilComponent={PreviewStencil}
+      defaultSize={({ imageSize }) => imageSize}
+      stencilProps={
+        {
+          aspectRatio: cropAspectRatio(screen),
+          // The corner under the thumb: bottom-right, bottom-left in a mirrored layout.
+          handlers: rtl ? { westSouth: true } : { eastSouth: true },
+          handlerComponent: CropHandle,
+          lines: {},
+          grid: false,
+          className: 'wallpaper-crop-area',
+          preview,
+          screen,
+        } satisfies Omit<PreviewStencilProps, 'cropper'>
+      }
+    />
+  );
 }
 
 /**
@@ -57,33 +119,20 @@ export const CropView = memo(function CropView({
   preview,
   onClose,
   onCrop,
+  pageRef,
 }: CropViewProps) {
   const { file, url } = usePhotoFile(bytes);
   const cropper = useRef<CropperRef>(null);
   const { shown } = useStore(preview);
-  const rtl = useTheme().direction === 'rtl';
-
   useEffect(() => preview.reset(), [preview]);
-
-  useEffect(() => encoder.prepare(), [encoder]);
-
-  useEffect(
-    () =>
-      controller.attach(() => {
-        // Taken at once: the crop view leaves the screen as soon as the crop starts. The crop
-        // is cut from the file itself, not from the picture the crop area shows.
-        const rect = cropper.current?.getCoordinates();
-        const image = cropper.current?.getImage();
-        if (!rect || !image) return Promise.reject(new Error('The crop area is not ready'));
-        return encoder.encode(file, wholePixels(rect, image));
-      }),
-    [controller, encoder, file],
-  );
+  useCropSource(controller, encoder, file, cropper);
 
   return (
     <Box
+      ref={pageRef}
       role="main"
       aria-label="Crop page"
+      tabIndex={-1}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -91,10 +140,16 @@ export const CropView = memo(function CropView({
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.default',
+        // Focused as it opens, for the keys and screen readers; it is no control.
+        '&:focus': { outline: 'none' },
       }}
     >
-      <ViewerAppBar leading="close" title={photo?.title ?? ''} onLeading={onClose} />
-      <PreviewToggle store={preview} />
+      <PhotoAppBar
+        leading="close"
+        title={photo?.title ?? ''}
+        onLeading={onClose}
+        trailing={<PreviewToggle store={preview} />}
+      />
       <Box
         sx={{
           position: 'relative',
@@ -106,28 +161,12 @@ export const CropView = memo(function CropView({
       >
         <Box sx={{ height: 16, flexShrink: 0, bgcolor: BAND_COLOR }} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <Cropper
-            ref={cropper}
-            src={url}
-            className="wallpaper-cropper"
-            style={{ height: '100%' }}
-            backgroundComponent={CropImage}
-            backgroundProps={{ alt: photo?.title ?? '' }}
-            stencilComponent={PreviewStencil}
-            defaultSize={({ imageSize }) => imageSize}
-            stencilProps={
-              {
-                aspectRatio: cropAspectRatio(screen),
-                // The corner under the thumb: bottom-right, bottom-left in a mirrored layout.
-                handlers: rtl ? { westSouth: true } : { eastSouth: true },
-                handlerComponent: CropHandle,
-                lines: {},
-                grid: false,
-                className: 'wallpaper-crop-area',
-                preview: shown,
-                screen,
-              } satisfies Omit<PreviewStencilProps, 'cropper'>
-            }
+          <CropArea
+            url={url}
+            alt={photo?.title ?? ''}
+            screen={screen}
+            preview={shown}
+            cropper={cropper}
           />
         </Box>
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND_COLOR }} />

@@ -1,53 +1,77 @@
 import HomeIcon from '@mui/icons-material/Home';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import LockIcon from '@mui/icons-material/Lock';
-import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
-import { useId, type ReactNode } from 'react';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import { ToggleButton, ToggleButtonGroup } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useStore } from '../../core/store/hooks';
+import { LazyTooltip } from '../../shell/lazy-tooltip';
 import type { PreviewTarget, WallpaperPreviewStore } from './preview-store';
 
-const TARGETS: readonly { target: PreviewTarget; label: string; icon: ReactNode }[] = [
-  { target: 'homeScreen', label: 'Home screen', icon: <HomeIcon /> },
-  { target: 'lockScreen', label: 'Lock screen', icon: <LockIcon /> },
+const TARGETS: readonly {
+  target: PreviewTarget;
+  label: string;
+  shown: ReactNode;
+  hidden: ReactNode;
+}[] = [
+  {
+    target: 'homeScreen',
+    label: 'Home screen preview',
+    shown: <HomeIcon />,
+    hidden: <HomeOutlinedIcon />,
+  },
+  {
+    target: 'lockScreen',
+    label: 'Lock screen preview',
+    shown: <LockIcon />,
+    hidden: <LockOutlinedIcon />,
+  },
 ];
 
 /**
- * The crop view's "Preview" row under its app bar: each button shows its screen's mock, pressed
- * again hides it, so each is a toggle (aria-pressed) rather than a radio. One tab stop; the
- * arrow keys move between the two.
+ * The crop view's screen mocks, two icon buttons in its app bar, where they take none of the
+ * crop area's height. Each shows its screen's mock and, pressed again, hides it, so each is a
+ * toggle (aria-pressed) rather than a radio; a pressed one has a filled icon on a tinted circle.
+ * They take the app bar's icon colour. One tab stop; the arrow keys move between the two, in
+ * the layout's direction.
  */
 export function PreviewToggle({ store }: { readonly store: WallpaperPreviewStore }) {
   const { shown } = useStore(store);
-  const labelId = useId();
   return (
-    <Box
+    <ToggleButtonGroup
+      aria-label="Preview"
+      exclusive
+      value={shown ?? null}
       sx={{
         flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 0.5,
-        bgcolor: 'background.default',
+        color: 'inherit',
+        '& .MuiToggleButton-root': {
+          width: 48,
+          height: 48,
+          p: 0,
+          border: 0,
+          borderRadius: '50%',
+          color: 'inherit',
+          fontSize: 'inherit',
+          '& .MuiSvgIcon-root': { fontSize: 'inherit' },
+        },
+        '& .MuiToggleButton-root.Mui-focusVisible': {
+          outline: '2px solid currentColor',
+          outlineOffset: '-2px',
+        },
+        '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
+          color: 'inherit',
+          bgcolor: 'color-mix(in srgb, currentColor 22%, transparent)',
+        },
       }}
     >
-      <Typography id={labelId} variant="body2" component="span">
-        Preview
-      </Typography>
-      <ToggleButtonGroup
-        aria-labelledby={labelId}
-        exclusive
-        size="small"
-        value={shown ?? null}
-        sx={{ '& .MuiToggleButton-root': { minHeight: 48, gap: 1, textTransform: 'none' } }}
-      >
-        {TARGETS.map(({ target, label, icon }) => (
-          <ToggleButton key={target} value={target} onClick={() => store.toggle(target)}>
-            {icon}
-            {label}
+      {TARGETS.map(({ target, label, shown: filled, hidden }) => (
+        <LazyTooltip key={target} title={label}>
+          <ToggleButton value={target} aria-label={label} onClick={() => store.toggle(target)}>
+            {shown === target ? filled : hidden}
           </ToggleButton>
-        ))}
-      </ToggleButtonGroup>
-    </Box>
+        </LazyTooltip>
+      ))}
+    </ToggleButtonGroup>
   );
 }

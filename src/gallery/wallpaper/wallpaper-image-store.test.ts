@@ -28,10 +28,7 @@ describe('WallpaperImageStore', () => {
   it('reads the photo for the crop view', async () => {
     const { store, states } = setUp();
     await store.prepare(PHOTO);
-    expect(states).toEqual([
-      { kind: 'WallpaperImageBusy' },
-      { kind: 'WallpaperImageLoaded', bytes: BYTES },
-    ]);
+    expect(states).toEqual([{ status: 'busy' }, { status: 'loaded', bytes: BYTES }]);
   });
 
   it.each([
@@ -51,7 +48,7 @@ describe('WallpaperImageStore', () => {
       throw failure;
     };
     await store.prepare(PHOTO);
-    expect(store.state).toEqual({ kind: 'WallpaperImageFailure', message });
+    expect(store.state).toEqual({ status: 'failed', message });
     expect(printed).toEqual([String(failure)]);
   });
 
@@ -59,7 +56,7 @@ describe('WallpaperImageStore', () => {
     const { store } = setUp();
     await store.prepare(PHOTO);
     store.dismissCrop();
-    expect(store.state).toEqual({ kind: 'WallpaperImageIdle' });
+    expect(store.state).toEqual({ status: 'idle' });
   });
 
   it('cropping twice rewrites the same "cropped_image.jpg"', async () => {
@@ -67,14 +64,14 @@ describe('WallpaperImageStore', () => {
     await store.prepare(PHOTO);
     await store.crop({ crop: async () => PNG });
     expect(states.slice(-2)).toEqual([
-      { kind: 'WallpaperImageBusy' },
-      { kind: 'WallpaperImageCropped', file: { path: '/tmp/cropped_image.jpg' } },
+      { status: 'busy' },
+      { status: 'cropped', file: { path: '/tmp/cropped_image.jpg' } },
     ]);
     const second = Uint8Array.of(1, 2, 3);
     await store.prepare(PHOTO);
     await store.crop({ crop: async () => second });
     expect(store.state).toEqual({
-      kind: 'WallpaperImageCropped',
+      status: 'cropped',
       file: { path: '/tmp/cropped_image.jpg' },
     });
     expect([...temporaryFiles.files.keys()]).toEqual(['/tmp/cropped_image.jpg']);
@@ -87,12 +84,12 @@ describe('WallpaperImageStore', () => {
     const seen: string[] = [];
     await store.crop({
       crop: () => {
-        seen.push(store.state.kind);
+        seen.push(store.state.status);
         return Promise.resolve(PNG);
       },
     });
-    expect(seen).toEqual(['WallpaperImageLoaded']);
-    expect(store.state.kind).toBe('WallpaperImageCropped');
+    expect(seen).toEqual(['loaded']);
+    expect(store.state.status).toBe('cropped');
 
     await store.prepare(PHOTO);
     await store.crop({
@@ -100,7 +97,7 @@ describe('WallpaperImageStore', () => {
         throw new Error('no crop area');
       },
     });
-    expect(store.state.kind).toBe('WallpaperImageFailure');
+    expect(store.state.status).toBe('failed');
     expect(printed).toEqual(['Error: no crop area']);
   });
 
@@ -118,7 +115,7 @@ describe('WallpaperImageStore', () => {
       },
     });
     expect(store.state).toEqual({
-      kind: 'WallpaperImageFailure',
+      status: 'failed',
       message: 'An error has occurred while trying to set wallpaper.',
     });
     expect(printed).toHaveLength(1);

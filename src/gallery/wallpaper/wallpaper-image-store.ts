@@ -1,5 +1,5 @@
 import type { PhotoItem } from '../../core/config/records';
-import { log } from '../../core/log';
+import type { DebugLog } from '../../core/log';
 import { Store } from '../../core/store/store';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import { SocketFailure } from '../../platform/socket-failure';
@@ -11,11 +11,11 @@ export interface CroppedFile {
 }
 
 export type WallpaperImageState =
-  | { readonly kind: 'WallpaperImageIdle' }
-  | { readonly kind: 'WallpaperImageBusy' }
-  | { readonly kind: 'WallpaperImageLoaded'; readonly bytes: Uint8Array }
-  | { readonly kind: 'WallpaperImageCropped'; readonly file: CroppedFile }
-  | { readonly kind: 'WallpaperImageFailure'; readonly message: string };
+  | { readonly status: 'idle' }
+  | { readonly status: 'busy' }
+  | { readonly status: 'loaded'; readonly bytes: Uint8Array }
+  | { readonly status: 'cropped'; readonly file: CroppedFile }
+  | { readonly status: 'failed'; readonly message: string };
 
 /** Delivers the crop area's current result as PNG bytes. */
 export interface CropSource {
@@ -27,26 +27,23 @@ export const DOWNLOAD_FAILED_MESSAGE =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
-const idle: WallpaperImageState = Object.freeze({ kind: 'WallpaperImageIdle' });
-const busy: WallpaperImageState = Object.freeze({ kind: 'WallpaperImageBusy' });
+const idle: WallpaperImageState = Object.freeze({ status: 'idle' });
+const busy: WallpaperImageState = Object.freeze({ status: 'busy' });
 
 function failure(message: string): WallpaperImageState {
-  return Object.freeze({ kind: 'WallpaperImageFailure', message });
+  return Object.freeze({ status: 'failed', message });
 }
 
 export interface WallpaperImageDeps {
   readonly assets: AssetBundle;
   readonly temporaryFiles: TemporaryFiles;
-  readonly logDebug?: (message: string) => void;
+  readonly logDebug: DebugLog;
 }
 
 /** Prepares a wallpaper: reads the photo, hands it to the crop view, writes the crop. */
 export class WallpaperImageStore extends Store<WallpaperImageState> {
-  readonly #print: (message: string) => void;
-
   constructor(private readonly deps: WallpaperImageDeps) {
     super(idle);
-    this.#print = deps.logDebug ?? log.debug;
   }
 
   /** "SET AS WALLPAPER": reads the photo's bytes for the crop view. */
@@ -54,9 +51,9 @@ export class WallpaperImageStore extends Store<WallpaperImageState> {
     this.emit(busy);
     try {
       const bytes = await this.deps.assets.load(photo.image);
-      this.emit(Object.freeze({ kind: 'WallpaperImageLoaded', bytes }));
+      this.emit(Object.freeze({ status: 'loaded', bytes }));
     } catch (error) {
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(
         failure(
           error instanceof SocketFailure ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_FAILED_MESSAGE,
@@ -78,10 +75,10 @@ export class WallpaperImageStore extends Store<WallpaperImageState> {
     try {
       const bytes = await cropped;
       const path = await this.deps.temporaryFiles.write(CROPPED_FILE_NAME, bytes);
-      this.emit(Object.freeze({ kind: 'WallpaperImageCropped', file: Object.freeze({ path }) }));
+      this.emit(Object.freeze({ status: 'cropped', file: Object.freeze({ path }) }));
     } catch (error) {
       // Whatever failed (encoding, the temporary directory, the write), leave the spinner.
-      this.#print(String(error));
+      this.deps.logDebug(String(error));
       this.emit(failure(WALLPAPER_FAILED_MESSAGE));
     }
   }

@@ -44,10 +44,7 @@ describe('WallpaperSetStore', () => {
     expect(wallpaper.calls).toEqual(
       codes.map((c) => ({ filePath: FILE.path, wallpaperLocation: c })),
     );
-    expect(states).toEqual([
-      { kind: 'WallpaperSetInProgress' },
-      { kind: 'WallpaperSetDone', result: 'Wallpaper set' },
-    ]);
+    expect(states).toEqual([{ status: 'inProgress' }, { status: 'done', result: 'Wallpaper set' }]);
   });
 
   it('"both" waits for the home-screen answer before sending the lock-screen code', async () => {
@@ -65,18 +62,18 @@ describe('WallpaperSetStore', () => {
   });
 
   it.each([
-    ['an answer of 0', [0], [], 'WallpaperSetFailure'],
-    ['no answer', [undefined], [], 'WallpaperSetDone'],
-    ['"both" with a refused second message', [1, 0], [], 'WallpaperSetFailure'],
-    ['"both" with a refused first message', [0, 1], [], 'WallpaperSetDone'],
-    ['a failing call', [new Error('no service')], ['Error: no service'], 'WallpaperSetFailure'],
-  ] as const)('%s ends in %s', async (_, answers, printedLines, kind) => {
+    ['an answer of 0', [0], [], 'failed'],
+    ['no answer', [undefined], [], 'done'],
+    ['"both" with a refused second message', [1, 0], [], 'failed'],
+    ['"both" with a refused first message', [0, 1], [], 'done'],
+    ['a failing call', [new Error('no service')], ['Error: no service'], 'failed'],
+  ] as const)('%s ends in %s', async (_, answers, printedLines, status) => {
     const location: WallpaperLocation = answers.length === 2 ? 'both' : 'homeScreen';
     const { store, printed } = setUp(answers);
     await store.setWallpaper(FILE, location);
-    expect(store.state.kind).toBe(kind);
-    if (kind === 'WallpaperSetFailure') {
-      expect(store.state).toEqual({ kind, message: 'There was an error.' });
+    expect(store.state.status).toBe(status);
+    if (status === 'failed') {
+      expect(store.state).toEqual({ status, message: 'There was an error.' });
     }
     expect(printed).toEqual(printedLines);
   });

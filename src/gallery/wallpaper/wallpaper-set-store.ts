@@ -5,10 +5,10 @@ import type { CroppedFile } from './wallpaper-image-store';
 import { locationCodes, type WallpaperLocation } from './wallpaper-location';
 
 export type WallpaperSetState =
-  | { readonly kind: 'WallpaperSetIdle' }
-  | { readonly kind: 'WallpaperSetInProgress' }
-  | { readonly kind: 'WallpaperSetDone'; readonly result: string }
-  | { readonly kind: 'WallpaperSetFailure'; readonly message: string };
+  | { readonly status: 'idle' }
+  | { readonly status: 'inProgress' }
+  | { readonly status: 'done'; readonly result: string }
+  | { readonly status: 'failed'; readonly message: string };
 
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
@@ -25,11 +25,11 @@ export class WallpaperSetStore extends Store<WallpaperSetState> {
     private readonly wallpaper: WallpaperService,
     private readonly print: (message: string) => void = log.debug,
   ) {
-    super(Object.freeze({ kind: 'WallpaperSetIdle' }));
+    super(Object.freeze({ status: 'idle' }));
   }
 
   async setWallpaper(file: CroppedFile, location: WallpaperLocation): Promise<void> {
-    this.emit(Object.freeze({ kind: 'WallpaperSetInProgress' }));
+    this.emit(Object.freeze({ status: 'inProgress' }));
     let result = WALLPAPER_ERROR;
     try {
       // "Both" is two strictly sequential messages; the last answer decides.
@@ -42,8 +42,8 @@ export class WallpaperSetStore extends Store<WallpaperSetState> {
     }
     this.emit(
       result === WALLPAPER_ERROR
-        ? Object.freeze({ kind: 'WallpaperSetFailure', message: WALLPAPER_ERROR })
-        : Object.freeze({ kind: 'WallpaperSetDone', result }),
+        ? Object.freeze({ status: 'failed', message: WALLPAPER_ERROR })
+        : Object.freeze({ status: 'done', result }),
     );
   }
 }

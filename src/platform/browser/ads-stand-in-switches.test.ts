@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../fake';
-import { ADS_STAND_IN_KEY, loadAdsStandInSwitches } from './ads-stand-in-switches';
+import { loadAdsStandInSwitches } from './ads-stand-in-switches';
+import { STORED } from '../stored-values';
 
 describe('loadAdsStandInSwitches', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('loadAdsStandInSwitches', () => {
     ['something-else', false, false],
   ])('%s', async (value, failLoads, initializeNeverAnswers) => {
     const preferences = new FakePreferences();
-    if (value !== undefined) preferences.values.set(ADS_STAND_IN_KEY, value);
+    if (value !== undefined) preferences.values.set(STORED.adsStandIn.key, value);
     await expect(loadAdsStandInSwitches(preferences)).resolves.toEqual({
       failLoads,
       initializeNeverAnswers,

@@ -3,8 +3,7 @@
 // banner and interstitial load fail (no fill), "init-never-answers" leaves the SDK
 // initialisation unanswered. Nothing is exposed on `window`.
 import type { Preferences } from '../preferences';
-
-export const ADS_STAND_IN_KEY = 'ads_stand_in';
+import { STORED, readStored } from '../stored-values';
 
 export interface AdsStandInSwitches {
   readonly failLoads: boolean;
@@ -21,7 +20,7 @@ export function parseAdsStandInSwitches(value: string | undefined): AdsStandInSw
 
 /** An unreadable preference switches nothing. */
 export function loadAdsStandInSwitches(preferences: Preferences): Promise<AdsStandInSwitches> {
-  return preferences
-    .getString(ADS_STAND_IN_KEY)
-    .then(parseAdsStandInSwitches, () => parseAdsStandInSwitches(undefined));
+  return readStored(preferences, STORED.adsStandIn).then(parseAdsStandInSwitches, () =>
+    parseAdsStandInSwitches(undefined),
+  );
 }

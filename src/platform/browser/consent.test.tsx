@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../fake';
 import { TEST_DIALOG_COLORS } from '../fake/consent';
-import { BrowserConsent, GDPR_ANSWER_KEY } from './consent';
+import { BrowserConsent } from './consent';
 import { StandInSurface } from './stand-in-surface';
+import { STORED } from '../stored-values';
 
 const OPTIONS = {
   testMode: false,
@@ -37,7 +38,7 @@ describe('BrowserConsent', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Ads and your data' });
     await userEvent.click(within(dialog).getByRole('button', { name: button }));
     await expect(answer).resolves.toBe(true);
-    expect(preferences.values.get(GDPR_ANSWER_KEY)).toBe(consented);
+    expect(preferences.values.get(STORED.consentAnswer.key)).toBe(consented);
     // Gone from the page, not only from the accessibility tree: its fade has run out.
     await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
 

@@ -8,8 +8,7 @@ import { loadChunk } from '../chunk-loading';
 import type { Consent, ConsentForm, ConsentStatus, GdprDialogOptions } from '../consent';
 import type { Preferences } from '../preferences';
 import type { StandInSurface } from './stand-in-surface';
-
-export const GDPR_ANSWER_KEY = 'gdpr_dialog_consent';
+import { STORED, readStored, writeStored } from '../stored-values';
 
 export type GdprStatus = 'REQUIRED' | 'OBTAINED' | 'NOT_REQUIRED';
 
@@ -44,7 +43,7 @@ export class BrowserConsent implements Consent {
 
   /** An answer that cannot be read counts as none: the dialog asks. */
   async #status(): Promise<GdprStatus> {
-    const answer = await this.preferences.getBoolean(GDPR_ANSWER_KEY).catch(() => undefined);
+    const answer = await readStored(this.preferences, STORED.consentAnswer).catch(() => undefined);
     return answer === undefined ? 'REQUIRED' : 'OBTAINED';
   }
 
@@ -58,7 +57,7 @@ export class BrowserConsent implements Consent {
       ));
     });
     try {
-      await this.preferences.setBoolean(GDPR_ANSWER_KEY, consented);
+      await writeStored(this.preferences, STORED.consentAnswer, consented);
     } catch (error) {
       // The answer holds for this run; nothing claims it was kept, so the next start asks again.
       console.warn('The consent answer could not be stored', error);

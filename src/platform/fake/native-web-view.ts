@@ -40,12 +40,8 @@ function intercepts(url: string): boolean {
   return ['sms:', 'mailto:', 'market://', 'tel:'].some((p) => url.toLowerCase().startsWith(p));
 }
 
-/**
- * @param device.handlers false for a WebView without the web message listener: the plugin says
- *   so, and no page can call handlers.
- */
-export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
-  const handlers = device.handlers ?? true;
+/** The web views the fake holds, and how they load, as the plugin's own code does. */
+function fakeViews(handlers: boolean) {
   const views = new Map<number, FakeView>();
   let listener: ((event: WebViewEvent) => void) | undefined;
   // Events come from Android's UI thread over the bridge: after the call that caused them.
@@ -72,7 +68,17 @@ export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
     view(id).following = true;
     load(id, url);
   };
-  const plugin = {
+  const listen = (l: (event: WebViewEvent) => void) => {
+    listener = l;
+  };
+  return { handlers, views, send, view, load, appLoad, listen };
+}
+
+type FakeViews = ReturnType<typeof fakeViews>;
+
+/** The plugin's calls. */
+function pluginCalls({ handlers, views, send, view, appLoad, listen }: FakeViews) {
+  return {
     create: vi.fn(async (options: Parameters<WebViewCalls['create']>[0]) => {
       if (views.has(options.id)) throw new CapacitorException(`Web view ${options.id} exists`);
       views.set(options.id, {
@@ -115,12 +121,15 @@ export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
       views.delete(id);
     }),
     addListener: vi.fn(async (_event: 'webViewEvent', l: (event: WebViewEvent) => void) => {
-      listener = l;
+      listen(l);
       return { remove: async () => {} };
     }),
   };
-  /** What the page and the WebView's clients do. */
-  const page = {
+}
+
+/** What the page and the WebView's clients do. */
+function pageEvents({ handlers, views, send, view, load }: FakeViews) {
+  return {
     views,
     finish(id: number) {
       const v = view(id);
@@ -169,5 +178,13 @@ export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
       send({ id, type: 'gone', crashed });
     },
   };
-  return { plugin, page };
+}
+
+/**
+ * @param device.handlers false for a WebView without the web message listener: the plugin says
+ *   so, and no page can call handlers.
+ */
+export function fakeWebViewPlugin(device: { handlers?: boolean } = {}) {
+  const views = fakeViews(device.handlers ?? true);
+  return { plugin: pluginCalls(views), page: pageEvents(views) };
 }
