@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useDeveloperLog, usePlatform } from '../core/context';
 import { classes, styleClass } from '../core/theme/configured-style';
 import { STANDARD_BANNER } from '../platform/mobile-ads';
@@ -40,13 +40,18 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   }, [controller, loaded]);
 
   if (failed) return <div className="banner-ad-failed" />;
+  return <BannerBox>{loaded && <div ref={container} />}</BannerBox>;
+}
+
+/** The banner's 320 × 50 box, empty until the banner is shown in it. */
+export function BannerBox({ children }: { readonly children?: ReactNode }) {
   const size = styleClass({
     width: `${STANDARD_BANNER.width}px`,
     height: `${STANDARD_BANNER.height}px`,
   });
   return (
     <div data-testid="banner-ad" className={classes('banner-ad', size)}>
-      {loaded && <div ref={container} />}
+      {children}
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { usePlatform } from '../core/context';
+import { useAppConfig, usePlatform } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
 import { logAnalyticsEvent } from '../telemetry';
-import { BannerAdView } from './banner-ad-view';
-import type { BannerManager } from './banner-manager';
+import { useHydrated } from '../core/hydration';
+import { BannerAdView, BannerBox } from './banner-ad-view';
+import { showsBanners, type BannerManager } from './banner-manager';
 import './banner-slot.css';
 
 /**
@@ -18,7 +19,17 @@ export function BannerSlot({
   readonly manager: BannerManager;
 }) {
   const platform = usePlatform();
+  const config = useAppConfig();
+  const hydrated = useHydrated();
   if (!activity.bannerEnabled) return <div className="banner-slot-empty" />;
+  // The prerendered first frame keeps the banner's room, as the app draws it once the ads are up.
+  if (!hydrated) {
+    return (
+      <aside aria-label="Advertisement" className="banner-slot">
+        {showsBanners(activity, config.bannerAdUnits.length) && <BannerBox />}
+      </aside>
+    );
+  }
   const unit = manager.chooseUnit(activity);
   return (
     <aside aria-label="Advertisement" data-testid="banner-slot" className="banner-slot">

@@ -3,7 +3,6 @@ import { SearchScope } from '../search';
 import { useAppConfig } from '../core/context';
 import { pageLabel, type ActivityConfig } from '../core/config/records';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
-import { useHydrated } from '../core/hydration';
 import { css } from '../core/theme/colors';
 import { classes, styleClass } from '../core/theme/configured-style';
 import { actionProperties } from '../core/theme/material';
@@ -46,9 +45,6 @@ function FrameBody({ activity, children }: FrameProps) {
   const route = useRoute();
   const search = useSearchFrame(activity);
   const slots = useScreenSlots();
-  // The prerendered first frame has no banner: the ads' state is the page's own.
-  const hydrated = useHydrated();
-  const banner = activity.bannerEnabled && hydrated;
   const drawer = hasDrawer(activity.navigationStyle);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
@@ -81,7 +77,7 @@ function FrameBody({ activity, children }: FrameProps) {
           <div className="frame-column" inert={drawerOpen || undefined}>
             <div className="frame-body">{children}</div>
             <div className="frame-bottom-bar" data-testid="bottom-bar">
-              {banner && slots.banner(activity)}
+              {activity.bannerEnabled && slots.banner(activity)}
             </div>
           </div>
           {drawer && (

@@ -16,6 +16,9 @@ export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 export const TAP_HELD_ATTRIBUTE = 'data-tap-held';
 export const TAP_HELD_EVENT = 'lumvale:tap-held';
 
+/** On a control of the built frame while it is pressed, or tapped and waiting for the app. */
+export const HELD_PRESS_ATTRIBUTE = 'data-held-press';
+
 /** Sent on the document by the app once its React tree has taken the page over. */
 export const TOOK_OVER_EVENT = 'lumvale:app-took-over';
 /** The performance mark of the same moment, for whatever looks later (the Android launch test). */

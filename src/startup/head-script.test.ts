@@ -5,7 +5,13 @@ import { projectConfig } from '../core/config/project-config';
 import { isRightToLeft, supportedLocales } from '../core/locales';
 import { BrowserLocales } from '../platform/browser/locales';
 import { BrowserSystemNavigation } from '../platform/browser/system-navigation';
-import { FRAME_ATTRIBUTE, TAP_HELD_ATTRIBUTE, TAP_HELD_EVENT, TOOK_OVER_EVENT } from './contract';
+import {
+  FRAME_ATTRIBUTE,
+  HELD_PRESS_ATTRIBUTE,
+  TAP_HELD_ATTRIBUTE,
+  TAP_HELD_EVENT,
+  TOOK_OVER_EVENT,
+} from './contract';
 import { holdFirstFrame } from './head-script';
 import { renderFirstFrame } from './prerender';
 
@@ -97,6 +103,42 @@ describe("the built page's head script", () => {
     expect(reachedApp).toEqual(['Tile']);
     menu?.click();
     expect(reachedApp).toEqual(['Tile', 'Menu']);
+  });
+
+  it('shows a press at once, lets go of one that is no tap, and keeps a tap pressed until the app runs', () => {
+    vi.useFakeTimers();
+    visit('/', ['en-US']);
+    document.body.innerHTML =
+      '<div id="root"><button>Menu</button><button><span>Tile</span></button></div>' +
+      '<button>Outside</button>';
+    const [menu, tile, outside] = [...document.querySelectorAll('button')];
+    const pressed = () =>
+      [...document.querySelectorAll(`[${HELD_PRESS_ATTRIBUTE}]`)].map((e) => e.textContent);
+    const pointer = (element: Element, type: string) =>
+      element.dispatchEvent(new Event(type, { bubbles: true }));
+    holdFirstFrame(facts);
+
+    // A finger that scrolls away: pressed while down, let go once it lifts.
+    pointer(menu!, 'pointerdown');
+    expect(pressed()).toEqual(['Menu']);
+    pointer(menu!, 'pointercancel');
+    vi.runAllTimers();
+    expect(pressed()).toEqual([]);
+
+    // A tap on the tile's label presses the tile and keeps it pressed for the app.
+    const label = tile!.querySelector('span')!;
+    pointer(label, 'pointerdown');
+    pointer(label, 'pointerup');
+    label.click();
+    vi.runAllTimers();
+    expect(pressed()).toEqual(['Tile']);
+    // Outside the frame nothing is pressed.
+    pointer(outside!, 'pointerdown');
+    expect(pressed()).toEqual(['Tile']);
+
+    document.dispatchEvent(new Event(TOOK_OVER_EVENT));
+    expect(pressed()).toEqual([]);
+    vi.useRealTimers();
   });
 
   it('hands on nothing when the tapped element is gone (the app drew the page anew)', () => {

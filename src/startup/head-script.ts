@@ -6,6 +6,7 @@
 // nothing drawn before the app runs drops a tap.
 import {
   FRAME_ATTRIBUTE,
+  HELD_PRESS_ATTRIBUTE,
   FRAME_PRERENDERED,
   ROOT_ID,
   TAP_HELD_ATTRIBUTE,
@@ -51,9 +52,33 @@ export function holdFirstFrame(facts: HeadFacts, win: Window & typeof globalThis
   html.setAttribute(FRAME_ATTRIBUTE, FRAME_PRERENDERED);
 
   let tapped: Node | null = null;
+  // The pressed look of the control under the finger, kept on the one tapped until the app
+  // answers it: a tap on the frame shows at once that it was heard.
+  let pressed: Element | null = null;
+  let held: Element | null = null;
+  const press = (control: Element | null) => {
+    if (pressed && pressed !== held) pressed.removeAttribute(HELD_PRESS_ATTRIBUTE);
+    pressed = control;
+    control?.setAttribute(HELD_PRESS_ATTRIBUTE, '');
+  };
+  const controlOf = (event: Event): Element | null => {
+    const root = doc.getElementById(ROOT_ID);
+    const target = event.target;
+    if (!root || !(target instanceof win.Element) || !root.contains(target)) return null;
+    const control = target.closest('button, a[href], [role="button"]');
+    return control && root.contains(control) ? control : null;
+  };
+  const onPointerDown = (event: Event) => press(controlOf(event));
+  // A click follows a release in the same task; a release without one (a scroll) lets go.
+  const onRelease = () => win.setTimeout(() => press(null), 0);
+
   const hold = (event: Event) => {
     const root = doc.getElementById(ROOT_ID);
     if (!root || !(event.target instanceof win.Node) || !root.contains(event.target)) return;
+    const control = controlOf(event);
+    if (held !== control) held?.removeAttribute(HELD_PRESS_ATTRIBUTE);
+    held = control;
+    control?.setAttribute(HELD_PRESS_ATTRIBUTE, '');
     if (!tapped) {
       // The app loads what the tap will need as soon as it hears of it (a gallery's code).
       html.setAttribute(TAP_HELD_ATTRIBUTE, '');
@@ -64,10 +89,17 @@ export function holdFirstFrame(facts: HeadFacts, win: Window & typeof globalThis
     event.stopPropagation();
   };
   doc.addEventListener('click', hold, true);
+  doc.addEventListener('pointerdown', onPointerDown, true);
+  doc.addEventListener('pointerup', onRelease, true);
+  doc.addEventListener('pointercancel', onRelease, true);
   doc.addEventListener(
     TOOK_OVER_EVENT,
     () => {
       doc.removeEventListener('click', hold, true);
+      doc.removeEventListener('pointerdown', onPointerDown, true);
+      doc.removeEventListener('pointerup', onRelease, true);
+      doc.removeEventListener('pointercancel', onRelease, true);
+      for (const control of [pressed, held]) control?.removeAttribute(HELD_PRESS_ATTRIBUTE);
       if (tapped instanceof win.Element && tapped.isConnected) {
         tapped.dispatchEvent(new win.MouseEvent('click', { bubbles: true, cancelable: true }));
       }
