@@ -28,6 +28,9 @@ export function ThumbnailImage({ picture, onSource, onFailed, ...image }: Thumbn
     else onFailed?.();
   };
   const latest = useLatest({ onSource, fail });
+  // What the element loads: a new size of the slot can pick another thumbnail, whose decode
+  // follows (the earlier one's fails).
+  const file = thumbnails ? `${picture.srcSet} ${picture.sizes}` : picture.src;
 
   useEffect(() => {
     const current = element.current;
@@ -35,7 +38,7 @@ export function ThumbnailImage({ picture, onSource, onFailed, ...image }: Thumbn
     // A picture drawn before the app took the page over may have failed already.
     if (current.complete && current.naturalWidth === 0) latest.current.fail();
     else latest.current.onSource?.(current);
-  }, [thumbnails, latest]);
+  }, [file, latest]);
 
   return (
     <img
