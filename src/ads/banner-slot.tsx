@@ -1,7 +1,7 @@
 import { useAppConfig, usePlatform } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
 import { logAnalyticsEvent } from '../telemetry';
-import { useHydrated } from '../core/hydration';
+import { useHydrated } from '../startup/schedule';
 import { BannerAdView, BannerBox } from './banner-ad-view';
 import { showsBanners, type BannerManager } from './banner-manager';
 import './banner-slot.css';

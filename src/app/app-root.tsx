@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { configuredGalleries, FavouritesContext } from '../gallery';
-import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../core/startup-signals';
+import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../startup/schedule';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';

@@ -2,7 +2,7 @@
 // toolkit along): until their code has come, once the first frame is up and the page idle, a
 // control shows without one.
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
-import { whenFirstFrameDrawn, whenIdle } from '../core/startup-signals';
+import { whenFirstFrameDrawn, whenIdle } from '../startup/schedule';
 import { loadChunk } from '../platform/chunk-loading';
 
 let withTooltip: ((title: string, child: ReactElement) => ReactElement) | undefined;

@@ -9,7 +9,7 @@ import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { lazyMuiComponent } from '../core/lazy-component';
-import { useAfterFirstPaint } from './after-first-paint';
+import { useAfterFirstPaint } from '../startup/schedule';
 
 // Hidden until the first search, the bar and the results load apart from the start-up, when
 // they are first built.

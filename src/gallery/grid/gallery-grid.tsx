@@ -5,7 +5,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { afterNextPaint, useFirstFrameMark } from '../../core/first-frame';
+import { afterNextPaint, useFirstFrameMark } from '../../startup/schedule';
 import { css } from '../../core/theme/colors';
 import { classes, styleClass } from '../../core/theme/configured-style';
 import { useVisualTheme } from '../../core/theme/theme-scope';
