@@ -114,7 +114,9 @@ function layer(name, { production, tests }) {
     restrictImports(name === 'platform' ? patterns : [...platformOnlyModules, ...patterns]);
   // The two entry points: the page's, and the build-time render of its first frame.
   const files =
-    name === 'main' ? ['src/main.tsx', 'src/prerender.tsx'] : [`src/${name}/**/*.{ts,tsx}`];
+    name === 'main'
+      ? ['src/main.tsx', 'src/startup/prerender.tsx', 'src/startup/build-time-platform.ts']
+      : [`src/${name}/**/*.{ts,tsx}`];
   const testFiles = files.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}'));
   return [
     { files, ignores: testFiles, rules: options(production) },
@@ -198,6 +200,17 @@ const layers = [
   {
     files: ['src/test/render-app.tsx'],
     rules: restrictImports([...platformOnlyModules, ...noInternals(everyFeature)]),
+  },
+  // What the build and the page share before the app runs (the names both use, the head
+  // script) and when start-up work runs: every layer may use them, and they use no layer.
+  {
+    files: ['src/startup/{contract,head-script,schedule}.ts'],
+    rules: restrictImports([
+      ...platformOnlyModules,
+      ...platformProduction.filter((entry) => entry !== noTestHelpers),
+      ban(to('platform'), 'src/startup/ shares names and moments only; it uses no layer.'),
+      noTestHelpers,
+    ]),
   },
   ...layer('platform', {
     production: platformProduction,

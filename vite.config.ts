@@ -1,12 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSummary } from './scripts/build-summary.mjs';
-import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
-import { jsonByKey } from './scripts/json-by-key.mjs';
-import { namedJsonErrors } from './scripts/json-modules.mjs';
-import { prerenderFirstFrame } from './scripts/prerender.mjs';
-import { compileStartupEagerly, preloadStartupImports } from './scripts/startup-chunks.mjs';
+import { buildSummary } from './scripts/build/build-summary.mjs';
+import { contentSecurityPolicy } from './scripts/build/content-security-policy.mjs';
+import { prerenderFirstFrame } from './scripts/build/first-frame.mjs';
+import { jsonByKey } from './scripts/build/json-by-key.mjs';
+import { namedJsonErrors } from './scripts/build/json-modules.mjs';
+import { compileStartupEagerly, preloadStartupImports } from './scripts/build/startup-chunks.mjs';
 
 // The Android checks' own tests run javac and aapt2 a few times over: they belong to `npm test`'s
 // Android steps, not to every unit run.
@@ -20,7 +20,10 @@ export default defineConfig({
     react(),
     prerenderFirstFrame({
       page: `${import.meta.dirname}/index.html`,
-      entry: `${import.meta.dirname}/src/prerender.tsx`,
+      entry: `${import.meta.dirname}/src/startup/prerender.tsx`,
+      headScript: `${import.meta.dirname}/src/startup/head-script.ts`,
+      // The tiles' titles and the app bar's.
+      fonts: ['lato-latin-700-normal', 'roboto-latin-300-normal'],
     }),
     preloadStartupImports(),
     compileStartupEagerly(),

@@ -142,7 +142,7 @@ test("text follows the browser's font size, and at 1.5× every tile title shows 
       .evaluateAll((items) =>
         items.map((item) => {
           // The title is the text of the tile's label band.
-          const title = [...item.querySelectorAll('div')].find(
+          const title = [...item.querySelectorAll('div, span')].find(
             (el) => el.childElementCount === 0 && el.textContent !== '',
           )!;
           const box = title.getBoundingClientRect();

@@ -37,10 +37,17 @@ test('the built page shows the dashboard before its scripts run, and the app tak
   // Drawn from the page's own markup: no script of the app has run.
   await expect(tiles(page).getByRole('button').first()).toBeVisible();
   await expect(page.getByTestId('banner-slot')).toHaveCount(0);
+  // The banner's bar has its room already: the app's banner moves nothing.
+  const bottomBar = page.getByTestId('bottom-bar');
+  const barHeight = await bottomBar.evaluate((element) => (element as HTMLElement).offsetHeight);
+  const banner = dashboard!.bannerEnabled && app.bannerAdUnits.length > 0;
+  expect(barHeight).toBe(dashboard!.bannerEnabled ? (banner ? 74 : 24) : 0);
   release();
   // Live: the banner comes with the app, and the address is the home route's.
   await dashboardLive(page);
+  if (banner) await expect(page.getByTestId('banner-ad')).toBeVisible();
   if (dashboard!.bannerEnabled) await expect(page.getByTestId('banner-slot')).toBeVisible();
+  await expect(bottomBar).toHaveJSProperty('offsetHeight', barHeight);
   await expect(page).toHaveURL(app.homeRoute);
   await pageRegion(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
   await expect(pageRegion(page, 'About page')).toBeVisible();
@@ -52,10 +59,12 @@ test('a tile tapped before the app runs is held and carried out by the app once 
   test.skip(!gallery, 'no gallery tile on the dashboard');
   const release = await holdAppScript(page);
   await page.goto('/', commit);
-  await tiles(page).getByRole('button', { name: gallery!.title }).tap();
-  // Nothing but the page's markup yet: the tap waits for the app.
+  const tile = tiles(page).getByRole('button', { name: gallery!.title });
+  await tile.tap();
+  // Nothing but the page's markup yet: the tap waits for the app, and the tile shows it is heard.
   await expect(page).toHaveURL('/');
   await expect(pageRegion(page, 'Gallery page')).toHaveCount(0);
+  await expect(tile).toHaveAttribute('data-held-press');
   release();
   await expect(page).toHaveURL(gallery!.path);
   // The app's own grid is live: it scrolls, and a photo opens.

@@ -81,8 +81,8 @@ for (const { locale, openMenu, back } of [
       const entries = [...drawerActivities.slice(0, 2).map((a) => a.title), 'About'];
       for (const name of entries) {
         const entry = drawer.getByRole('button', { name, exact: true });
-        const icon = (await entry.locator('.MuiListItemIcon-root').boundingBox())!;
-        const text = await textBox(entry.locator('.MuiListItemText-primary'));
+        const icon = (await entry.locator('.drawer-entry-icon').boundingBox())!;
+        const text = await textBox(entry.locator('.drawer-entry-title'));
         expect(icon.x).toBeGreaterThan(panel.x + panel.width / 2);
         expect(text.right).toBeLessThanOrEqual(icon.x + 1);
         // Aligned to the start: the text ends near its icon, as far from it as it starts in LTR.

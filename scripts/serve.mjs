@@ -9,7 +9,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { headerPolicy, ownPagePolicy, policyOf } from './content-security-policy.mjs';
+import { headerPolicy, ownPagePolicy, policyOf } from './build/content-security-policy.mjs';
 
 const gzipAsync = promisify(gzip);
 const brotliAsync = promisify(brotliCompress);

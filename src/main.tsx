@@ -6,7 +6,7 @@ import '@fontsource/lato/latin-700.css';
 import { ENGLISH_US, supportedLocales } from './core/locales';
 import { DeveloperLog } from './core/log';
 import { settings } from './core/settings';
-import { nextTask, whenFirstFrameDrawn, whenIdle } from './core/startup-signals';
+import { nextTask, whenFirstFrameDrawn, whenIdle } from './startup/schedule';
 import { loadToolkitLocale } from './core/toolkit-locale';
 import './styles.css';
 

@@ -1,7 +1,7 @@
 // The floor: the least a React + Material UI page costs, measured beside the app.
 import { Box, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { createRoot } from 'react-dom/client';
-import { useFirstFrameMark } from '../../src/core/first-frame';
+import { useFirstFrameMark } from '../../src/startup/schedule';
 
 const theme = createTheme();
 

@@ -117,9 +117,10 @@ function whenShown(visit, what) {
 }
 
 /**
- * The page time at which the frame that first draws `selector` (in the page as that frame's
- * callback runs) has been put on screen: the start of the next frame. With `decoded`, the
- * element is an image that must also have loaded and been decoded, as it is then drawn.
+ * The page time at which the frame that first draws `selector` (in the page and shown, not
+ * hidden, as that frame's callback runs: a drawer in the page while closed is not drawn) has
+ * been put on screen: the start of the next frame. With `decoded`, the element is an image that
+ * must also have loaded and been decoded, as it is then drawn.
  * @param {Visit} visit
  * @param {string} selector
  * @param {{ decoded?: boolean }} [options]
@@ -134,7 +135,9 @@ async function whenDrawn(visit, selector, { decoded = false } = {}) {
         /** @type {Element | undefined} */
         let ready;
         const check = () => {
-          const found = document.querySelector(wanted);
+          const candidate = document.querySelector(wanted);
+          const found =
+            candidate?.checkVisibility({ visibilityProperty: true }) === true ? candidate : null;
           if (found && !mustDecode) {
             requestAnimationFrame(resolve);
             return;

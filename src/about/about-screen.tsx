@@ -5,6 +5,7 @@ import type { Color } from '../core/theme/colors';
 import { ScreenLayout } from '../shell/screen-layout';
 import { css } from '../core/theme/colors';
 import { composite, readableTextColor } from '../core/theme/contrast';
+import { MuiScope } from '../core/theme/mui-scope';
 import { textCss } from '../core/theme/text-style';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { withOpacity } from '../core/theme/themes';
@@ -17,7 +18,9 @@ const BODY_TEXT = '';
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   return (
     <ScreenLayout activity={activity}>
-      <AboutContent activity={activity} />
+      <MuiScope>
+        <AboutContent activity={activity} />
+      </MuiScope>
     </ScreenLayout>
   );
 }

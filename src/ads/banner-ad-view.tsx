@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useDeveloperLog, usePlatform } from '../core/context';
+import { classes, styleClass } from '../core/theme/configured-style';
 import { STANDARD_BANNER } from '../platform/mobile-ads';
 import { BannerAdController } from './banner-ad-controller';
 
@@ -39,20 +39,19 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
     if (loaded && container.current) controller.show(container.current);
   }, [controller, loaded]);
 
-  if (failed) return <Box sx={{ width: 0, height: 0 }} />;
+  if (failed) return <div className="banner-ad-failed" />;
+  return <BannerBox>{loaded && <div ref={container} />}</BannerBox>;
+}
+
+/** The banner's 320 × 50 box, empty until the banner is shown in it. */
+export function BannerBox({ children }: { readonly children?: ReactNode }) {
+  const size = styleClass({
+    width: `${STANDARD_BANNER.width}px`,
+    height: `${STANDARD_BANNER.height}px`,
+  });
   return (
-    <Box
-      data-testid="banner-ad"
-      sx={{
-        width: STANDARD_BANNER.width,
-        height: STANDARD_BANNER.height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      {loaded && <div ref={container} />}
-    </Box>
+    <div data-testid="banner-ad" className={classes('banner-ad', size)}>
+      {children}
+    </div>
   );
 }

@@ -23,8 +23,12 @@ export class BannerManager {
 
   /** The unit for a slot of the activity, chosen afresh on every render; undefined = no banner. */
   chooseUnit(activity: ActivityConfig): BannerUnit | undefined {
-    if (this.units.length === 0 || !activity.bannerEnabled) return undefined;
-    const eligible = activity.bannerNetworks.includes(AD_MOB_BANNER) ? [...this.units] : [];
-    return shuffle(eligible, this.random)[0];
+    if (!showsBanners(activity, this.units.length)) return undefined;
+    return shuffle([...this.units], this.random)[0];
   }
+}
+
+/** Whether a slot of the activity gets a banner when `unitCount` banner units are set up. */
+export function showsBanners(activity: ActivityConfig, unitCount: number): boolean {
+  return unitCount > 0 && activity.bannerEnabled && activity.bannerNetworks.includes(AD_MOB_BANNER);
 }

@@ -1,12 +1,10 @@
-import { Box } from '@mui/material';
-import { usePlatform } from '../core/context';
+import { useAppConfig, usePlatform } from '../core/context';
 import type { ActivityConfig } from '../core/config/records';
-import { edgeHairline } from '../core/theme/hairline';
 import { logAnalyticsEvent } from '../telemetry';
-import { BannerAdView } from './banner-ad-view';
-import type { BannerManager } from './banner-manager';
-
-const TOP_LINE_THICKNESS = 0.5;
+import { useHydrated } from '../startup/schedule';
+import { BannerAdView, BannerBox } from './banner-ad-view';
+import { showsBanners, type BannerManager } from './banner-manager';
+import './banner-slot.css';
 
 /**
  * The bottom bar that carries an activity's banner: 16 above the banner and 8 below, clear of the
@@ -21,25 +19,20 @@ export function BannerSlot({
   readonly manager: BannerManager;
 }) {
   const platform = usePlatform();
-  if (!activity.bannerEnabled) return <Box sx={{ width: 0, height: 0 }} />;
+  const config = useAppConfig();
+  const hydrated = useHydrated();
+  if (!activity.bannerEnabled) return <div className="banner-slot-empty" />;
+  // The prerendered first frame keeps the banner's room, as the app draws it once the ads are up.
+  if (!hydrated) {
+    return (
+      <aside aria-label="Advertisement" className="banner-slot">
+        {showsBanners(activity, config.bannerAdUnits.length) && <BannerBox />}
+      </aside>
+    );
+  }
   const unit = manager.chooseUnit(activity);
   return (
-    <Box
-      component="aside"
-      aria-label="Advertisement"
-      data-testid="banner-slot"
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        position: 'relative',
-        '&::before': edgeHairline('top', TOP_LINE_THICKNESS, '#000'),
-        pt: '16px',
-        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
+    <aside aria-label="Advertisement" data-testid="banner-slot" className="banner-slot">
       {unit && (
         <BannerAdView
           unitId={unit.unitId}
@@ -48,6 +41,6 @@ export function BannerSlot({
           }
         />
       )}
-    </Box>
+    </aside>
   );
 }

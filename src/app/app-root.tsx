@@ -1,23 +1,22 @@
-import { CssBaseline } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BannerSlot } from '../ads';
 import { CoreServicesContext } from '../core/context';
 import { configuredGalleries, FavouritesContext } from '../gallery';
-import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../core/startup-signals';
+import { useAppFirstFrame, whenIdle, whenPicturesShown } from '../startup/schedule';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { RouteTracker } from '../core/navigation/route-tracker';
-import { toMuiTheme } from '../core/theme/mui-theme';
-import { ThemeProvider } from '../core/theme/theme-provider';
-import { StyleDirection } from '../core/theme/style-direction';
+import { css } from '../core/theme/colors';
+import { globalStyle } from '../core/theme/configured-style';
+import { pageDeclarations } from '../core/theme/material';
+import { ThemeScope } from '../core/theme/theme-scope';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import type { ToolkitLocale } from '../core/toolkit-locale';
 import { PromoOverlay } from '../promo';
 import { ratingCheck } from '../rating';
 import { AfterRenderCheckContext, type AfterRenderCheck } from '../shell/after-render-check';
 import { ScreenSlotsContext, type ScreenSlots } from '../shell/screen-slots';
-import { prepareFrameThemes } from '../shell/frame';
 import { initialRouteNames, preloadScreens, routeTable } from './routes';
 import type { AppServices } from './services';
 import '../core/navigation/navigation.css';
@@ -136,18 +135,11 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
         preloadScreens();
         services.thumbnailWarmup.prefetch(configuredGalleries(config));
         void services.favourites.load();
-        return whenIdle();
-      })
-      .then(() => {
-        if (cancelled) return;
-        for (const gallery of configuredGalleries(config)) {
-          prepareFrameThemes(gallery.theme ?? config.theme, toolkit);
-        }
       });
     return () => {
       cancelled = true;
     };
-  }, [services, config, toolkit]);
+  }, [services, config]);
 
   useEffect(() => {
     document.title = config.appName;
@@ -156,20 +148,20 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
     root.dir = toolkit.direction;
   }, [config.appName, toolkit]);
 
+  // The page's text and background in the app's theme (src/styles.css has the rest of it).
+  globalStyle('body', pageDeclarations(config.theme));
+  globalStyle('body::backdrop', { 'background-color': css(config.theme.pageBackgroundColor) });
   return (
     <CoreServicesContext.Provider value={services}>
       <ScreenSlotsContext.Provider value={slots}>
         <FavouritesContext.Provider value={services.favourites}>
-          <StyleDirection cache={toolkit.styleCache}>
-            <ThemeProvider theme={toMuiTheme(config.theme, toolkit)}>
-              <CssBaseline />
-              <div className="app-column">
-                <AfterRenderCheckContext.Provider value={afterRenderCheck}>
-                  <NavigatorView navigator={navigator} />
-                </AfterRenderCheckContext.Provider>
-              </div>
-            </ThemeProvider>
-          </StyleDirection>
+          <ThemeScope theme={config.theme} locale={toolkit}>
+            <div className="app-column">
+              <AfterRenderCheckContext.Provider value={afterRenderCheck}>
+                <NavigatorView navigator={navigator} />
+              </AfterRenderCheckContext.Provider>
+            </div>
+          </ThemeScope>
         </FavouritesContext.Provider>
       </ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { builtPolicy, policyOf } from '../../scripts/content-security-policy.mjs';
+import { builtPolicy, policyOf } from '../../scripts/build/content-security-policy.mjs';
 import appJson from '../config/app.json';
 import { projectConfig } from '../core/config/project-config';
 import { settings } from '../core/settings';

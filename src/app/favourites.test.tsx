@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 // The Favourites screen as the app wires it: its route, the hub's moves to it, its stored list.
-import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +7,8 @@ import { startAds } from '../ads';
 import { FavouritesStore, loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { pageRoute } from '../core/navigation/navigator';
-import { toMuiTheme } from '../core/theme/mui-theme';
+import { MuiScope } from '../core/theme/mui-scope';
+import { ThemeScope } from '../core/theme/theme-scope';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { TEST_DASHBOARD_PATH, testGallery } from '../test/config';
@@ -47,9 +47,11 @@ function run(platform: FakePlatform, route = '/favourites') {
   const navigator = createAppNavigator(services);
   render(
     <AppProviders services={services}>
-      <ThemeProvider theme={toMuiTheme(services.config.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      <ThemeScope theme={services.config.theme}>
+        <MuiScope>
+          <NavigatorView navigator={navigator} />
+        </MuiScope>
+      </ThemeScope>
     </AppProviders>,
   );
   return { services, navigator };

@@ -1,5 +1,4 @@
 // The route table: one named route per configured activity.
-import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import { loadAboutScreen } from '../about';
 import { screenRecord } from '../core/config/lookup';
@@ -9,6 +8,9 @@ import { DashboardScreen } from '../dashboard';
 import { loadFavouritesScreen, loadGalleryScreen } from '../gallery';
 import { loadWebsiteScreen } from '../website';
 import { lazyComponent } from '../core/lazy-component';
+import { css } from '../core/theme/colors';
+import { classes, styleClass } from '../core/theme/configured-style';
+import { useVisualTheme } from '../core/theme/theme-scope';
 
 // The gallery, website, Favourites and About screens ship apart from the start-up bundle; the
 // app root fetches them once the first screen is up (`preloadScreens`), so a move to them finds
@@ -17,7 +19,10 @@ import { lazyComponent } from '../core/lazy-component';
 
 /** What a page shows for the moment its screen is still loading: its background. */
 function LoadingScreen() {
-  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+  const background = css(useVisualTheme().pageBackgroundColor);
+  return (
+    <div className={classes('loading-screen', styleClass({ 'background-color': background }))} />
+  );
 }
 
 const gallery = lazyComponent(

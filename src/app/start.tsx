@@ -7,19 +7,22 @@ import type { DeveloperLog } from '../core/log';
 import type { ToolkitLocale } from '../core/toolkit-locale';
 import type { Platform } from '../platform/platform';
 import { AppRoot } from './app-root';
+import {
+  FRAME_ATTRIBUTE,
+  FRAME_PRERENDERED,
+  LIVE_MARK,
+  PRERENDERED_ATTRIBUTE,
+  ROOT_ID,
+  TAP_HELD_ATTRIBUTE,
+  TAP_HELD_EVENT,
+  TOOK_OVER_EVENT,
+} from '../startup/contract';
 import { preloadGalleryScreen } from './routes';
 import { main } from './startup';
 import type { AppServices } from './services';
 
-// The built page's #root holds the prerendered first frame; its head script marks <html> when
-// that frame is this visit's (scripts/prerender.mjs), and hears when the app has taken it over.
-const PRERENDERED_ATTRIBUTE = 'data-prerendered';
-const FRAME_ATTRIBUTE = 'data-first-frame';
-const TAP_HELD_ATTRIBUTE = 'data-tap-held';
-const TAP_HELD_EVENT = 'lumvale:tap-held';
-const TOOK_OVER_EVENT = 'lumvale:app-took-over';
-/** The performance mark of the same moment, for whatever looks later (the Android launch test). */
-const LIVE_MARK = 'lumvale:app-live';
+// The built page's #root holds the frame drawn at build time; its head script marks <html> when
+// that frame is this visit's (startup/head-script.ts), and hears when the app has taken it over.
 
 export interface StartAppDeps {
   readonly platform: Platform;
@@ -35,7 +38,7 @@ export interface StartAppDeps {
 function isPrerendered(container: HTMLElement): boolean {
   return (
     container.hasAttribute(PRERENDERED_ATTRIBUTE) &&
-    document.documentElement.getAttribute(FRAME_ATTRIBUTE) === 'prerendered'
+    document.documentElement.getAttribute(FRAME_ATTRIBUTE) === FRAME_PRERENDERED
   );
 }
 
@@ -63,8 +66,8 @@ export function startApp({
     startAds,
     attach: async (services) => {
       const { createRoot, hydrateRoot } = await reactDom;
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element');
+      const container = document.getElementById(ROOT_ID);
+      if (!container) throw new Error(`The page has no #${ROOT_ID} element`);
       const app = <AppRoot services={services} toolkit={toolkit} onMounted={tookOver} />;
       if (isPrerendered(container)) {
         // In one go: a tap on the frame meanwhile is held by the page and handed on once the

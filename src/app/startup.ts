@@ -1,6 +1,6 @@
 import type { AppConfig } from '../core/config/records';
 import type { DeveloperLog } from '../core/log';
-import { nextTask } from '../core/startup-signals';
+import { nextTask } from '../startup/schedule';
 import type { Platform } from '../platform/platform';
 import {
   AnalyticsListener,
@@ -30,7 +30,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
   const { platform, developerLog } = deps;
 
   platform.preferences.load().catch(() => {});
-  // Reading the configuration is the longest step here (~35 ms at 4× CPU throttling): alone.
+  // Reading the configuration is the longest step here (bench/README.md): it runs alone.
   await nextTask();
 
   const config = deps.readConfig();

@@ -65,3 +65,27 @@ export function lazyComponent<P extends object>(
   }
   return { Component: Lazy, preload: () => start().then(() => undefined) };
 }
+
+/**
+ * A lazily loaded component drawn with Material UI: the toolkit's theme scope loads with it and
+ * draws it in the visual theme in force where it is placed.
+ */
+export function lazyMuiComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType,
+): LazyComponent<P> {
+  return lazyComponent(
+    () =>
+      Promise.all([load(), import('./theme/mui-scope')]).then(([Component, { MuiScope }]) => {
+        function Scoped(props: P) {
+          return (
+            <MuiScope>
+              <Component {...props} />
+            </MuiScope>
+          );
+        }
+        return Scoped;
+      }),
+    Loading,
+  );
+}

@@ -22,3 +22,21 @@ export function thumbnailSrcSet(
 ): string {
   return widths.map((width) => `${assets.url(thumbnailPath(image, width))} ${width}w`).join(', ');
 }
+
+/** A tile's picture: the original, and its thumbnails for the browser to pick from. */
+export interface ThumbnailPicture {
+  readonly src: string;
+  readonly srcSet: string;
+  /** The slot's width, as `sizes` gives it. */
+  readonly sizes: string;
+}
+
+/** The picture of `image` in a slot `sizes` wide, from its thumbnails at `widths`. */
+export function thumbnailPicture(
+  assets: AssetBundle,
+  image: string,
+  widths: readonly number[],
+  sizes: string,
+): ThumbnailPicture {
+  return { src: assets.url(image), srcSet: thumbnailSrcSet(assets, image, widths), sizes };
+}

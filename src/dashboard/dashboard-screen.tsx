@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { DashboardActivity } from '../core/config/records';
-import { useFirstFrameMark } from '../core/first-frame';
+import { useFirstFrameMark } from '../startup/schedule';
 import { ActivityAppBar } from '../shell/activity-app-bar';
 import { TOOLBAR_HEIGHT } from '../shell/app-bar-style';
 import { Frame } from '../shell/frame';

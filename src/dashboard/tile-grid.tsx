@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useAppConfig, useNavigationHub, usePlatform } from '../core/context';
 import type { DashboardActivity } from '../core/config/records';
 import { useNavigator } from '../core/navigation/navigator-view';
-import { TILE_PICTURE_WIDTHS, thumbnailSrcSet } from '../core/thumbnails';
+import { classes, styleClass } from '../core/theme/configured-style';
+import { TILE_PICTURE_WIDTHS, thumbnailPicture } from '../core/thumbnails';
 import { DashboardTile } from './dashboard-tile';
 import { resolveTiles } from './resolve-tiles';
 import { placementRect, staggeredLayout } from './staggered-layout';
@@ -49,43 +49,46 @@ export function TileGrid({ activity }: { readonly activity: DashboardActivity })
   const gridHeight = (layout.rowCount * 100) / columnCount;
   return (
     <div className="dashboard-tiles">
-      <Box role="list" aria-label="Tiles" sx={{ height: `${gridHeight}cqw` }}>
+      <div role="list" aria-label="Tiles" className={styleClass({ height: `${gridHeight}cqw` })}>
         {tiles.map((tile, i) => {
           const rect = placementRect(layout.placements[i]!, 100, columnCount);
           const image = tile.image;
           const decodeIndex = image === undefined ? -1 : imageIndex++;
           return (
-            <Box
+            <div
               key={i}
               role="listitem"
-              className={TILE_PLACE_CLASS}
-              sx={{
-                left: `${rect.left}cqw`,
-                top: `${rect.top}cqw`,
-                width: `${rect.width}cqw`,
-                height: `${rect.height}cqw`,
-              }}
+              className={classes(
+                TILE_PLACE_CLASS,
+                styleClass({
+                  'inset-inline-start': `${rect.left}cqw`,
+                  top: `${rect.top}cqw`,
+                  width: `${rect.width}cqw`,
+                  height: `${rect.height}cqw`,
+                }),
+              )}
             >
               <DashboardTile
                 tile={tile}
                 picture={
                   image === undefined
                     ? undefined
-                    : {
-                        src: platform.assets.url(image),
-                        srcSet: thumbnailSrcSet(platform.assets, image, TILE_PICTURE_WIDTHS),
-                        sizes: slotSizes(rect.width),
-                      }
+                    : thumbnailPicture(
+                        platform.assets,
+                        image,
+                        TILE_PICTURE_WIDTHS,
+                        slotSizes(rect.width),
+                      )
                 }
                 onTap={() =>
                   runTileAction(tile, { hub, navigator, launcher: platform.urlLauncher })
                 }
                 onImageDecoded={() => decodes.decoded(decodeIndex)}
               />
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { announcePicturesShown } from '../core/startup-signals';
+import { announcePicturesShown } from '../startup/schedule';
 
 /** Performance mark set once all of the dashboard's tile pictures are decoded (benchmark). */
 export const TILES_DECODED_MARK = 'lumvale:dashboard-tiles-decoded';

@@ -16,7 +16,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function showSnackBar(tone: SnackTone) {
+async function showSnackBar(tone: SnackTone) {
   let show: ReturnType<typeof useSnackBar>['show'] | undefined;
   function Page() {
     const snackBar = useSnackBar();
@@ -25,7 +25,8 @@ function showSnackBar(tone: SnackTone) {
   }
   renderInApp(() => <Page />);
   act(() => show!({ text: 'Wallpaper set', tone, durationMs: 4000 }));
-  return screen.getByRole('alert');
+  // The snack bar's code loads with the first message.
+  return screen.findByRole('alert');
 }
 
 describe('GallerySnackBar', () => {
@@ -36,8 +37,8 @@ describe('GallerySnackBar', () => {
     ['error', css(scheme.onError), css(scheme.error)],
   ] as const)(
     'draws a %s message in the medium title style, Roboto 16 at weight 300',
-    (tone, color, background) => {
-      const style = getComputedStyle(showSnackBar(tone));
+    async (tone, color, background) => {
+      const style = getComputedStyle(await showSnackBar(tone));
       expect(style.fontFamily).toMatch(/^"?Roboto"?,/);
       expect(style.fontWeight).toBe('300');
       // 16 logical pixels at the browser's default font size.
@@ -47,8 +48,8 @@ describe('GallerySnackBar', () => {
     },
   );
 
-  it('keeps the light text of a plain snack bar, not the page text colour', () => {
-    const style = getComputedStyle(showSnackBar('plain'));
+  it('keeps the light text of a plain snack bar, not the page text colour', async () => {
+    const style = getComputedStyle(await showSnackBar('plain'));
     expect(style.color).not.toBe(css(scheme.onBackground));
     expect(style.fontWeight).toBe('300');
   });

@@ -43,7 +43,7 @@ async function renderOverlay(path: string, previewed: readonly string[] = [DASHB
 describe('PromoOverlay', () => {
   it('draws the banner on an activity the promotion names and exempts it from interstitials', async () => {
     const { excluded } = await renderOverlay(DASHBOARD);
-    const card = screen.getByRole('complementary', { name: 'Title' });
+    const card = await screen.findByRole('complementary', { name: 'Title' });
     expect(within(card).getByText('Some text')).toBeVisible();
     expect(within(card).getByRole('button', { name: 'Some button text' })).toBeVisible();
     expect(excluded.paths).toEqual([DASHBOARD]);
@@ -61,14 +61,14 @@ describe('PromoOverlay', () => {
 
   it('hides the banner with its close button', async () => {
     const { promo } = await renderOverlay(DASHBOARD);
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
     expect(promo.state.status).toBe('hidden');
   });
 
   it('hides the banner and opens its address in the web dialog', async () => {
     const { platform } = await renderOverlay(DASHBOARD);
-    await userEvent.click(screen.getByRole('button', { name: 'Some button text' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Some button text' }));
 
     expect(screen.queryByRole('complementary')).not.toBeInTheDocument();
     expect(await screen.findByRole('dialog')).toBeVisible();

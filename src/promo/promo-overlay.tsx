@@ -1,11 +1,21 @@
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
+import { lazyMuiComponent } from '../core/lazy-component';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { useStore } from '../core/store/hooks';
 import { showWebDialog } from '../website';
-import { PromoBannerCard } from './promo-banner-card';
 import { promoFor, type PromoStore } from './promo-store';
-import { PromoIconBadge } from './promo-icon-badge';
+
+// Drawn only once a promotion names the page: their code comes then.
+const Nothing = () => null;
+const { Component: PromoBannerCard } = lazyMuiComponent(
+  () => import('./promo-banner-card').then((m) => m.PromoBannerCard),
+  Nothing,
+);
+const { Component: PromoIconBadge } = lazyMuiComponent(
+  () => import('./promo-icon-badge').then((m) => m.PromoIconBadge),
+  Nothing,
+);
 
 /** The cross-promotion over an activity, when the current promotion names its path. */
 export function PromoOverlay({

@@ -6,6 +6,7 @@ import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
 import { testConfig } from '../test/config';
+import { InTheme } from '../test/render-in-app';
 import { RatePromptService } from './rate-prompt-service';
 import { showRatingDialog } from './rate-dialog';
 import { ratingCheck } from './rating-check';
@@ -15,7 +16,11 @@ import { useNavigator } from '../core/navigation/navigator-view';
 function setUp() {
   const navigator = new Navigator(() => undefined);
   void navigator.push(pageRoute(() => <p>page</p>));
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <InTheme>
+      <NavigatorView navigator={navigator} />
+    </InTheme>,
+  );
   return navigator;
 }
 
@@ -87,9 +92,11 @@ describe('ratingCheck', () => {
     const navigator = new Navigator(() => undefined);
     void navigator.push(pageRoute(() => <Page />));
     render(
-      <AfterRenderCheckContext.Provider value={ratingCheck(service)}>
-        <NavigatorView navigator={navigator} />
-      </AfterRenderCheckContext.Provider>,
+      <InTheme>
+        <AfterRenderCheckContext.Provider value={ratingCheck(service)}>
+          <NavigatorView navigator={navigator} />
+        </AfterRenderCheckContext.Provider>
+      </InTheme>,
     );
 
     await userEvent.click(await screen.findByRole('button', { name: 'NO THANKS' }));

@@ -1,9 +1,8 @@
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { ActivityConfig } from '../core/config/records';
 import { MaterialIcon } from '../core/icons/material-icon';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { css } from '../core/theme/colors';
+import { classes, styleClass } from '../core/theme/configured-style';
 import { iconColor } from '../core/theme/text-style';
 import { useToolkitLabels, useVisualTheme } from '../core/theme/theme-scope';
 import { actionList } from './action-list';
@@ -36,7 +35,6 @@ export function ActivityAppBar({
 }: ActivityAppBarProps) {
   const theme = useVisualTheme();
   const labels = useToolkitLabels();
-  const shadows = useTheme().shadows;
   const navigator = useNavigator();
   const frame = useFrame();
   const search = useSearch();
@@ -50,18 +48,19 @@ export function ActivityAppBar({
   });
 
   return (
-    <Box
+    <div
       // Not a banner landmark: each page, app bar included, is the main landmark of its route.
       data-testid="app-bar"
-      className="app-bar"
-      // The configured values alone: app-bar.css lays the bar out (and the built page's
-      // policy allows no inline styles in its markup).
-      sx={{
-        height: `calc(${STATUS_BAR_INSET} + ${expandedHeight}px)`,
-        bgcolor: css(style.background),
-        color: iconColor(style.iconTheme),
-        boxShadow: shadows[style.elevation],
-      }}
+      // The configured values alone: app-bar.css lays the bar out.
+      className={classes(
+        'app-bar',
+        style.elevation > 0 && 'app-bar-raised',
+        styleClass({
+          height: `calc(${STATUS_BAR_INSET} + ${expandedHeight}px)`,
+          'background-color': css(style.background),
+          color: iconColor(style.iconTheme),
+        }),
+      )}
     >
       <div className="app-bar-toolbar">
         {leading !== 'none' && (
@@ -87,6 +86,6 @@ export function ActivityAppBar({
         <AppBarActions actions={allActions} theme={style.actionsIconTheme} />
       </div>
       <SearchBarOverlay />
-    </Box>
+    </div>
   );
 }

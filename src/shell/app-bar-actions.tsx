@@ -1,5 +1,6 @@
-import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
+import { IconButton } from '../core/controls/icon-button';
+import { classes, styleClass } from '../core/theme/configured-style';
 import { iconColor } from '../core/theme/text-style';
 import type { IconStyle } from '../core/theme/visual-theme';
 import { LazyTooltip } from './lazy-tooltip';
@@ -29,12 +30,20 @@ export function AppBarActions({
         />
       ))}
       {overflow.length > 0 && (
-        <Box sx={{ color: iconColor(theme), display: 'flex' }}>
+        <div className={styleClass({ display: 'flex', color: iconColor(theme) })}>
           <OverflowMenu actions={overflow} iconSize={theme.size} />
-        </Box>
+        </div>
       )}
     </>
   );
+}
+
+/** The configured colour and size of a bar's icon buttons. */
+export function barButtonClass(theme: IconStyle): string | undefined {
+  return styleClass({
+    '--icon-button-color': iconColor(theme),
+    '--icon-button-size': theme.size === undefined ? undefined : `${theme.size}px`,
+  });
 }
 
 export function BarButton({
@@ -52,14 +61,9 @@ export function BarButton({
 }) {
   const button = (
     <IconButton
-      aria-label={label}
+      label={label}
       onClick={onClick}
-      sx={{
-        p: 1,
-        color: iconColor(theme) ?? 'inherit',
-        fontSize: theme.size,
-        '& .MuiSvgIcon-root': { fontSize: theme.size },
-      }}
+      className={classes('bar-button', barButtonClass(theme))}
     >
       {icon}
     </IconButton>

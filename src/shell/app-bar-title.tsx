@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { textCss } from '../core/theme/text-style';
+import { classes, styleClass } from '../core/theme/configured-style';
+import { textDeclarations } from '../core/theme/text-style';
 import type { ThemeTextStyle } from '../core/theme/visual-theme';
 import './app-bar.css';
 
@@ -13,8 +13,6 @@ export function AppBarTitle({
   readonly children: ReactNode;
 }) {
   return (
-    <Box component="h1" className="app-bar-title" sx={textCss(style)}>
-      {children}
-    </Box>
+    <h1 className={classes('app-bar-title', styleClass(textDeclarations(style)))}>{children}</h1>
   );
 }

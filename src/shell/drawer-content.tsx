@@ -1,27 +1,38 @@
-import { Box, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAppConfig, useNavigationHub, usePlatform } from '../core/context';
 import type { DrawerItem } from '../core/config/records';
+import { useTapRipple } from '../core/controls/use-tap-ripple';
 import { FontAwesomeIcon } from '../core/icons/font-awesome-icon';
 import { MaterialIcon } from '../core/icons/material-icon';
 import { useNavigator } from '../core/navigation/navigator-view';
 import { css } from '../core/theme/colors';
-import { edgeHairline, hairline } from '../core/theme/hairline';
-import { textCss } from '../core/theme/text-style';
+import { classes, styleClass } from '../core/theme/configured-style';
+import { materialText } from '../core/theme/material';
+import { textDeclarations } from '../core/theme/text-style';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { ABOUT_PATH } from './action-list';
-import { STATUS_BAR_INSET } from './activity-app-bar';
 import { drawerItems } from './drawer-items';
 import { useScreenSlots } from './screen-slots';
 import { drawerScrollPosition } from './scroll-position';
+import '../core/controls/tap-ripple.css';
+import './drawer-content.css';
 
-const HEADER_HEIGHT = 160;
-const TILE_HEIGHT = 56;
 const DEFAULT_DIVIDER_HEIGHT = 16;
 const ICON_BOX_EXTRA = 5;
 
-/** The drawer's column: header, the entries in a shared scroll position, a divider, About. */
-export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
+type ActivityItem = Extract<DrawerItem, { kind: 'DrawerActivityItem' }>;
+
+/**
+ * The drawer's column: header, the entries in a shared scroll position, a divider, About. The
+ * entries keep where they were scrolled to, whichever screen's drawer showed them.
+ */
+export const DrawerContent = memo(function DrawerContent({
+  open,
+  onClose,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+}) {
   const config = useAppConfig();
   const theme = useVisualTheme();
   const hub = useNavigationHub();
@@ -32,41 +43,51 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
   const iconSize = theme.iconTheme.size ?? 24;
 
   useLayoutEffect(() => {
-    if (listRef.current) listRef.current.scrollTop = position.offset;
-  }, [position]);
+    const list = listRef.current;
+    if (open && list && list.scrollTop !== position.offset) list.scrollTop = position.offset;
+  }, [open, position]);
 
   return (
     <>
       <DrawerHeader />
-      <Box
+      <div
         ref={listRef}
-        className="always-visible-scrollbar"
-        onScroll={(event) => {
-          position.save(event.currentTarget.scrollTop);
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        className="drawer-entries always-visible-scrollbar"
+        onScroll={(event) => position.save(event.currentTarget.scrollTop)}
       >
-        <List disablePadding aria-label="Activities">
-          {drawerItems(config.drawer.items, drawerActivities).map((item, index) => (
-            <DrawerEntry
-              key={index}
-              item={item}
-              iconSize={iconSize}
-              onSelect={(activity) => {
-                onClose();
-                void hub.navigateTo(activity, navigator);
-              }}
-            />
-          ))}
-        </List>
-      </Box>
+        <ul aria-label="Activities" className="drawer-list">
+          {drawerItems(config.drawer.items, drawerActivities).map((item, index) =>
+            item.kind === 'DrawerDivider' ? (
+              <li key={index} className="drawer-list-divider">
+                <DividerLine
+                  height={item.height}
+                  thickness={item.thickness}
+                  indent={item.indent}
+                  color={css(theme.dividerTheme?.color ?? theme.dividerColor)}
+                />
+              </li>
+            ) : (
+              <li key={index}>
+                <ActivityEntry
+                  item={item}
+                  iconSize={iconSize}
+                  onSelect={() => {
+                    onClose();
+                    void hub.navigateTo(item.activity, navigator);
+                  }}
+                />
+              </li>
+            ),
+          )}
+        </ul>
+      </div>
       <DividerLine
         height={DEFAULT_DIVIDER_HEIGHT}
         thickness={0.4}
         indent={0}
         color={css(theme.colorScheme.onBackground)}
       />
-      <DrawerTile
+      <DrawerEntry
         icon={
           <MaterialIcon
             name="infoOutlined"
@@ -83,44 +104,29 @@ export function DrawerContent({ onClose }: { readonly onClose: () => void }) {
       />
     </>
   );
-}
+});
 
-function DrawerEntry({
+function ActivityEntry({
   item,
   iconSize,
   onSelect,
 }: {
-  readonly item: DrawerItem;
+  readonly item: ActivityItem;
   readonly iconSize: number;
-  readonly onSelect: (
-    activity: Extract<DrawerItem, { kind: 'DrawerActivityItem' }>['activity'],
-  ) => void;
+  readonly onSelect: () => void;
 }) {
-  const theme = useVisualTheme();
-  if (item.kind === 'DrawerDivider') {
-    return (
-      <DividerLine
-        inList
-        height={item.height}
-        thickness={item.thickness}
-        indent={item.indent}
-        color={css(theme.dividerTheme?.color ?? theme.dividerColor)}
-      />
-    );
-  }
   return (
-    <li>
-      <DrawerTile
-        icon={<FontAwesomeIcon codePoint={item.activity.icon} size={iconSize} />}
-        iconSize={iconSize}
-        title={item.activity.title}
-        onClick={() => onSelect(item.activity)}
-      />
-    </li>
+    <DrawerEntry
+      icon={<FontAwesomeIcon codePoint={item.activity.icon} size={iconSize} />}
+      iconSize={iconSize}
+      title={item.activity.title}
+      onClick={onSelect}
+    />
   );
 }
 
-function DrawerTile({
+/** One entry, as Material's list entries are drawn: icon, title, ripple (drawer-content.css). */
+function DrawerEntry({
   icon,
   iconSize,
   title,
@@ -131,21 +137,29 @@ function DrawerTile({
   readonly title: string;
   readonly onClick: () => void;
 }) {
+  const theme = useVisualTheme();
+  const { layer, handlers } = useTapRipple();
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: TILE_HEIGHT, px: 2, flexGrow: 0 }}>
-      <ListItemIcon sx={{ minWidth: 56 }}>
-        <Box
-          sx={{
-            minWidth: iconSize + ICON_BOX_EXTRA,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
+    <button type="button" className="drawer-entry" onClick={onClick} {...handlers}>
+      <span className="drawer-entry-icon">
+        <span
+          className={classes(
+            'drawer-entry-icon-box',
+            styleClass({ 'min-width': `${iconSize + ICON_BOX_EXTRA}px` }),
+          )}
         >
           {icon}
-        </Box>
-      </ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-    </ListItemButton>
+        </span>
+      </span>
+      <span className="drawer-entry-text">
+        <span
+          className={classes('drawer-entry-title', styleClass(materialText(theme, 'titleMedium')))}
+        >
+          {title}
+        </span>
+      </span>
+      <span ref={layer} className="tap-ripple" />
+    </button>
   );
 }
 
@@ -155,63 +169,51 @@ function DrawerHeader() {
   const platform = usePlatform();
   const { headerImage, headerTitle, headerSubtitle } = config.drawer;
   const divider = theme.dividerTheme;
+  const line = (style: Parameters<typeof textDeclarations>[0]) =>
+    classes('drawer-header-line', styleClass(textDeclarations(style)));
   return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        height: `calc(${STATUS_BAR_INSET} + ${HEADER_HEIGHT}px)`,
-        mb: 1,
-        pt: `calc(${STATUS_BAR_INSET} + 16px)`,
-        px: 2,
-        pb: 1,
-        bgcolor: css(theme.colorScheme.primary),
-        backgroundImage: `url("${platform.assets.url(headerImage)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        position: 'relative',
-        '&::after': divider && edgeHairline('bottom', divider.thickness, css(divider.color)),
-        transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-      }}
+    <div
+      className={classes(
+        'drawer-header',
+        divider && 'drawer-header-divided',
+        styleClass({
+          'background-color': css(theme.colorScheme.primary),
+          'background-image': `url("${platform.assets.url(headerImage)}")`,
+          '--divider-color': divider && css(divider.color),
+          '--divider-thickness': divider?.thickness,
+        }),
+      )}
     >
-      <Box sx={{ ...textCss(theme.primaryTextTheme.headlineSmall), minHeight: '1lh' }}>
-        {headerTitle}
-      </Box>
-      <Box sx={{ ...textCss(theme.primaryTextTheme.titleMedium), minHeight: '1lh' }}>
-        {headerSubtitle}
-      </Box>
-    </Box>
+      <div className={line(theme.primaryTextTheme.headlineSmall)}>{headerTitle}</div>
+      <div className={line(theme.primaryTextTheme.titleMedium)}>{headerSubtitle}</div>
+    </div>
   );
 }
 
+/** A line `thickness` logical pixels thick across a strip `height` high, from `indent`. */
 function DividerLine({
-  inList = false,
   height,
   thickness,
   indent,
   color,
 }: {
-  readonly inList?: boolean;
   readonly height: number;
   readonly thickness: number;
   readonly indent: number;
   readonly color: string;
 }) {
-  const line = (
-    <Box role="separator" sx={{ flexShrink: 0, height, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 1, marginInlineStart: `${indent}px`, ...hairline(thickness, color) }} />
-    </Box>
-  );
-  // A list holds only items: a divider among the entries is an item holding the separator.
-  return inList ? (
-    <Box component="li" sx={{ listStyle: 'none' }}>
-      {line}
-    </Box>
-  ) : (
-    line
+  return (
+    <div role="separator" className={classes('divider', styleClass({ height: `${height}px` }))}>
+      <div
+        className={classes(
+          'divider-line',
+          styleClass({
+            'margin-inline-start': `${indent}px`,
+            'background-color': color,
+            transform: `scaleY(${thickness})`,
+          }),
+        )}
+      />
+    </div>
   );
 }

@@ -1,15 +1,13 @@
-import { Box } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SearchScope } from '../search';
 import { useAppConfig } from '../core/context';
 import { pageLabel, type ActivityConfig } from '../core/config/records';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
-import { useHydrated } from '../core/hydration';
 import { css } from '../core/theme/colors';
+import { classes, styleClass } from '../core/theme/configured-style';
+import { actionProperties } from '../core/theme/material';
 import { ThemeScope, useVisualTheme } from '../core/theme/theme-scope';
-import { toMuiTheme } from '../core/theme/mui-theme';
 import { drawerTheme } from '../core/theme/themes';
-import type { ToolkitLocale } from '../core/toolkit-locale';
 import type { VisualTheme } from '../core/theme/visual-theme';
 import { useAfterRenderCheck } from './after-render-check';
 import { DrawerContent } from './drawer-content';
@@ -47,12 +45,10 @@ function FrameBody({ activity, children }: FrameProps) {
   const route = useRoute();
   const search = useSearchFrame(activity);
   const slots = useScreenSlots();
-  // The prerendered first frame has no banner: the ads' state is the page's own.
-  const hydrated = useHydrated();
-  const banner = activity.bannerEnabled && hydrated;
   const drawer = hasDrawer(activity.navigationStyle);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const controls = useMemo(() => ({ openDrawer: () => setDrawerOpen(drawer) }), [drawer]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useAfterRenderCheck(navigator);
 
   // While the drawer is open, back closes it and keeps the screen.
@@ -67,43 +63,59 @@ function FrameBody({ activity, children }: FrameProps) {
   return (
     <FrameContext.Provider value={controls}>
       <SearchFrameContext.Provider value={search}>
-        <Box
+        <div
           role="main"
           aria-label={pageLabel(activity)}
-          className="frame"
-          sx={{ bgcolor: css(theme.pageBackgroundColor) }}
+          className={classes(
+            'frame',
+            styleClass({
+              'background-color': css(theme.pageBackgroundColor),
+              ...actionProperties(theme),
+            }),
+          )}
         >
           <div className="frame-column" inert={drawerOpen || undefined}>
             <div className="frame-body">{children}</div>
             <div className="frame-bottom-bar" data-testid="bottom-bar">
-              {banner && slots.banner(activity)}
+              {activity.bannerEnabled && slots.banner(activity)}
             </div>
           </div>
           {drawer && (
             <ThemeScope theme={drawerThemeOf(theme)}>
-              <NavigationDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
-                <DrawerContent onClose={() => setDrawerOpen(false)} />
-              </NavigationDrawer>
+              <FrameDrawer open={drawerOpen} onOpenChange={setDrawerOpen} onClose={closeDrawer} />
             </ThemeScope>
           )}
-        </Box>
+        </div>
       </SearchFrameContext.Provider>
     </FrameContext.Provider>
   );
 }
 
-/**
- * Builds the Material UI themes a frame in `theme` draws with (its own, its drawer's) ahead, so
- * the tap that opens a screen in it does not.
- */
-export function prepareFrameThemes(theme: VisualTheme, locale: ToolkitLocale): void {
-  toMuiTheme(theme, locale);
-  toMuiTheme(drawerThemeOf(theme), locale);
+/** The drawer in its theme's colours. */
+function FrameDrawer({
+  open,
+  onOpenChange,
+  onClose,
+}: {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  readonly onClose: () => void;
+}) {
+  const theme = useVisualTheme();
+  const colours = styleClass({
+    'background-color': css(theme.paperColor),
+    ...actionProperties(theme),
+  });
+  return (
+    <NavigationDrawer open={open} onOpenChange={onOpenChange} className={colours}>
+      <DrawerContent open={open} onClose={onClose} />
+    </NavigationDrawer>
+  );
 }
 
 const drawerThemes = new WeakMap<VisualTheme, VisualTheme>();
 
-/** One drawer theme per theme, so its Material UI form is built once. */
+/** One drawer theme per theme, so what is built of it is built once. */
 function drawerThemeOf(theme: VisualTheme): VisualTheme {
   let drawer = drawerThemes.get(theme);
   if (!drawer) {

@@ -1,7 +1,8 @@
-// Tooltips load apart from the start-up bundle (Material UI's Tooltip brings Popper along): until
-// their code has come, once the first frame is up and the page idle, a control shows without one.
+// Tooltips load apart from the start-up bundle (Material UI's Tooltip brings Popper and the
+// toolkit along): until their code has come, once the first frame is up and the page idle, a
+// control shows without one.
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
-import { whenFirstFrameDrawn, whenIdle } from '../core/startup-signals';
+import { whenFirstFrameDrawn, whenIdle } from '../startup/schedule';
 import { loadChunk } from '../platform/chunk-loading';
 
 let withTooltip: ((title: string, child: ReactElement) => ReactElement) | undefined;
@@ -11,9 +12,17 @@ const listeners = new Set<() => void>();
 function loadTooltip(): Promise<void> {
   loading ??= whenFirstFrameDrawn()
     .then(() => whenIdle())
-    .then(() => loadChunk(() => import('@mui/material/Tooltip')))
-    .then(({ default: Tooltip }) => {
-      withTooltip = (title, child) => <Tooltip title={title}>{child}</Tooltip>;
+    .then(() =>
+      loadChunk(() =>
+        Promise.all([import('@mui/material/Tooltip'), import('../core/theme/mui-scope')]),
+      ),
+    )
+    .then(([{ default: Tooltip }, { MuiScope }]) => {
+      withTooltip = (title, child) => (
+        <MuiScope>
+          <Tooltip title={title}>{child}</Tooltip>
+        </MuiScope>
+      );
       for (const listener of [...listeners]) listener();
     })
     .catch((error: unknown) => console.warn('Tooltips could not load', error));

@@ -1,12 +1,12 @@
-import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
-import { lazyComponent } from '../core/lazy-component';
+import { IconButton } from '../core/controls/icon-button';
+import { lazyMuiComponent } from '../core/lazy-component';
 import { useToolkitLabels } from '../core/theme/theme-scope';
 import { MaterialIcon } from '../core/icons/material-icon';
 import type { AppBarAction } from './app-bar-action';
 
 // The menu's code (Material UI's Menu, Popover and their transitions) loads when it first opens.
-const { Component: OverflowMenuList } = lazyComponent(
+const { Component: OverflowMenuList } = lazyMuiComponent(
   () => import('./overflow-menu-list').then((m) => m.OverflowMenuList),
   () => null,
 );
@@ -27,12 +27,10 @@ export function OverflowMenu({
   return (
     <>
       <IconButton
-        color="inherit"
-        aria-label={labels.showMenu}
+        label={labels.showMenu}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
-        sx={{ p: 1 }}
         onClick={(event) => {
           setOpened(true);
           setAnchor(event.currentTarget);

@@ -1,8 +1,6 @@
 import { CircularProgress, Paper } from '@mui/material';
+import { REFRESH_DISPLACEMENT } from './refresh-geometry';
 import { strokeThickness } from './stroke';
-
-/** Where the indicator's centre rests while refreshing, below the top edge. */
-export const REFRESH_DISPLACEMENT = 40;
 const INDICATOR_SIZE = 40;
 const SPINNER_SIZE = 20;
 

@@ -8,17 +8,17 @@ import {
 import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
 import { useVisualTheme } from '../core/theme/theme-scope';
-import { lazyComponent } from '../core/lazy-component';
-import { useAfterFirstPaint } from './after-first-paint';
+import { lazyMuiComponent } from '../core/lazy-component';
+import { useAfterFirstPaint } from '../startup/schedule';
 
 // Hidden until the first search, the bar and the results load apart from the start-up, when
 // they are first built.
 const Nothing = () => null;
-const { Component: SearchBar } = lazyComponent(
+const { Component: SearchBar } = lazyMuiComponent(
   () => import('./search-bar').then((m) => m.SearchBar),
   Nothing,
 );
-const { Component: SearchResultsView } = lazyComponent(
+const { Component: SearchResultsView } = lazyMuiComponent(
   () => import('./search-results-view').then((m) => m.SearchResultsView),
   Nothing,
 );

@@ -1,7 +1,6 @@
 // Renders a screen the way the app root does, over fakes, for component tests. It knows no
 // feature: the frame's slots are empty unless a test fills them, and a test that needs a
 // feature's context wraps the screen in it.
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../core/config/records';
@@ -10,7 +9,9 @@ import { DeveloperLog } from '../core/log';
 import { platformNavigationHub } from '../core/navigation/navigation-hub';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
-import { toMuiTheme } from '../core/theme/mui-theme';
+import { MuiScope } from '../core/theme/mui-scope';
+import { ThemeScope } from '../core/theme/theme-scope';
+import type { VisualTheme } from '../core/theme/visual-theme';
 import type { ToolkitLocale } from '../core/toolkit-locale';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ScreenSlotsContext, type ScreenSlots } from '../shell/screen-slots';
@@ -42,20 +43,46 @@ export const NO_SLOTS: ScreenSlots = Object.freeze({
   drawerActivities: [],
 });
 
-/** The contexts the app root gives every screen. */
+/** The contexts the app root gives every screen, its theme among them. */
 export function TestProviders({
   services,
   slots = NO_SLOTS,
+  toolkit,
   children,
 }: {
   readonly services: CoreServices;
   readonly slots?: ScreenSlots;
+  readonly toolkit?: ToolkitLocale;
   readonly children: ReactNode;
 }) {
   return (
     <CoreServicesContext.Provider value={services}>
-      <ScreenSlotsContext.Provider value={slots}>{children}</ScreenSlotsContext.Provider>
+      <ScreenSlotsContext.Provider value={slots}>
+        <InTheme theme={services.config.theme} locale={toolkit}>
+          {children}
+        </InTheme>
+      </ScreenSlotsContext.Provider>
     </CoreServicesContext.Provider>
+  );
+}
+
+/**
+ * The app's visual theme and Material UI's theme of it, as the app root and the toolkit's parts
+ * give them; the test configuration's theme unless one is given.
+ */
+export function InTheme({
+  theme = testConfig().theme,
+  locale,
+  children,
+}: {
+  readonly theme?: VisualTheme;
+  readonly locale?: ToolkitLocale;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ThemeScope theme={theme} locale={locale}>
+      <MuiScope>{children}</MuiScope>
+    </ThemeScope>
   );
 }
 
@@ -88,13 +115,9 @@ export function renderInApp(
   );
   if (options.routeBelow) void navigator.push(pageRoute(() => null));
   void navigator.push(pageRoute(screen));
-  const view = (
-    <ThemeProvider theme={toMuiTheme(services.config.theme, options.toolkit)}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>
-  );
+  const view = <NavigatorView navigator={navigator} />;
   render(
-    <TestProviders services={services} slots={options.slots}>
+    <TestProviders services={services} slots={options.slots} toolkit={options.toolkit}>
       {options.wrap ? options.wrap(view) : view}
     </TestProviders>,
   );

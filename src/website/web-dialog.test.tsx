@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { createFakePlatform } from '../platform/fake';
@@ -9,7 +9,7 @@ import { showWebDialog } from './web-dialog';
 
 const ADDRESS = 'https://promo.example/offer.html';
 
-function openDialog() {
+async function openDialog() {
   const platform = createFakePlatform();
   const services = testCoreServices({ platform });
   const navigator = new Navigator(() => pageRoute(() => <p>Page below</p>));
@@ -23,14 +23,19 @@ function openDialog() {
   act(() => {
     void showWebDialog(navigator, ADDRESS).then(() => (closed = true));
   });
-  const view = platform.webView.last!;
+  // The dialog's code (Material UI's) loads with the first one.
+  const view = await vi.waitFor(() => {
+    const created = platform.webView.last;
+    if (!created) throw new Error('no web view yet');
+    return created;
+  });
   act(() => view.created());
   return { navigator, view, isClosed: () => closed };
 }
 
 describe('WebDialog', () => {
   it('shows the address in a web view with the dialog options and no routing', async () => {
-    const { view } = openDialog();
+    const { view } = await openDialog();
     expect(view.params.initialUrl).toBe(ADDRESS);
     expect(view.params.options.crossPlatform.clearCache).toBe(true);
     expect(view.params.options.android.loadWithOverviewMode).toBe(true);
@@ -40,8 +45,8 @@ describe('WebDialog', () => {
     );
   });
 
-  it('spins while the page loads', () => {
-    const { view } = openDialog();
+  it('spins while the page loads', async () => {
+    const { view } = await openDialog();
     act(() => view.progress(40));
     expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
     act(() => view.loadStop(ADDRESS));
@@ -49,13 +54,13 @@ describe('WebDialog', () => {
   });
 
   it('replaces a page that fails to load with the dialog error page', async () => {
-    const { view } = openDialog();
+    const { view } = await openDialog();
     await act(async () => view.loadError(ADDRESS));
     expect(view.controller.loadedFiles).toEqual(['assets/error_page.html']);
   });
 
   it('closes when its page calls closeWebView, whatever the arguments', async () => {
-    const { navigator, view, isClosed } = openDialog();
+    const { navigator, view, isClosed } = await openDialog();
     expect(navigator.routes).toHaveLength(2);
     await act(async () => {
       await view.callHandler('closeWebView', [{ reason: 'done' }, 3]);

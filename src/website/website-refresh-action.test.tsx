@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appBarTheme, baseTheme } from '../core/theme/themes';
 import type { VisualTheme } from '../core/theme/visual-theme';
 import { testTheme } from '../test/config';
+import { InTheme } from '../test/render-in-app';
 import { appBarForeground, refreshAction } from './website-refresh-action';
 
 const light = testTheme();
@@ -32,7 +33,7 @@ describe('appBarForeground', () => {
 describe('refreshAction', () => {
   it('shows a 20 × 20 spinner in the foreground colour while loading', () => {
     const theme = { ...light, appBarTheme: appBarTheme(0xff123456) };
-    render(<>{refreshAction(true, theme, () => {}).icon}</>);
+    render(<InTheme theme={theme}>{refreshAction(true, theme, () => {}).icon}</InTheme>);
     const spinner = screen.getByRole('progressbar', { name: 'Loading page' });
     expect(spinner).toHaveStyle({ width: '20px', height: '20px', color: 'rgb(255, 255, 255)' });
   });
@@ -40,7 +41,7 @@ describe('refreshAction', () => {
   it('shows the refresh icon otherwise, and reads "Refresh" in both forms', () => {
     const onSelect = vi.fn();
     const action = refreshAction(false, light, onSelect);
-    const { container } = render(<>{action.icon}</>);
+    const { container } = render(<InTheme theme={light}>{action.icon}</InTheme>);
     expect(container.querySelector('[data-icon="refresh"]')).not.toBeNull();
     expect(action.label).toBe('Refresh');
     action.onSelect();

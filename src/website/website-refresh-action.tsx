@@ -3,6 +3,7 @@ import type { Color } from '../core/theme/colors';
 import { MaterialIcon } from '../core/icons/material-icon';
 import type { AppBarAction } from '../shell/app-bar-action';
 import { css } from '../core/theme/colors';
+import { MuiScope } from '../core/theme/mui-scope';
 import type { VisualTheme } from '../core/theme/visual-theme';
 
 export const REFRESH_INDICATOR_SIZE = 20;
@@ -31,13 +32,15 @@ export function refreshAction(
     id: 'refresh',
     label: 'Refresh',
     icon: loading ? (
-      <Box sx={{ width: '1em', height: '1em', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress
-          size={REFRESH_INDICATOR_SIZE}
-          aria-label="Loading page"
-          sx={{ color: css(appBarForeground(theme)) }}
-        />
-      </Box>
+      <MuiScope>
+        <Box sx={{ width: '1em', height: '1em', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress
+            size={REFRESH_INDICATOR_SIZE}
+            aria-label="Loading page"
+            sx={{ color: css(appBarForeground(theme)) }}
+          />
+        </Box>
+      </MuiScope>
     ) : (
       <MaterialIcon name="refresh" />
     ),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppConfig, useNavigationHub, usePlatform } from '../core/context';
 import type { WebsiteActivity } from '../core/config/records';
 import { log } from '../core/log';
+import { MuiScope } from '../core/theme/mui-scope';
 import { pageRoute } from '../core/navigation/navigator';
 import { useNavigator, useRoute } from '../core/navigation/navigator-view';
 import { ScreenLayout } from '../shell/screen-layout';
@@ -61,20 +62,22 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
 
   return (
     <ScreenLayout activity={activity} actions={[refresh]}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        <WebViewHost
-          initialUrl={activity.url}
-          label={activity.title}
-          options={WEBSITE_OPTIONS}
-          pullToRefresh={store.pullToRefresh}
-          onWebViewCreated={(controller) => store.setController(controller)}
-          onProgressChanged={(_controller, progress) => store.onProgressChanged(progress)}
-          onLoadStop={() => store.markLoaded()}
-          onLoadError={(controller) => void store.onLoadError(controller)}
-          shouldOverrideUrlLoading={shouldOverrideUrlLoading}
-        />
-        <PullToRefreshIndicator store={store.pullToRefresh} />
-      </Box>
+      <MuiScope>
+        <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          <WebViewHost
+            initialUrl={activity.url}
+            label={activity.title}
+            options={WEBSITE_OPTIONS}
+            pullToRefresh={store.pullToRefresh}
+            onWebViewCreated={(controller) => store.setController(controller)}
+            onProgressChanged={(_controller, progress) => store.onProgressChanged(progress)}
+            onLoadStop={() => store.markLoaded()}
+            onLoadError={(controller) => void store.onLoadError(controller)}
+            shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+          />
+          <PullToRefreshIndicator store={store.pullToRefresh} />
+        </Box>
+      </MuiScope>
     </ScreenLayout>
   );
 }

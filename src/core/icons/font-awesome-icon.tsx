@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { classes, styleClass } from '../theme/configured-style';
 import './font-awesome.css';
 
 export interface FontAwesomeIconProps {
@@ -13,28 +13,15 @@ export interface FontAwesomeIconProps {
 /** A Font Awesome 5 Solid glyph drawn from the bundled font; decorative, never mirrored. */
 export function FontAwesomeIcon({ codePoint, size, color }: FontAwesomeIconProps) {
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
       data-code-point={codePoint.toString(16)}
-      sx={{
-        fontFamily: 'FontAwesome5_Solid',
-        fontWeight: 900,
-        fontStyle: 'normal',
-        lineHeight: 1,
-        // A square box like every other icon; wider glyphs overflow it, centred.
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '1em',
-        height: '1em',
-        fontSize: size,
-        color,
-        direction: 'ltr',
-        userSelect: 'none',
-      }}
+      className={classes(
+        'font-awesome-icon',
+        styleClass({ 'font-size': size === undefined ? undefined : `${size}px`, color }),
+      )}
     >
       {String.fromCodePoint(codePoint)}
-    </Box>
+    </span>
   );
 }

@@ -10,7 +10,7 @@ it.each([0xf302, 0xf0ac, 0xf00a, 0xf129, 0xf338])(
     const { container } = render(<FontAwesomeIcon codePoint={codePoint} size={20} />);
     const glyph = container.firstElementChild as HTMLElement;
     expect(glyph.textContent).toBe(String.fromCodePoint(codePoint));
-    expect(getComputedStyle(glyph).fontFamily).toBe('FontAwesome5_Solid');
+    expect(getComputedStyle(glyph).fontFamily).toMatch(/^"?FontAwesome5_Solid"?$/);
     expect(getComputedStyle(glyph).fontSize).toBe('20px');
     expect(glyph).toHaveAttribute('aria-hidden', 'true');
   },

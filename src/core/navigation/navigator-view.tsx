@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { lazyComponent } from '../lazy-component';
 import type { Navigator, Route } from './navigator';
 
 export const PAGE_TRANSITION_MS = 300;
@@ -29,6 +30,12 @@ export function useRoute(): Route {
   if (!route) throw new Error('useRoute needs a route above it');
   return route;
 }
+
+// Every dialog route draws a Material UI dialog: the toolkit's scope comes with the first one.
+const { Component: DialogScope } = lazyComponent(
+  () => import('../theme/mui-scope').then((m) => m.MuiScope),
+  () => null,
+);
 
 interface Leaving {
   readonly route: Route;
@@ -129,7 +136,10 @@ function RouteLayer({
   const element = useRef<HTMLDivElement>(null);
   // Built once per route: a new element on every change of the stack would redraw every page
   // below, the whole home screen with it, each time a page is pushed over it.
-  const content = useMemo(() => route.build(), [route]);
+  const content = useMemo(
+    () => (route.kind === 'dialog' ? <DialogScope>{route.build()}</DialogScope> : route.build()),
+    [route],
+  );
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasCovered = useRef(covered);
 

@@ -38,3 +38,14 @@ export function iconColor(icon: IconStyle): string | undefined {
   const alpha = Math.round(((icon.color >>> 24) & 0xff) * opacity);
   return css((((alpha & 0xff) << 24) | (icon.color & 0x00ffffff)) >>> 0);
 }
+
+/** A text style as declarations for a configured class. */
+export function textDeclarations(style: ThemeTextStyle | TextStyleConfig | undefined) {
+  const text = textCss(style);
+  return {
+    'font-family': text.fontFamily,
+    'font-size': text.fontSize,
+    'font-weight': text.fontWeight,
+    color: text.color,
+  };
+}

@@ -3,6 +3,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PhotoGalleryActivity, PhotoItem } from '../../core/config/records';
 import { useStore } from '../../core/store/hooks';
+import { MuiScope } from '../../core/theme/mui-scope';
 import { ScreenLayout } from '../../shell/screen-layout';
 import { strokeThickness } from '../../shell/stroke';
 import { GalleryGrid } from '../grid/gallery-grid';
@@ -29,7 +30,9 @@ export const FAVOURITES_UNAVAILABLE_HINT = {
 export function FavouritesScreen({ activity }: { readonly activity: PhotoGalleryActivity }) {
   return (
     <ScreenLayout activity={activity}>
-      <FavouritesBody activity={activity} />
+      <MuiScope>
+        <FavouritesBody activity={activity} />
+      </MuiScope>
     </ScreenLayout>
   );
 }

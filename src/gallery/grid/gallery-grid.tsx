@@ -1,20 +1,14 @@
-import { useTheme } from '@mui/material/styles';
 import {
   observeElementOffset,
   useVirtualizer,
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { afterNextPaint, useFirstFrameMark } from '../../core/first-frame';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint, useFirstFrameMark } from '../../startup/schedule';
+import { css } from '../../core/theme/colors';
+import { classes, styleClass } from '../../core/theme/configured-style';
+import { useVisualTheme } from '../../core/theme/theme-scope';
 import type { ScreenSize } from '../../platform/screen-metrics';
 import { GALLERY_FIRST_FRAME_MARK } from './first-screenful';
 import { GRID_COLUMNS, GRID_GAP, tileSizeFor } from './grid-geometry';
@@ -51,7 +45,8 @@ export function GalleryGrid({
   firstScreenShown = true,
 }: GalleryGridProps) {
   useFirstFrameMark(GALLERY_FIRST_FRAME_MARK);
-  const primary = useTheme().palette.primary.main;
+  // The tiles' spinners (gallery-tile.css) turn in the theme's colour.
+  const spinner = styleClass({ '--gallery-tile-spinner': css(useVisualTheme().primaryColor) });
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(screen.width);
   // The virtualizer takes the scroll element after the first frame: taking it reads the
@@ -108,9 +103,7 @@ export function GalleryGrid({
           ref={scrollRef}
           role="list"
           aria-label="Photos"
-          className="gallery-grid-list"
-          // The tiles' spinners (gallery-tile.css) turn in the theme's colour.
-          style={{ '--gallery-tile-spinner': primary } as CSSProperties}
+          className={classes('gallery-grid-list', spinner)}
         >
           <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => (

@@ -37,7 +37,8 @@ describe('GalleryScreen', () => {
     const load = vi.spyOn(GalleryStore.prototype, 'load');
     renderInApp(() => <GalleryScreen activity={withPhotos([])} />);
     await settle();
-    const card = screen.getByRole('alert');
+    // The error card's code loads with it.
+    const card = await vi.waitFor(() => screen.getByRole('alert'));
     expect(within(card).getByRole('heading', { name: 'No pictures found' })).toBeVisible();
     expect(card).toHaveTextContent(
       'No pictures have been added yet. Please, contact the developer.',
@@ -92,7 +93,8 @@ describe('GalleryBody', () => {
       connectivity.change('wifi');
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText('Network connection restored')).toBeVisible();
+    // The snack bar's code loads with its first message.
+    expect(await vi.waitFor(() => screen.getByText('Network connection restored'))).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(19_000));
     const action = screen.getByRole('button', { name: 'REFRESH' });
     await act(async () => {
@@ -127,7 +129,7 @@ describe('GalleryBody', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     await act(() => vi.advanceTimersByTimeAsync(19_500));
-    expect(screen.getByText('Network connection restored')).toBeVisible();
+    expect(await vi.waitFor(() => screen.getByText('Network connection restored'))).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     // The snack bar then slides out.
     await act(() => vi.advanceTimersByTimeAsync(500));

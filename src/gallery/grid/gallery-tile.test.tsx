@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render-in-app';
 import { testPhoto, testPhotos } from '../../test/photos';
@@ -58,6 +59,26 @@ describe('GalleryTile', () => {
 
     fireEvent.click(button);
     expect(opened).toEqual([1]);
+  });
+
+  it('decodes again when a new slot size picks another thumbnail, and shows that one', async () => {
+    const decodes = heldDecodes();
+    const photos = testPhotos(1);
+    let resize: (size: number) => void = () => {};
+    function Sized() {
+      const [size, setSize] = useState(203.5);
+      resize = setSize;
+      return <GalleryTile photos={photos} position={0} size={size} onOpen={() => {}} />;
+    }
+    renderInApp(() => <Sized />);
+    const image = screen.getByRole('button', { name: photos[0]!.title }).querySelector('img')!;
+    act(() => resize(640));
+    expect(image.getAttribute('sizes')).toBe('640px');
+    // The first file's decode fails as the element takes the other one.
+    await act(async () => decodes[0]!.reject(new DOMException('', 'EncodingError')));
+    expect(decodes).toHaveLength(2);
+    await act(async () => decodes[1]!.resolve());
+    expect(image).toHaveAttribute('data-shown');
   });
 
   it('falls back to the original file when its thumbnail cannot be loaded, then to the error icon', async () => {

@@ -1,8 +1,12 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLatest } from '../../core/component-hooks';
 import { usePlatform } from '../../core/context';
 import type { PhotoItem } from '../../core/config/records';
+import { MaterialIcon } from '../../core/icons/material-icon';
+import { css } from '../../core/theme/colors';
+import { classes, styleClass } from '../../core/theme/configured-style';
+import { useVisualTheme } from '../../core/theme/theme-scope';
+import { ThumbnailImage } from '../../core/thumbnail-image';
 import { strokeThickness } from '../../shell/stroke';
 import { photoDetails } from '../photo-details';
 import { tileImage } from './grid-geometry';
@@ -32,36 +36,30 @@ export interface GalleryTileProps {
  */
 export function GalleryTile({ photos, position, size, onOpen, onSettled }: GalleryTileProps) {
   const { assets } = usePlatform();
+  const error = css(useVisualTheme().errorColor);
   const photo = photos[position];
   const [load, setLoad] = useState<LoadState>('loading');
-  const [thumbnails, setThumbnails] = useState(true);
-  const image = useRef<HTMLImageElement>(null);
+  const image = useRef<HTMLImageElement | null>(null);
   const latest = useLatest({ onSettled, position });
-  const picture = photo && tileImage(assets, photo, size);
-  const file = picture && (thumbnails ? `${picture.srcSet} ${picture.sizes}` : picture.src);
+  if (!photo) return null;
 
+  const settled = (next: LoadState) => {
+    setLoad(next);
+    latest.current.onSettled?.(latest.current.position);
+  };
   // Shown once decoded, so the tile never waits on a decode at paint time. The decode is asked
-  // for at once: it settles when the image has loaded and is decoded, without waiting for a
-  // load event's turn. It fails when the image cannot be loaded (the error handler takes
-  // over) or when another file replaces it (whose decode follows).
-  useEffect(() => {
-    const element = image.current;
-    if (!element || file === undefined) return;
-    let current = true;
+  // for as the image takes its file: it settles when that file has loaded and is decoded,
+  // without waiting for a load event's turn. It fails when the file cannot be loaded (the
+  // image takes the original then, or gives up) or another file replaces it.
+  const decode = (element: HTMLImageElement) => {
+    image.current = element;
     element.decode().then(
       () => {
-        if (!current) return;
-        setLoad('shown');
-        latest.current.onSettled?.(latest.current.position);
+        if (image.current === element) settled('shown');
       },
       () => {},
     );
-    return () => {
-      current = false;
-    };
-  }, [file, latest]);
-
-  if (!photo || !picture) return null;
+  };
   return (
     <button
       type="button"
@@ -71,26 +69,16 @@ export function GalleryTile({ photos, position, size, onOpen, onSettled }: Galle
       style={{ backgroundColor: photoDetails(photo.image)?.color }}
     >
       {load === 'failed' ? (
-        <ErrorIcon color="error" className="gallery-tile-error" />
+        <span className={classes('gallery-tile-error', styleClass({ color: error }))}>
+          <MaterialIcon name="error" />
+        </span>
       ) : (
-        <img
-          ref={image}
+        <ThumbnailImage
+          picture={tileImage(assets, photo, size)}
           className="gallery-tile-image"
           data-shown={load === 'shown' || undefined}
-          srcSet={thumbnails ? picture.srcSet : undefined}
-          sizes={thumbnails ? picture.sizes : undefined}
-          src={picture.src}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onError={() => {
-            if (thumbnails) {
-              setThumbnails(false);
-              return;
-            }
-            setLoad('failed');
-            onSettled?.(position);
-          }}
+          onSource={decode}
+          onFailed={() => settled('failed')}
         />
       )}
       {load === 'loading' && (

@@ -1,7 +1,11 @@
 // The grid's geometry, shared by the grid and what prepares its first screen before it is
 // drawn: two columns of squares 4 px apart.
 import type { PhotoItem } from '../../core/config/records';
-import { PHOTO_THUMBNAIL_WIDTHS, thumbnailSrcSet } from '../../core/thumbnails';
+import {
+  PHOTO_THUMBNAIL_WIDTHS,
+  thumbnailPicture,
+  type ThumbnailPicture,
+} from '../../core/thumbnails';
 import type { AssetBundle } from '../../platform/asset-bundle';
 
 export const GRID_COLUMNS = 2;
@@ -22,17 +26,10 @@ export function screenfulTiles(screen: {
 }
 
 /** What a tile's image element loads: the thumbnails, the original as the fallback. */
-export interface TileImage {
-  readonly src: string;
-  readonly srcSet: string;
-  /** The slot's width, from which the browser picks a thumbnail for the pixel density. */
-  readonly sizes: string;
-}
-
-export function tileImage(assets: AssetBundle, photo: PhotoItem, tileSize: number): TileImage {
-  return {
-    src: assets.url(photo.image),
-    srcSet: thumbnailSrcSet(assets, photo.image, PHOTO_THUMBNAIL_WIDTHS),
-    sizes: `${Math.ceil(tileSize)}px`,
-  };
+export function tileImage(
+  assets: AssetBundle,
+  photo: PhotoItem,
+  tileSize: number,
+): ThumbnailPicture {
+  return thumbnailPicture(assets, photo.image, PHOTO_THUMBNAIL_WIDTHS, `${Math.ceil(tileSize)}px`);
 }

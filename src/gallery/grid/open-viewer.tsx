@@ -17,19 +17,25 @@ export function useOpenViewer(
   const navigator = useNavigator();
   return (photos, position, thumbnail) => {
     openWithThumbnailTransition(thumbnail, String(position), async (transition) => {
-      const viewer = await loadPhotoViewer().catch((error: unknown) => {
+      // The viewer is drawn with Material UI, whose theme scope comes with it.
+      const loaded = await Promise.all([
+        loadPhotoViewer(),
+        import('../../core/theme/mui-scope'),
+      ]).catch((error: unknown) => {
         log.debug(`Could not load the photo viewer: ${String(error)}`);
         return undefined;
       });
-      if (!viewer) return false;
-      const { PhotoViewerScreen } = viewer;
+      if (!loaded) return false;
+      const [{ PhotoViewerScreen }, { MuiScope }] = loaded;
       const route = pageRoute(() => (
-        <PhotoViewerScreen
-          photos={photos}
-          startPosition={position}
-          activity={activity}
-          transition={transition}
-        />
+        <MuiScope>
+          <PhotoViewerScreen
+            photos={photos}
+            startPosition={position}
+            activity={activity}
+            transition={transition}
+          />
+        </MuiScope>
       ));
       await hub.pushRoute(activity, navigator, route);
       return navigator.routes.includes(route);

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { InTheme } from '../../test/render-in-app';
 import { PullToRefresh } from './pull-to-refresh';
 
 function pull(target: Element, from: number, to: number) {
@@ -15,9 +16,11 @@ function setUp() {
   const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
   const scrollRef = createRef<HTMLDivElement>();
   render(
-    <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
-      <div ref={scrollRef} data-testid="list" />
-    </PullToRefresh>,
+    <InTheme>
+      <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
+        <div ref={scrollRef} data-testid="list" />
+      </PullToRefresh>
+    </InTheme>,
   );
   return { onRefresh, finish: () => finish(), list: screen.getByTestId('list') };
 }
@@ -27,7 +30,8 @@ describe('PullToRefresh', () => {
     const { onRefresh, finish, list } = setUp();
     pull(list, 100, 300);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    // The indicator's code loads with the first pull.
+    expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
     pull(list, 100, 300);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => finish());

@@ -1,6 +1,18 @@
 import { useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { lazyMuiComponent } from '../../core/lazy-component';
+import { REFRESH_DISPLACEMENT } from '../../shell/refresh-geometry';
 import { PullGesture } from './pull-gesture';
-import { REFRESH_DISPLACEMENT, RefreshIndicator } from '../../shell/refresh-indicator';
+
+// Drawn only while pulled or refreshing; the grid loads its code once its first screen is shown.
+const indicator = lazyMuiComponent(
+  () => import('../../shell/refresh-indicator').then((m) => m.RefreshIndicator),
+  () => null,
+);
+const RefreshIndicator = indicator.Component;
+
+export function preloadRefreshIndicator(): void {
+  void indicator.preload().catch(() => {});
+}
 
 /**
  * Material pull-to-refresh over a scrolling child: a downward pull at the top brings in the
@@ -46,7 +58,9 @@ export function PullToRefresh({
       onTouchCancel={onTouchEnd}
     >
       {children}
-      <RefreshIndicator reach={offset / REFRESH_DISPLACEMENT} refreshing={refreshing} />
+      {(refreshing || offset > 0) && (
+        <RefreshIndicator reach={offset / REFRESH_DISPLACEMENT} refreshing={refreshing} />
+      )}
     </div>
   );
 }

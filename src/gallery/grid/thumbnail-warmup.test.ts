@@ -3,11 +3,11 @@ import { FakeAssetBundle } from '../../platform/fake';
 import { FakeScreenMetrics } from '../../platform/fake/screen-metrics';
 import { testGallery, testWebsite } from '../../test/config';
 import { testPhotos } from '../../test/photos';
-import type { TileImage } from './grid-geometry';
+import type { ThumbnailPicture } from '../../core/thumbnails';
 import { ThumbnailWarmup } from './thumbnail-warmup';
 
 function warmup() {
-  const loaded: { image: TileImage; decode: boolean }[] = [];
+  const loaded: { image: ThumbnailPicture; decode: boolean }[] = [];
   const screen = new FakeScreenMetrics();
   screen.resize(412, 915);
   const warm = new ThumbnailWarmup({

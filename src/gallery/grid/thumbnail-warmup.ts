@@ -2,7 +2,8 @@ import type { ActivityConfig, PhotoGalleryActivity, PhotoItem } from '../../core
 import type { NavigationListener } from '../../core/navigation/navigation-hub';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { ScreenMetrics } from '../../platform/screen-metrics';
-import { screenfulTiles, tileImage, tileSizeFor, type TileImage } from './grid-geometry';
+import type { ThumbnailPicture } from '../../core/thumbnails';
+import { screenfulTiles, tileImage, tileSizeFor } from './grid-geometry';
 import { PhotoRepository } from './photo-repository';
 
 /** Long enough for the grid to draw its first screen, even on a slow phone. */
@@ -12,7 +13,7 @@ export const WARMUP_HOLD_MS = 10_000;
  * Starts loading one image, and decoding it when asked; the answer keeps it alive while it is
  * held.
  */
-export type ImageLoader = (image: TileImage, decode: boolean) => unknown;
+export type ImageLoader = (image: ThumbnailPicture, decode: boolean) => unknown;
 
 /**
  * An image element not in the page, with the grid's own `srcset` and `sizes`, so the browser

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { toMuiTheme } from '../../core/theme/mui-theme';
+import { MuiScope } from '../../core/theme/mui-scope';
+import { ThemeScope } from '../../core/theme/theme-scope';
 import * as rightToLeft from '../../core/right-to-left';
 import { ENGLISH_TOOLKIT, toolkitLocale } from '../../core/toolkit-locale';
 import { testConfig } from '../../test/config';
@@ -13,16 +13,18 @@ const SCREEN = { width: 411, height: 891 };
 
 function renderMock(target: PreviewTarget, direction: 'ltr' | 'rtl' = 'ltr') {
   render(
-    <ThemeProvider
-      theme={toMuiTheme(
-        testConfig().theme,
+    <ThemeScope
+      theme={testConfig().theme}
+      locale={
         direction === 'rtl'
           ? toolkitLocale({ languageCode: 'he', countryCode: 'IL' }, rightToLeft)
-          : ENGLISH_TOOLKIT,
-      )}
+          : ENGLISH_TOOLKIT
+      }
     >
-      <PreviewMock target={target} screen={SCREEN} />
-    </ThemeProvider>,
+      <MuiScope>
+        <PreviewMock target={target} screen={SCREEN} />
+      </MuiScope>
+    </ThemeScope>,
   );
   const mock = screen.getByRole('img', {
     name: target === 'homeScreen' ? 'Home screen preview' : 'Lock screen preview',

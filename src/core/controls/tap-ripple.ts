@@ -1,4 +1,4 @@
-// The ink ripple of a pressed tile, drawn straight into the page: the same ripple as Material
+// The ink ripple of a pressed control, drawn straight into the page: the same ripple as Material
 // UI's buttons (TouchRipple), without a React render on every touch and release, which would
 // delay the tap's own work by as much.
 
@@ -23,15 +23,21 @@ interface RipplePlace {
 
 /**
  * The ripples of one control, drawn in `root` (an empty layer over the control): one grows from
- * the press point to cover the control, and fades out when released.
+ * the press point to cover the control, and fades out when released. A `centred` one (an icon
+ * button's) grows from the middle, whatever was pressed.
  */
 export class TapRipple {
   #root: HTMLElement | null = null;
+  readonly #centred: boolean;
   /** Ripples not yet released, oldest first. */
   readonly #held: HTMLElement[] = [];
   #delayed: (() => void) | undefined;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #ignoreMouseDown = false;
+
+  constructor({ centred = false }: { readonly centred?: boolean } = {}) {
+    this.#centred = centred;
+  }
 
   /** The layer to draw in; null when it leaves the page. */
   attach(root: HTMLElement | null): void {
@@ -51,7 +57,7 @@ export class TapRipple {
     if (event.type === 'touchstart') this.#ignoreMouseDown = true;
     const root = this.#root;
     if (!root) return;
-    const place = placeOf(root, event);
+    const place = this.#centred ? centreOf(root) : placeOf(root, event);
     if (!event.touches) {
       this.#show(root, place);
       return;
@@ -59,6 +65,12 @@ export class TapRipple {
     if (this.#delayed) return;
     this.#delayed = () => this.#show(root, place);
     this.#timer = setTimeout(() => this.#runDelayed(), TOUCH_DELAY_MS);
+  }
+
+  /** The ripple of keyboard focus: from the middle, pulsing until the control is left. */
+  pulsate(): void {
+    const root = this.#root;
+    if (root) this.#show(root, centreOf(root), true);
   }
 
   stop(event: RippleEvent): void {
@@ -82,9 +94,9 @@ export class TapRipple {
     show?.();
   }
 
-  #show(root: HTMLElement, { x, y, size }: RipplePlace): void {
+  #show(root: HTMLElement, { x, y, size }: RipplePlace, pulsing = false): void {
     const ripple = root.ownerDocument.createElement('span');
-    ripple.className = 'tap-ripple-ripple';
+    ripple.className = pulsing ? 'tap-ripple-ripple tap-ripple-pulsate' : 'tap-ripple-ripple';
     Object.assign(ripple.style, {
       width: `${size}px`,
       height: `${size}px`,
@@ -92,11 +104,20 @@ export class TapRipple {
       left: `${x - size / 2}px`,
     });
     const child = root.ownerDocument.createElement('span');
-    child.className = 'tap-ripple-child';
+    child.className = pulsing ? 'tap-ripple-child tap-ripple-child-pulsate' : 'tap-ripple-child';
     ripple.append(child);
     root.append(ripple);
     this.#held.push(ripple);
   }
+}
+
+/** A ripple from the middle, as wide as Material UI draws a centred one. */
+function centreOf(root: HTMLElement): RipplePlace {
+  const rect = root.getBoundingClientRect();
+  let size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+  // Mobile Chrome can skip the animation of a ripple an even number of pixels wide.
+  if (size % 2 === 0) size += 1;
+  return { x: Math.round(rect.width / 2), y: Math.round(rect.height / 2), size };
 }
 
 /**

@@ -3,7 +3,7 @@
 // naming it; this plugin reads each first and fails naming the file, the line and the column.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { parseJsonFile } from './json-syntax.mjs';
+import { parseJsonFile } from '../json-syntax.mjs';
 
 /**
  * The Vite plugin, in the hooks it has.

@@ -2,13 +2,13 @@
 import { act } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
-import { AppRoot } from './app/app-root';
-import { AppServices } from './app/services';
-import { projectConfig } from './core/config/project-config';
-import { DeveloperLog } from './core/log';
-import { ENGLISH_TOOLKIT } from './core/toolkit-locale';
-import { BrowserAssetBundle } from './platform/browser/asset-bundle';
-import { createFakePlatform } from './platform/fake';
+import { AppRoot } from '../app/app-root';
+import { AppServices } from '../app/services';
+import { projectConfig } from '../core/config/project-config';
+import { DeveloperLog } from '../core/log';
+import { ENGLISH_TOOLKIT } from '../core/toolkit-locale';
+import { BrowserAssetBundle } from '../platform/browser/asset-bundle';
+import { createFakePlatform } from '../platform/fake';
 import { renderFirstFrame } from './prerender';
 
 afterEach(() => {

@@ -1,29 +1,24 @@
 // @vitest-environment jsdom
-// Runs with the browser's globals:
-/* global window, document, history, DOMParser */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialRouteNames } from '../src/app/routes';
-import { projectConfig } from '../src/core/config/project-config';
-import { supportedLocales, isRightToLeft } from '../src/core/locales';
-import { BrowserLocales } from '../src/platform/browser/locales';
-import { BrowserSystemNavigation } from '../src/platform/browser/system-navigation';
-import { renderFirstFrame } from '../src/prerender';
+import { initialRouteNames } from '../app/routes';
+import { projectConfig } from '../core/config/project-config';
+import { isRightToLeft, supportedLocales } from '../core/locales';
+import { BrowserLocales } from '../platform/browser/locales';
+import { BrowserSystemNavigation } from '../platform/browser/system-navigation';
 import {
   FRAME_ATTRIBUTE,
-  PRERENDERED_ATTRIBUTE,
+  HELD_PRESS_ATTRIBUTE,
   TAP_HELD_ATTRIBUTE,
   TAP_HELD_EVENT,
   TOOK_OVER_EVENT,
-  firstFrameScript,
-  frameFacts,
-  withPrerenderedFrame,
-} from './prerender.mjs';
+} from './contract';
+import { holdFirstFrame } from './head-script';
+import { renderFirstFrame } from './prerender';
 
 const frame = renderFirstFrame();
-const facts = frameFacts(frame, '/');
+const facts = { base: '/', elsewhere: frame.elsewhere, rightToLeft: frame.rightToLeftLanguages };
 
-/** @param {string} path @param {readonly string[]} languages */
-function visit(path, languages) {
+function visit(path: string, languages: readonly string[]) {
   history.replaceState(null, '', path);
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(languages[0] ?? 'en-US');
@@ -31,7 +26,6 @@ function visit(path, languages) {
 
 afterEach(() => {
   document.dispatchEvent(new Event(TOOK_OVER_EVENT));
-  performance.clearMarks();
   document.documentElement.removeAttribute(FRAME_ATTRIBUTE);
   document.documentElement.removeAttribute(TAP_HELD_ATTRIBUTE);
   document.body.replaceChildren();
@@ -57,7 +51,7 @@ describe("the built page's head script", () => {
   it.each(paths.flatMap((path) => languageLists.map((languages) => [path, languages])))(
     'shows the frame at %s for %j exactly where the app starts on its English home route alone',
     (path, languages) => {
-      visit(/** @type {string} */ (path), /** @type {string[]} */ (languages));
+      visit(path as string, languages as string[]);
       // What the app itself makes of this visit, with the browser platform's own readings.
       const name = new BrowserSystemNavigation(window).initialRouteName();
       const own = ['/favourites'];
@@ -65,7 +59,7 @@ describe("the built page's head script", () => {
       const locale = supportedLocales(new BrowserLocales().get())[0];
       const leftToRight = locale !== undefined && !isRightToLeft(locale);
 
-      firstFrameScript(facts);
+      holdFirstFrame(facts);
       const shown = document.documentElement.getAttribute(FRAME_ATTRIBUTE) === 'prerendered';
       expect(shown).toBe(homeAlone && leftToRight);
     },
@@ -75,20 +69,19 @@ describe("the built page's head script", () => {
     visit('/', ['en-US']);
     document.body.innerHTML =
       '<div id="root"><button>Menu</button><button>Tile</button></div><button>Outside</button>';
-    const root = /** @type {HTMLElement} */ (document.getElementById('root'));
-    const [menu, tile] = /** @type {HTMLElement[]} */ ([...root.querySelectorAll('button')]);
-    /** @type {string[]} */
-    const reachedApp = [];
+    const root = document.getElementById('root') as HTMLElement;
+    const [menu, tile] = [...root.querySelectorAll('button')];
+    const reachedApp: string[] = [];
     root.addEventListener('click', (event) => {
-      reachedApp.push(/** @type {HTMLElement} */ (event.target).textContent ?? '');
+      reachedApp.push((event.target as HTMLElement).textContent);
     });
     const outside = vi.fn();
     document.body.lastElementChild?.addEventListener('click', outside);
     const held = vi.fn();
     document.addEventListener(TAP_HELD_EVENT, held);
 
-    firstFrameScript(facts);
-    /** @type {HTMLElement} */ (document.body.lastElementChild).click();
+    holdFirstFrame(facts);
+    (document.body.lastElementChild as HTMLElement).click();
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(false);
     menu?.click();
     tile?.click();
@@ -112,13 +105,49 @@ describe("the built page's head script", () => {
     expect(reachedApp).toEqual(['Tile', 'Menu']);
   });
 
+  it('shows a press at once, lets go of one that is no tap, and keeps a tap pressed until the app runs', () => {
+    vi.useFakeTimers();
+    visit('/', ['en-US']);
+    document.body.innerHTML =
+      '<div id="root"><button>Menu</button><button><span>Tile</span></button></div>' +
+      '<button>Outside</button>';
+    const [menu, tile, outside] = [...document.querySelectorAll('button')];
+    const pressed = () =>
+      [...document.querySelectorAll(`[${HELD_PRESS_ATTRIBUTE}]`)].map((e) => e.textContent);
+    const pointer = (element: Element, type: string) =>
+      element.dispatchEvent(new Event(type, { bubbles: true }));
+    holdFirstFrame(facts);
+
+    // A finger that scrolls away: pressed while down, let go once it lifts.
+    pointer(menu!, 'pointerdown');
+    expect(pressed()).toEqual(['Menu']);
+    pointer(menu!, 'pointercancel');
+    vi.runAllTimers();
+    expect(pressed()).toEqual([]);
+
+    // A tap on the tile's label presses the tile and keeps it pressed for the app.
+    const label = tile!.querySelector('span')!;
+    pointer(label, 'pointerdown');
+    pointer(label, 'pointerup');
+    label.click();
+    vi.runAllTimers();
+    expect(pressed()).toEqual(['Tile']);
+    // Outside the frame nothing is pressed.
+    pointer(outside!, 'pointerdown');
+    expect(pressed()).toEqual(['Tile']);
+
+    document.dispatchEvent(new Event(TOOK_OVER_EVENT));
+    expect(pressed()).toEqual([]);
+    vi.useRealTimers();
+  });
+
   it('hands on nothing when the tapped element is gone (the app drew the page anew)', () => {
     visit('/', ['en-US']);
     document.body.innerHTML = '<div id="root"><button>Tile</button></div>';
     const reachedApp = vi.fn();
     document.addEventListener('click', reachedApp);
-    firstFrameScript(facts);
-    /** @type {HTMLElement} */ (document.querySelector('button')).click();
+    holdFirstFrame(facts);
+    (document.querySelector('button') as HTMLElement).click();
     document.getElementById('root')?.replaceChildren();
     document.dispatchEvent(new Event(TOOK_OVER_EVENT));
     expect(reachedApp).not.toHaveBeenCalled();
@@ -130,48 +159,9 @@ describe("the built page's head script", () => {
     document.body.innerHTML = '<div id="root"><button>Tile</button></div>';
     const reachedApp = vi.fn();
     document.getElementById('root')?.addEventListener('click', () => reachedApp());
-    firstFrameScript(facts);
-    /** @type {HTMLElement} */ (document.querySelector('button')).click();
+    holdFirstFrame(facts);
+    (document.querySelector('button') as HTMLElement).click();
     expect(reachedApp).toHaveBeenCalledOnce();
     expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(false);
-  });
-});
-
-describe('the built page', () => {
-  const page = '<html><head><title>Lumvale</title></head><body><div id="root"></div></body></html>';
-
-  it("carries the frame in #root, its pictures' preloads and its styles in the head", () => {
-    const html = withPrerenderedFrame(
-      page,
-      {
-        ...frame,
-        html: '<link rel="preload" as="image" href="/a.jpg"/><div class="css-1x">frame</div>',
-        styles: [
-          { key: 'css-global', ids: ['g1'], css: 'body{margin:0;}' },
-          { key: 'css', ids: ['1x', '2y'], css: '.css-1x{color:red;}' },
-          { key: 'css', ids: [], css: '' },
-        ],
-      },
-      '/',
-    );
-    const doc = new DOMParser().parseFromString(html, 'text/html');
-    const root = doc.getElementById('root');
-    expect(root?.hasAttribute(PRERENDERED_ATTRIBUTE)).toBe(true);
-    expect(root?.innerHTML).toBe('<div class="css-1x">frame</div>');
-    expect(doc.head.querySelector('link[rel="preload"]')?.getAttribute('href')).toBe('/a.jpg');
-    expect(
-      [...doc.head.querySelectorAll('style')].map((s) => [s.dataset.emotion, s.textContent]),
-    ).toEqual([
-      ['css-global g1', 'body{margin:0;}'],
-      ['css 1x 2y', '.css-1x{color:red;}'],
-    ]);
-    // The script comes before the body, so it decides before anything is drawn.
-    expect(doc.head.querySelector('script')?.textContent).toContain('"elsewhere"');
-  });
-
-  it('fails loudly on a page without an empty #root', () => {
-    expect(() => withPrerenderedFrame('<head></head><body></body>', frame, '/')).toThrow(
-      /div id="root"/,
-    );
   });
 });

@@ -1,11 +1,11 @@
-// The platform a build-time render of the first frame sees (src/prerender.tsx): what a browser
+// The platform a build-time render of the first frame sees (prerender.tsx): what a browser
 // answers while that frame is drawn — an English device at the home address, the bundle's asset
 // addresses — and nothing more. No call reaches outside and no asynchronous one is ever answered,
 // so every store stays in the state it has when the page itself draws its first frame.
-import type { Platform } from '../platform';
-import { BrowserAssetBundle } from '../browser/asset-bundle';
-import type { CrashReporting } from '../crash-reporting';
-import type { Ticker } from '../ticker';
+import { BrowserAssetBundle } from '../platform/browser/asset-bundle';
+import type { CrashReporting } from '../platform/crash-reporting';
+import type { Platform } from '../platform/platform';
+import type { Ticker } from '../platform/ticker';
 
 /** An answer that never comes. */
 function unanswered<T>(): Promise<T> {

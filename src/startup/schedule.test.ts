@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './first-frame';
+import { afterNextPaint } from './schedule';
 
 /** Frames run when the test says so; tasks posted to the scheduler are kept with their priority. */
 function fakeFrameAndScheduler() {

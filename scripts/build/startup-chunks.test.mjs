@@ -2,7 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { root } from './bootstrap.mjs';
+import { root } from '../bootstrap.mjs';
 import {
   COMPILE_HINT,
   compileStartupEagerly,
@@ -155,7 +155,7 @@ const SPECIFIER = /(?:\bfrom\s+|\bimport\s*\(\s*|^\s*import\s+)['"](\.[^'"]+)['"
 
 /**
  * The app's own modules the bundle holds: those the entry script reaches by its relative
- * imports, `import()` included. (The build-time render, src/prerender.tsx, is not among them.)
+ * imports, `import()` included. (The build-time render, src/startup/prerender.tsx, is not among them.)
  * @param {string} entry
  * @returns {Promise<Map<string, string>>} file → source
  */

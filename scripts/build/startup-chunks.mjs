@@ -108,8 +108,8 @@ export function preloadStartupImports() {
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * V8 compiles a function lazily, on the main thread as it is first called: the start-up's
- * calls into React DOM, Material UI and the app took ~50 ms at 4× throttling that way. With
+ * V8 compiles a function lazily, on the main thread as it is first called: a cost the start-up
+ * pays on its first calls into React DOM and the app (bench/README.md has the figure). With
  * V8's hint at the top of a file it compiles every function of it on its streaming thread
  * while the file downloads. Only the start-up's chunks carry it: a screen's code is compiled
  * when it loads, off the way of the first frame.
