@@ -6,6 +6,7 @@ import { projectConfig } from '../core/config/project-config';
 import type { DeveloperLog } from '../core/log';
 import type { ToolkitLocale } from '../core/toolkit-locale';
 import type { Platform } from '../platform/platform';
+import { configuredGalleries } from '../gallery';
 import { AppRoot } from './app-root';
 import {
   FRAME_ATTRIBUTE,
@@ -48,12 +49,23 @@ export function startApp({
   toolkit,
   reactDom,
 }: StartAppDeps): Promise<AppServices> {
-  // A tap held on the prerendered frame mostly leads to a gallery: its code loads beside the
-  // start-up then, so the tap finds it ready. Not within the tap's own task, which draws the
-  // answer to it.
-  const preloadGallery = () => setTimeout(preloadGalleryScreen, 0);
-  if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) preloadGallery();
-  else document.addEventListener(TAP_HELD_EVENT, preloadGallery, { once: true });
+  // A tap held on the prerendered frame mostly leads to a gallery: its code, and the first
+  // screen of each gallery's thumbnails, load beside the start-up then (not on idle, as after
+  // a start without a tap), so the tap finds them ready. Not within the tap's own task, which
+  // draws the answer to it.
+  let built: AppServices | undefined;
+  let held = false;
+  const prefetch = () => {
+    if (held && built) built.thumbnailWarmup.prefetch(configuredGalleries(built.config));
+  };
+  const tapHeld = () =>
+    setTimeout(() => {
+      held = true;
+      preloadGalleryScreen();
+      prefetch();
+    }, 0);
+  if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) tapHeld();
+  else document.addEventListener(TAP_HELD_EVENT, tapHeld, { once: true });
 
   const tookOver = () => {
     performance.mark(LIVE_MARK);
@@ -64,6 +76,10 @@ export function startApp({
     platform,
     developerLog,
     startAds,
+    servicesBuilt: (services) => {
+      built = services;
+      prefetch();
+    },
     attach: async (services) => {
       const { createRoot, hydrateRoot } = await reactDom;
       const container = document.getElementById(ROOT_ID);
