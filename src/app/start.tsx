@@ -49,19 +49,21 @@ export function startApp({
   toolkit,
   reactDom,
 }: StartAppDeps): Promise<AppServices> {
-  // A tap held on the prerendered frame mostly leads to a gallery: its code, and the first
-  // screen of each gallery's thumbnails, load beside the start-up then (not on idle, as after
-  // a start without a tap), so the tap finds them ready. Not within the tap's own task, which
-  // draws the answer to it.
+  // A tap held on the prerendered frame that opens a gallery: the gallery's code, its photo
+  // list and its first screen of thumbnails load beside the start-up then (not on idle, as
+  // after a start without a tap), so the tap finds them ready. Not within the tap's own task,
+  // which draws the answer to it.
   let built: AppServices | undefined;
-  let held = false;
+  let opens: string | undefined;
   const prefetch = () => {
-    if (held && built) built.thumbnailWarmup.prefetch(configuredGalleries(built.config));
+    if (!built || !opens) return;
+    const gallery = configuredGalleries(built.config).find((g) => g.path === opens);
+    if (gallery) built.thumbnailWarmup.prefetch([gallery]);
   };
   const tapHeld = () =>
     setTimeout(() => {
-      held = true;
-      preloadGalleryScreen();
+      opens = document.documentElement.getAttribute(TAP_HELD_ATTRIBUTE) ?? '';
+      if (opens !== '') preloadGalleryScreen();
       prefetch();
     }, 0);
   if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) tapHeld();
