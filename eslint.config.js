@@ -15,15 +15,14 @@ const platformOnlyModules = [
 ];
 
 // The layers of src/ (see ARCHITECTURE.md): app → features → shell → search → core → platform
-// interfaces. Each feature names the other features whose index.ts it may import (search, below
-// the shell, is open to all of them); the graph has no cycle.
+// interfaces. Each feature names the other features whose index.ts it may import; the graph has
+// no cycle. search/ is a layer of its own below the shell, open to it and to every feature.
 /** @type {Record<string, string[]>} */
 const features = {
   dashboard: ['about'],
   gallery: [],
   website: [],
   about: [],
-  search: [],
   rating: [],
   ads: ['telemetry'],
   promo: ['website'],
@@ -133,22 +132,25 @@ const platformProduction = [
   noTestHelpers,
   ban(to('core'), 'src/platform/ imports nothing of the app; declare the shape it needs here.'),
 ];
-const shellFeatures = 'The shell uses only the search feature; the app fills its slots.';
+const shellFeatures = 'The shell uses no feature (search/ sits below it); the app fills its slots.';
 /** @type {ConfigWithExtends[]} */
 const layers = [
   ...layer('main', {
-    production: [noTestHelpers, ...noInternals(everyFeature)],
+    production: [noTestHelpers, ...noInternals([...everyFeature, 'search'])],
   }),
   ...layer('app', {
-    production: [noTestHelpers, noPlatformImplementations, ...noInternals(everyFeature)],
-    tests: noInternals(everyFeature),
+    production: [
+      noTestHelpers,
+      noPlatformImplementations,
+      ...noInternals([...everyFeature, 'search']),
+    ],
+    tests: noInternals([...everyFeature, 'search']),
   }),
   ...featureNames.flatMap((feature) => {
-    const allowed = feature === 'search' ? [] : [...(features[feature] ?? []), 'search'];
-    const below = feature === 'search' ? [noShell] : [];
+    const allowed = features[feature] ?? [];
     const others = everyFeature.filter((f) => f !== feature && !allowed.includes(f));
     const unlisted = `src/${feature}/ may use only the features listed for it in eslint.config.js.`;
-    const upward = [noApp, ...below, ...noFeatures(others, unlisted), ...noInternals(allowed)];
+    const upward = [noApp, ...noFeatures(others, unlisted), ...noInternals([...allowed, 'search'])];
     return layer(feature, {
       production: [...upward, noTestHelpers, noPlatformImplementations],
       tests: [...upward, noAppTestHelper],
@@ -157,20 +159,22 @@ const layers = [
   ...layer('shell', {
     production: [
       noApp,
-      ...noFeatures(
-        everyFeature.filter((f) => f !== 'search'),
-        shellFeatures,
-      ),
+      ...noFeatures(everyFeature, shellFeatures),
       ...noInternals(['search']),
       noTestHelpers,
       noPlatformImplementations,
     ],
-    tests: [
+    tests: [noApp, ...noFeatures(everyFeature), ...noInternals(['search']), noAppTestHelper],
+  }),
+  ...layer('search', {
+    production: [
       noApp,
-      ...noFeatures(everyFeature.filter((f) => f !== 'search')),
-      ...noInternals(['search']),
-      noAppTestHelper,
+      noShell,
+      ...noFeatures(everyFeature),
+      noTestHelpers,
+      noPlatformImplementations,
     ],
+    tests: [noApp, noShell, ...noFeatures(everyFeature), noAppTestHelper],
   }),
   ...layer('core', {
     production: [
@@ -191,15 +195,15 @@ const layers = [
       ...platformOnlyModules,
       noApp,
       ...noFeatures(
-        everyFeature.filter((f) => f !== 'search'),
+        everyFeature,
         'Test helpers know no feature: a test passes in what its feature needs.',
       ),
-      ...noInternals(everyFeature),
+      ...noInternals([...everyFeature, 'search']),
     ]),
   },
   {
     files: ['src/test/render-app.tsx'],
-    rules: restrictImports([...platformOnlyModules, ...noInternals(everyFeature)]),
+    rules: restrictImports([...platformOnlyModules, ...noInternals([...everyFeature, 'search'])]),
   },
   // What the build and the page share before the app runs (the names both use, the head
   // script) and when start-up work runs: every layer may use them, and they use no layer.
@@ -280,6 +284,17 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/no-unnecessary-condition': 'error',
+    },
+  },
+  // A function of the app fits on a page; a longer one is split by what its parts do.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'max-lines-per-function': [
+        'error',
+        { max: 100, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
     },
   },
   ...layers,

@@ -10,6 +10,7 @@ import { RouteTracker } from '../core/navigation/route-tracker';
 import { css } from '../core/theme/colors';
 import { globalStyle } from '../core/theme/configured-style';
 import { pageDeclarations } from '../core/theme/material';
+import { motionProperties } from '../core/theme/motion';
 import { ThemeScope } from '../core/theme/theme-scope';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import type { ToolkitLocale } from '../core/toolkit-locale';
@@ -149,6 +150,7 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
   }, [config.appName, toolkit]);
 
   // The page's text and background in the app's theme (src/styles.css has the rest of it).
+  globalStyle(':root', motionProperties());
   globalStyle('body', pageDeclarations(config.theme));
   globalStyle('body::backdrop', { 'background-color': css(config.theme.pageBackgroundColor) });
   return (

@@ -6,6 +6,7 @@ import { projectConfig } from '../core/config/project-config';
 import type { DeveloperLog } from '../core/log';
 import type { ToolkitLocale } from '../core/toolkit-locale';
 import type { Platform } from '../platform/platform';
+import { configuredGalleries } from '../gallery';
 import { AppRoot } from './app-root';
 import {
   FRAME_ATTRIBUTE,
@@ -48,12 +49,25 @@ export function startApp({
   toolkit,
   reactDom,
 }: StartAppDeps): Promise<AppServices> {
-  // A tap held on the prerendered frame mostly leads to a gallery: its code loads beside the
-  // start-up then, so the tap finds it ready. Not within the tap's own task, which draws the
-  // answer to it.
-  const preloadGallery = () => setTimeout(preloadGalleryScreen, 0);
-  if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) preloadGallery();
-  else document.addEventListener(TAP_HELD_EVENT, preloadGallery, { once: true });
+  // A tap held on the prerendered frame that opens a gallery: the gallery's code, its photo
+  // list and its first screen of thumbnails load beside the start-up then (not on idle, as
+  // after a start without a tap), so the tap finds them ready. Not within the tap's own task,
+  // which draws the answer to it.
+  let built: AppServices | undefined;
+  let opens: string | undefined;
+  const prefetch = () => {
+    if (!built || !opens) return;
+    const gallery = configuredGalleries(built.config).find((g) => g.path === opens);
+    if (gallery) built.thumbnailWarmup.prefetch([gallery]);
+  };
+  const tapHeld = () =>
+    setTimeout(() => {
+      opens = document.documentElement.getAttribute(TAP_HELD_ATTRIBUTE) ?? '';
+      if (opens !== '') preloadGalleryScreen();
+      prefetch();
+    }, 0);
+  if (document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)) tapHeld();
+  else document.addEventListener(TAP_HELD_EVENT, tapHeld, { once: true });
 
   const tookOver = () => {
     performance.mark(LIVE_MARK);
@@ -64,6 +78,10 @@ export function startApp({
     platform,
     developerLog,
     startAds,
+    servicesBuilt: (services) => {
+      built = services;
+      prefetch();
+    },
     attach: async (services) => {
       const { createRoot, hydrateRoot } = await reactDom;
       const container = document.getElementById(ROOT_ID);

@@ -22,6 +22,29 @@ async function start(options: { startAds?: (services: AppServices) => Promise<vo
 }
 
 describe('start-up', () => {
+  it('hands its services on as soon as they are built, before the ads start-up', async () => {
+    const order: string[] = [];
+    let built: AppServices | undefined;
+    const services = await main({
+      readConfig: testConfig,
+      platform: createFakePlatform(),
+      developerLog: new DeveloperLog(() => {}),
+      servicesBuilt: (given) => {
+        built = given;
+        order.push('services');
+      },
+      startAds: async () => {
+        order.push('ads');
+      },
+      attach: () => {
+        order.push('attach');
+      },
+    });
+    await vi.waitFor(() => expect(order).toContain('attach'));
+    expect(order).toEqual(['services', 'ads', 'attach']);
+    expect(built).toBe(services);
+  });
+
   it('configures crash reporting, attaches the interface, then logs "v3-app-launch" once', async () => {
     const { platform, services, attach, order } = await start();
     expect(platform.crashReporting.options?.release).toBe(

@@ -17,6 +17,8 @@ export interface StartupDeps {
   readonly developerLog: DeveloperLog;
   /** Ads and consent start-up; it reports its own failures and never rejects. */
   readonly startAds: (services: AppServices) => Promise<void>;
+  /** Told of the services as soon as they are built, before the ads start-up. */
+  readonly servicesBuilt?: (services: AppServices) => void;
   /** Attaches the user interface built from the services (once what it needs has loaded). */
   readonly attach: (services: AppServices) => void | Promise<void>;
 }
@@ -35,6 +37,7 @@ export async function main(deps: StartupDeps): Promise<AppServices> {
 
   const config = deps.readConfig();
   const services = new AppServices(platform, config, developerLog);
+  deps.servicesBuilt?.(services);
   await nextTask();
 
   const appRunner = async () => {

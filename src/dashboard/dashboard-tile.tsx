@@ -5,6 +5,7 @@ import { classes, styleClass } from '../core/theme/configured-style';
 import { textDeclarations } from '../core/theme/text-style';
 import { ThumbnailImage } from '../core/thumbnail-image';
 import type { ThumbnailPicture } from '../core/thumbnails';
+import { OPENS_ATTRIBUTE } from '../startup/contract';
 import './dashboard.css';
 import '../core/controls/tap-ripple.css';
 
@@ -42,7 +43,13 @@ export function DashboardTile({ tile, picture, onTap, onImageDecoded }: Dashboar
           styleClass({ 'background-color': css(tile.cardColor), 'border-radius': radius }),
         )}
       >
-        <button type="button" className="dashboard-tile-button" onClick={onTap} {...handlers}>
+        <button
+          type="button"
+          className="dashboard-tile-button"
+          onClick={onTap}
+          {...handlers}
+          {...(tile.kind === 'ActivityTile' && { [OPENS_ATTRIBUTE]: tile.activity.path })}
+        >
           {picture !== undefined && (
             <ThumbnailImage
               picture={picture}

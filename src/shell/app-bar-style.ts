@@ -4,7 +4,6 @@ import type { IconStyle, ThemeTextStyle, VisualTheme } from '../core/theme/visua
 
 /** Material's resting app-bar elevation. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
-export const TOOLBAR_HEIGHT = 56;
 
 export interface AppBarStyle {
   readonly background: Color;

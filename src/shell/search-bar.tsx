@@ -5,6 +5,7 @@ import { MaterialIcon } from '../core/icons/material-icon';
 import { useStoreListener, useStore } from '../core/store/hooks';
 import { css } from '../core/theme/colors';
 import { edgeHairline } from '../core/theme/hairline';
+import { TOOLBAR_HEIGHT } from '../core/theme/motion';
 import { withOpacity } from '../core/theme/themes';
 import type { VisualTheme } from '../core/theme/visual-theme';
 import { useSearchBackGuard } from '../search';
@@ -12,7 +13,7 @@ import type { SearchBarStore } from '../search';
 import { useSearchBarStore } from '../search';
 import type { SearchTextHandler } from '../search';
 
-export const SEARCH_BAR_HEIGHT = 56;
+export const SEARCH_BAR_HEIGHT = TOOLBAR_HEIGHT;
 export const SEARCH_BAR_REVEAL_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 const BOTTOM_LINE_THICKNESS = 0.3;

@@ -7,6 +7,7 @@ import {
 } from '../search';
 import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
+import { DURATIONS } from '../core/theme/motion';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { lazyMuiComponent } from '../core/lazy-component';
 import { useAfterFirstPaint } from '../startup/schedule';
@@ -65,7 +66,7 @@ export function useSearch(): SearchFrame {
   return useContext(SearchFrameContext);
 }
 
-export const CROSS_FADE_MS = 200;
+export const CROSS_FADE_MS = DURATIONS.crossFade;
 
 /**
  * Fades linearly between two children aligned top-centre, the shown one on top. Both stay

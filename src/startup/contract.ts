@@ -12,9 +12,15 @@ export const FRAME_PRERENDERED = 'prerendered';
 /** On #root while it holds the frame drawn at build time. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
-/** On <html> once a tap on the built frame is held; the event is sent on the document then. */
+/**
+ * On <html> once a tap on the built frame is held, naming the screen the tapped control opens
+ * (empty when it names none); the event is sent on the document then.
+ */
 export const TAP_HELD_ATTRIBUTE = 'data-tap-held';
 export const TAP_HELD_EVENT = 'lumvale:tap-held';
+
+/** On a control that opens a screen of the app: that screen's path. */
+export const OPENS_ATTRIBUTE = 'data-opens';
 
 /** On a control of the built frame while it is pressed, or tapped and waiting for the app. */
 export const HELD_PRESS_ATTRIBUTE = 'data-held-press';

@@ -89,7 +89,7 @@ describe("the built page's head script", () => {
     expect(outside).toHaveBeenCalledOnce();
     // The app hears of the first held tap alone, by the event or, later, by the attribute.
     expect(held).toHaveBeenCalledOnce();
-    expect(document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE)).toBe(true);
+    expect(document.documentElement.getAttribute(TAP_HELD_ATTRIBUTE)).toBe('');
     document.removeEventListener(TAP_HELD_EVENT, held);
 
     // The rest of a press reaches the page as it comes: nothing of React listens before it has
@@ -109,7 +109,8 @@ describe("the built page's head script", () => {
     vi.useFakeTimers();
     visit('/', ['en-US']);
     document.body.innerHTML =
-      '<div id="root"><button>Menu</button><button><span>Tile</span></button></div>' +
+      '<div id="root"><button>Menu</button>' +
+      '<button data-opens="/gallery"><span>Tile</span></button></div>' +
       '<button>Outside</button>';
     const [menu, tile, outside] = [...document.querySelectorAll('button')];
     const pressed = () =>
@@ -132,6 +133,8 @@ describe("the built page's head script", () => {
     label.click();
     vi.runAllTimers();
     expect(pressed()).toEqual(['Tile']);
+    // The app hears which screen the held tap opens, to load it ahead.
+    expect(document.documentElement.getAttribute(TAP_HELD_ATTRIBUTE)).toBe('/gallery');
     // Outside the frame nothing is pressed.
     pointer(outside!, 'pointerdown');
     expect(pressed()).toEqual(['Tile']);

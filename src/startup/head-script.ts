@@ -7,6 +7,7 @@
 import {
   FRAME_ATTRIBUTE,
   HELD_PRESS_ATTRIBUTE,
+  OPENS_ATTRIBUTE,
   FRAME_PRERENDERED,
   ROOT_ID,
   TAP_HELD_ATTRIBUTE,
@@ -81,7 +82,8 @@ export function holdFirstFrame(facts: HeadFacts, win: Window & typeof globalThis
     control?.setAttribute(HELD_PRESS_ATTRIBUTE, '');
     if (!tapped) {
       // The app loads what the tap will need as soon as it hears of it (a gallery's code).
-      html.setAttribute(TAP_HELD_ATTRIBUTE, '');
+      const opens = control?.closest(`[${OPENS_ATTRIBUTE}]`)?.getAttribute(OPENS_ATTRIBUTE);
+      html.setAttribute(TAP_HELD_ATTRIBUTE, opens ?? '');
       doc.dispatchEvent(new win.Event(TAP_HELD_EVENT));
     }
     tapped = event.target;

@@ -2,8 +2,10 @@
 // UI's buttons (TouchRipple), without a React render on every touch and release, which would
 // delay the tap's own work by as much.
 
+import { DURATIONS } from '../theme/motion';
+
 /** How long a ripple grows, and how long it fades once released. */
-export const RIPPLE_MS = 550;
+export const RIPPLE_MS = DURATIONS.ripple;
 /** A touch shows its ripple this late (or at its release), so a scroll shows none. */
 export const TOUCH_DELAY_MS = 80;
 

@@ -9,9 +9,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { lazyComponent } from '../lazy-component';
+import { DURATIONS } from '../theme/motion';
 import type { Navigator, Route } from './navigator';
 
-export const PAGE_TRANSITION_MS = 300;
+export const PAGE_TRANSITION_MS = DURATIONS.route;
 /** The classes of a page being pushed (navigation.css animates it). */
 export const ENTERING_PAGE_CLASS = 'route-page route-enter';
 

@@ -65,7 +65,8 @@ describe('ThumbnailWarmup', () => {
   it('loads ahead, without decoding, the first screen of every gallery it is given', () => {
     const { warm, loaded, screen } = warmup();
     screen.resize(360, 300);
-    warm.prefetch([gallery, withPhotos(3)]);
+    const other = withPhotos(3);
+    warm.prefetch([gallery, other]);
     // 360 × 300: two rows of 178 px squares.
     expect(loaded.map((entry) => [entry.image.src.slice(-8), entry.decode])).toEqual([
       ['0001.jpg', false],
@@ -77,5 +78,9 @@ describe('ThumbnailWarmup', () => {
       ['0003.jpg', false],
     ]);
     expect(loaded[0]?.image.sizes).toBe('178px');
+
+    // Asked again (a held tap first, the idle start-up later), it loads nothing twice.
+    warm.prefetch([gallery, other]);
+    expect(loaded).toHaveLength(7);
   });
 });

@@ -43,6 +43,7 @@ export const loadInBrowser: ImageLoader = ({ src, srcSet, sizes }, decode) => {
 export class ThumbnailWarmup implements NavigationListener {
   readonly #held = new Set<unknown[]>();
   readonly #decoded = new Set<string>();
+  readonly #prefetched = new Set<PhotoGalleryActivity>();
   readonly #load: ImageLoader;
 
   constructor(
@@ -60,7 +61,11 @@ export class ThumbnailWarmup implements NavigationListener {
    * for as long as the app runs: a few small files each.
    */
   prefetch(galleries: readonly PhotoGalleryActivity[]): void {
-    for (const gallery of galleries) this.#warm(gallery, false, (held) => this.#held.add(held));
+    for (const gallery of galleries) {
+      if (this.#prefetched.has(gallery)) continue;
+      this.#prefetched.add(gallery);
+      this.#warm(gallery, false, (held) => this.#held.add(held));
+    }
   }
 
   async intercept(): Promise<boolean> {
