@@ -6,9 +6,10 @@ export interface PixelSize {
 
 /**
  * An offscreen canvas kept between crops at the size the next crop is expected to have. A new
- * canvas gets its drawing surface at its first drawing, and in a worker the browser then waits
- * on the page's thread (it asks it for a graphics context), which is busy answering the very tap
- * that asked for the crop; the kept canvas has been drawn on once, while nothing waited for it.
+ * canvas gets its drawing surface at its first drawing, and in a worker Chromium has that wait
+ * for the page's thread (with the page held up, a crop's first drawing waited as long), which
+ * is busy answering the very tap that asked for the crop. The kept canvas has been drawn on
+ * once, while nothing waited for it.
  */
 export class KeptCanvas {
   #canvas: OffscreenCanvas | undefined;
