@@ -2,7 +2,7 @@
 // viewer's swipes and "Crop and set as wallpaper", beside a bare page of the same photos at full
 // size (bench/floor-gallery) that also does the bare crop.
 // Functions handed to page.evaluate run in the page, with the browser's globals:
-/* global window, document, location, requestAnimationFrame, MutationObserver, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
+/* global window, document, requestAnimationFrame, MutationObserver, addEventListener, innerWidth, innerHeight, createImageBitmap, OffscreenCanvas, Worker */
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { appBuild, sampleHeap, sleep, viewport } from './harness.mjs';
@@ -332,24 +332,25 @@ async function cropInApp({ page, fail }, displayFrame) {
 }
 
 /**
- * The bare crop on the floor page, like for like with the app's: the photo file read, its
- * screen-shaped middle decoded as a rectangle with createImageBitmap, drawn on an
- * OffscreenCanvas at full resolution and encoded as PNG bytes. Once on the page's thread, once
- * in a worker started ahead (the app crops in a worker, which DevTools' CPU throttling does not
- * slow), timed from the request to the answer with the bytes.
+ * The bare crop on the floor page, like for like with the app's: the photo file, read ahead as
+ * the app reads it when "SET AS WALLPAPER" is tapped, its screen-shaped middle decoded as a
+ * rectangle with createImageBitmap, drawn on an OffscreenCanvas at full resolution and encoded
+ * as PNG bytes. Once on the page's thread, once in a worker started ahead (the app crops in a
+ * worker, which DevTools' CPU throttling does not slow) and sent the file as the app sends it,
+ * timed from the request to the answer with the bytes.
  * @param {Page} page
  */
 function cropFloor(page) {
   return page.evaluate(async (source) => {
-    const probe = await createImageBitmap(await (await fetch(source)).blob());
+    const file = await (await fetch(source)).blob();
+    const probe = await createImageBitmap(file);
     const { width, height: full } = probe;
     probe.close();
     const height = Math.min(full, Math.round((width * innerHeight) / innerWidth));
     const rect = [0, Math.round((full - height) / 2), width, height];
-    /** @param {string} url @param {number[]} r */
-    const crop = async (url, r) => {
-      const file = await (await fetch(url)).blob();
-      const bitmap = await createImageBitmap(file, r[0] ?? 0, r[1] ?? 0, r[2] ?? 1, r[3] ?? 1);
+    /** @param {Blob} photo @param {number[]} r */
+    const crop = async (photo, r) => {
+      const bitmap = await createImageBitmap(photo, r[0] ?? 0, r[1] ?? 0, r[2] ?? 1, r[3] ?? 1);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('the canvas has no 2D context');
@@ -360,12 +361,12 @@ function cropFloor(page) {
       return png;
     };
     const started = performance.now();
-    await crop(source, rect);
+    await crop(file, rect);
     const onPage = performance.now() - started;
     const script = `const crop = ${crop.toString()};
 onmessage = async ({ data }) => {
   if (!data) return postMessage(0);
-  const png = await crop(data.url, data.rect);
+  const png = await crop(data.file, data.rect);
   postMessage(png, [png]);
 };`;
     const worker = new Worker(URL.createObjectURL(new Blob([script], { type: 'text/javascript' })));
@@ -378,7 +379,7 @@ onmessage = async ({ data }) => {
       });
     await ask(null);
     const sent = performance.now();
-    await ask({ url: new URL(source, location.href).href, rect });
+    await ask({ file, rect });
     const inWorker = performance.now() - sent;
     worker.terminate();
     return {

@@ -10,20 +10,32 @@ export class NoCropAreaError extends Error {
   override name = 'NoCropAreaError';
 }
 
-/** Lets the crop button ask the crop area on screen for its result. */
+/** What the crop area on screen offers the crop button. */
+export interface CropArea {
+  /** The button is pressed: a tap may follow. */
+  press(): void;
+  /** The crop's PNG bytes. */
+  crop(): Promise<Uint8Array>;
+}
+
+/** Lets the crop button reach the crop area on screen. */
 export class CropController implements CropSource {
-  #source: (() => Promise<Uint8Array>) | undefined;
+  #area: CropArea | undefined;
 
   /** The crop area registers itself while it is on screen; returns the removal. */
-  attach(source: () => Promise<Uint8Array>): () => void {
-    this.#source = source;
+  attach(area: CropArea): () => void {
+    this.#area = area;
     return () => {
-      if (this.#source === source) this.#source = undefined;
+      if (this.#area === area) this.#area = undefined;
     };
   }
 
+  press(): void {
+    this.#area?.press();
+  }
+
   crop(): Promise<Uint8Array> {
-    if (!this.#source) return Promise.reject(new NoCropAreaError('No crop area on screen'));
-    return this.#source();
+    if (!this.#area) return Promise.reject(new NoCropAreaError('No crop area on screen'));
+    return this.#area.crop();
   }
 }

@@ -1,13 +1,20 @@
 import { cropToPng, type CropRect } from './crop-png';
-
-/** Performance mark: the PNG of a crop is ready (read by the benchmark, with its size). */
-export const PNG_READY_MARK = 'lumvale:wallpaper-png-ready';
+import type { PixelSize } from './kept-canvas';
 
 export interface CropRequest {
+  readonly kind: 'crop';
   readonly id: number;
   readonly source: Blob;
   readonly rect: CropRect;
 }
+
+/** Has the worker keep a canvas ready for crops of `size`, or none (null); it answers nothing. */
+export interface CanvasRequest {
+  readonly kind: 'canvas';
+  readonly size: PixelSize | null;
+}
+
+export type CropWorkerMessage = CropRequest | CanvasRequest;
 
 export type CropAnswer =
   | { readonly id: number; readonly png: ArrayBuffer }
@@ -20,7 +27,6 @@ export interface CropEncoderDeps {
   readonly createWorker?: () => CropWorker;
   /** The same work on the page's thread, where there is no worker. */
   readonly encodeHere?: (source: Blob, rect: CropRect) => Promise<ArrayBuffer>;
-  readonly mark?: (rect: CropRect) => void;
 }
 
 /**
@@ -33,10 +39,6 @@ const createCropWorker = (): CropWorker => {
   // Where the page has no offscreen canvas, no worker has one to draw on.
   if (typeof OffscreenCanvas === 'undefined') throw new Error('No OffscreenCanvas');
   return new Worker(new URL('./crop-encoder.worker.ts', import.meta.url), { type: 'module' });
-};
-
-const markReady = ({ width, height }: CropRect) => {
-  performance.mark(PNG_READY_MARK, { detail: { width, height } });
 };
 
 interface Pending {
@@ -68,12 +70,10 @@ export class CropEncoder {
   #closed = false;
   readonly #createWorker: () => CropWorker;
   readonly #encodeHere: (source: Blob, rect: CropRect) => Promise<ArrayBuffer>;
-  readonly #mark: (rect: CropRect) => void;
 
   constructor(deps: CropEncoderDeps = {}) {
     this.#createWorker = deps.createWorker ?? createCropWorker;
     this.#encodeHere = deps.encodeHere ?? cropToPng;
-    this.#mark = deps.mark ?? markReady;
   }
 
   /** Starts the worker ahead of the first crop, so its script has loaded by then. */
@@ -81,12 +81,25 @@ export class CropEncoder {
     this.#workerOrNull();
   }
 
+  /** Whether crops are made in the worker (once started), off the page's thread. */
+  get encodesInWorker(): boolean {
+    return Boolean(this.#worker);
+  }
+
+  /**
+   * Has the worker, when there is one, keep a canvas ready for crops of `size` (null: none).
+   * Asked while the crop area is at rest, so the canvas is made while nothing waits for it.
+   */
+  keepCanvas(size: PixelSize | null): void {
+    this.#worker?.postMessage({ kind: 'canvas', size } satisfies CanvasRequest);
+  }
+
   async encode(source: Blob, rect: CropRect): Promise<Uint8Array> {
     if (this.#closed) throw new CropEncoderClosedError('The crop encoder is closed');
     const worker = this.#workerOrNull();
     const png = worker
       ? await new Promise<ArrayBuffer>((resolve, reject) => {
-          const request = { id: this.#nextId++, source, rect };
+          const request: CropRequest = { kind: 'crop', id: this.#nextId++, source, rect };
           const timer = setTimeout(() => {
             this.#giveUpWorker(worker, 'the worker did not answer in time');
           }, ENCODE_TIME_LIMIT_MS);
@@ -94,7 +107,6 @@ export class CropEncoder {
           worker.postMessage(request);
         })
       : await this.#here(source, rect);
-    this.#mark(rect);
     return new Uint8Array(png);
   }
 

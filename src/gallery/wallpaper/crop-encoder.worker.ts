@@ -1,17 +1,25 @@
 // The crop's worker: cuts and encodes each crop it is sent, off the page's thread, and answers
-// with the PNG bytes (handed over, not copied) or the failure's text.
+// with the PNG bytes (handed over, not copied) or the failure's text. Between crops it keeps the
+// canvas it was asked to have ready.
 import { cropToPng } from './crop-png';
-import type { CropAnswer, CropRequest } from './crop-encoder';
+import type { CropAnswer, CropWorkerMessage } from './crop-encoder';
+import { KeptCanvas } from './kept-canvas';
 
 interface CropScope {
-  onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<CropWorkerMessage>) => void) | null;
   postMessage(message: CropAnswer, transfer?: Transferable[]): void;
 }
 
 const scope = self as unknown as CropScope;
+const kept = new KeptCanvas();
 
-scope.onmessage = ({ data: { id, source, rect } }) => {
-  cropToPng(source, rect).then(
+scope.onmessage = ({ data }) => {
+  if (data.kind === 'canvas') {
+    kept.keep(data.size);
+    return;
+  }
+  const { id, source, rect } = data;
+  cropToPng(source, rect, kept).then(
     (png) => scope.postMessage({ id, png }, [png]),
     (error: unknown) => scope.postMessage({ id, error: String(error) }),
   );

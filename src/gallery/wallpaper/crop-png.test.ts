@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cropToPng, wholePixels, type CropRect } from './crop-png';
+import { KeptCanvas } from './kept-canvas';
 
 const PHOTO = { width: 1080, height: 2400 };
 
@@ -84,5 +85,56 @@ describe('cropToPng', () => {
       'The cropped image could not be encoded',
     );
     expect(bitmap.close).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws on the kept canvas, cleared first, when it has the crop size, and on a new one when not', async () => {
+    const calls: string[] = [];
+    const made: RecordingCanvas[] = [];
+    class RecordingCanvas {
+      readonly context = {
+        clearRect: (...area: number[]) => calls.push(`clear ${this.name} ${area.join(',')}`),
+        drawImage: () => calls.push(`draw ${this.name}`),
+      };
+      readonly name = `canvas ${made.length + 1}`;
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {
+        made.push(this);
+      }
+      getContext() {
+        return this.context;
+      }
+      async convertToBlob(): Promise<Blob> {
+        calls.push(`encode ${this.name}`);
+        return new Blob([this.name]);
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', RecordingCanvas);
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async (_: Blob, ...rect: number[]) => ({
+        width: rect[2],
+        height: rect[3],
+        close: vi.fn(),
+      })),
+    );
+    const kept = new KeptCanvas();
+    kept.keep({ width: 1080, height: 2399 });
+    calls.length = 0;
+    const source = new Blob(['jpeg']);
+
+    const png = await cropToPng(source, { left: 0, top: 1, width: 1080, height: 2399 }, kept);
+    expect(new TextDecoder().decode(png)).toBe('canvas 1');
+    expect(calls).toEqual(['clear canvas 1 0,0,1080,2399', 'draw canvas 1', 'encode canvas 1']);
+
+    calls.length = 0;
+    const smaller = await cropToPng(source, { left: 0, top: 1, width: 540, height: 1199 }, kept);
+    expect(new TextDecoder().decode(smaller)).toBe('canvas 2');
+    expect(calls).toEqual(['draw canvas 2', 'encode canvas 2']);
+    expect(made.map((canvas) => [canvas.width, canvas.height])).toEqual([
+      [1080, 2399],
+      [540, 1199],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The crop itself, the same in the crop's worker and on the page: the rectangle is cut from the
 // source file as it is decoded, drawn once at its own resolution and encoded as PNG.
+import type { KeptCanvas } from './kept-canvas';
 
 /** A rectangle of a picture, in the picture's own pixels. */
 export interface CropRect {
@@ -27,11 +28,15 @@ export function wholePixels(
   };
 }
 
-/** The PNG bytes of `rect` of the picture in `source`. */
-export async function cropToPng(source: Blob, rect: CropRect): Promise<ArrayBuffer> {
+/** The PNG bytes of `rect` of the picture in `source`, drawn on `kept` when it fits. */
+export async function cropToPng(
+  source: Blob,
+  rect: CropRect,
+  kept?: KeptCanvas,
+): Promise<ArrayBuffer> {
   const bitmap = await createImageBitmap(source, rect.left, rect.top, rect.width, rect.height);
   try {
-    const png = await encodePng(bitmap);
+    const png = await encodePng(bitmap, kept);
     return await png.arrayBuffer();
   } finally {
     bitmap.close();
@@ -42,11 +47,12 @@ export async function cropToPng(source: Blob, rect: CropRect): Promise<ArrayBuff
  * The bitmap drawn once at its own size and encoded as PNG: on an offscreen canvas where there is
  * one (in a worker or on the page), else on a canvas of the page (older web views).
  */
-function encodePng(bitmap: ImageBitmap): Promise<Blob> {
+function encodePng(bitmap: ImageBitmap, kept: KeptCanvas | undefined): Promise<Blob> {
   const { width, height } = bitmap;
   if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
+    const canvas = kept?.take(width, height) ?? new OffscreenCanvas(width, height);
     drawOn(canvas.getContext('2d'), bitmap);
+    // The encode starts from a snapshot taken here: the kept canvas is free for the next crop.
     return canvas.convertToBlob({ type: 'image/png' });
   }
   const canvas = document.createElement('canvas');

@@ -1,7 +1,16 @@
 import CropIcon from '@mui/icons-material/Crop';
 import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Cropper, type CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
 import type { PhotoItem } from '../../core/config/records';
@@ -11,6 +20,7 @@ import { cropAspectRatio, type CropController } from './crop-controller';
 import { CropHandle } from './crop-handle';
 import type { CropEncoder } from './crop-encoder';
 import { CropImage } from './crop-image';
+import { CropSession } from './crop-session';
 import { wholePixels } from './crop-png';
 import { PreviewStencil, type PreviewStencilProps } from './preview-stencil';
 import type { PreviewTarget, WallpaperPreviewStore } from './preview-store';
@@ -44,26 +54,37 @@ export interface CropViewProps {
   readonly pageRef?: Ref<HTMLDivElement>;
 }
 
-/** Hands the crop controller what it cuts from: the file, and the crop area's rectangle. */
-function useCropSource(
+/**
+ * Hands the crop controller the crop area's result, cut from the file itself, not from the
+ * picture the crop area shows; returns what the crop area calls as it comes to rest.
+ */
+function useCropSession(
   controller: CropController,
   encoder: CropEncoder,
   file: Blob,
   cropper: RefObject<CropperRef | null>,
-): void {
+): () => void {
+  const session = useRef<CropSession | null>(null);
   useEffect(() => encoder.prepare(), [encoder]);
-  useEffect(
-    () =>
-      controller.attach(() => {
-        // Taken at once: the crop view leaves the screen as soon as the crop starts. The crop
-        // is cut from the file itself, not from the picture the crop area shows.
+  useEffect(() => {
+    const current = new CropSession({
+      file,
+      encoder,
+      rect: () => {
         const rect = cropper.current?.getCoordinates();
         const image = cropper.current?.getImage();
-        if (!rect || !image) return Promise.reject(new Error('The crop area is not ready'));
-        return encoder.encode(file, wholePixels(rect, image));
-      }),
-    [controller, encoder, file, cropper],
-  );
+        return rect && image ? wholePixels(rect, image) : undefined;
+      },
+    });
+    session.current = current;
+    const detach = controller.attach(current);
+    return () => {
+      detach();
+      current.close();
+      session.current = null;
+    };
+  }, [controller, encoder, file, cropper]);
+  return useCallback(() => session.current?.settled(), []);
 }
 
 interface CropAreaProps {
@@ -72,15 +93,20 @@ interface CropAreaProps {
   readonly screen: ScreenSize;
   readonly preview: PreviewTarget | undefined;
   readonly cropper: RefObject<CropperRef | null>;
+  /** The crop area is ready, or a drag or its animation has ended. */
+  readonly onSettled: () => void;
 }
 
 /** The crop area over the photo, in the screen's shape, with its corner handle under the thumb. */
-function CropArea({ url, alt, screen, preview, cropper }: CropAreaProps) {
+function CropArea({ url, alt, screen, preview, cropper, onSettled }: CropAreaProps) {
   const rtl = useTheme().direction === 'rtl';
   return (
     <Cropper
       ref={cropper}
       src={url}
+      onReady={onSettled}
+      onInteractionEnd={onSettled}
+      onTransitionsEnd={onSettled}
       className="wallpaper-cropper"
       style={{ height: '100%' }}
       backgroundComponent={CropImage}
@@ -125,7 +151,13 @@ export const CropView = memo(function CropView({
   const cropper = useRef<CropperRef>(null);
   const { shown } = useStore(preview);
   useEffect(() => preview.reset(), [preview]);
-  useCropSource(controller, encoder, file, cropper);
+  const settled = useCropSession(controller, encoder, file, cropper);
+  const pressed = useCallback(
+    (event: PointerEvent) => {
+      if (event.isPrimary && event.button === 0) controller.press();
+    },
+    [controller],
+  );
 
   return (
     <Box
@@ -167,12 +199,14 @@ export const CropView = memo(function CropView({
             screen={screen}
             preview={shown}
             cropper={cropper}
+            onSettled={settled}
           />
         </Box>
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND_COLOR }} />
         <Fab
           color="secondary"
           variant="extended"
+          onPointerDown={pressed}
           onClick={onCrop}
           sx={{
             position: 'absolute',
