@@ -22,8 +22,6 @@ export default defineConfig({
       page: `${import.meta.dirname}/index.html`,
       entry: `${import.meta.dirname}/src/startup/prerender.tsx`,
       headScript: `${import.meta.dirname}/src/startup/head-script.ts`,
-      // The tiles' titles and the app bar's.
-      fonts: ['lato-latin-700-normal', 'roboto-latin-300-normal'],
     }),
     preloadStartupImports(),
     compileStartupEagerly(),

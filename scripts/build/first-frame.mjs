@@ -111,30 +111,13 @@ const withoutStylesheets = {
 };
 
 /**
- * Preloads of the built font files named `fonts` (their names before the content hash), so
- * that the frame's first paint draws its text in them rather than in a fallback.
- * @param {readonly string[]} fonts
- * @param {readonly string[]} files the built files' names
- * @param {string} base
- */
-export function fontPreloads(fonts, files, base) {
-  return fonts
-    .map((font) => {
-      const file = files.find((name) => new RegExp(`(^|/)${font}-[\\w-]+\\.woff2$`).test(name));
-      if (!file) throw new Error(`first frame: no built font file for ${font}`);
-      return `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`;
-    })
-    .join('');
-}
-
-/**
  * The Vite plugin for `page` (the app's index.html); `entry` is the module that renders the
- * frame, `headScript` the head script's module, `fonts` the font files the frame draws its text
- * in. The render runs in Vite's module runner, so it sees the sources as the build does.
- * @param {{ page: string, entry: string, headScript: string, fonts: readonly string[] }} options
+ * frame, `headScript` the head script's module. The render runs in Vite's module runner, so it
+ * sees the sources as the build does.
+ * @param {{ page: string, entry: string, headScript: string }} options
  * @returns {import('vite').Plugin}
  */
-export function prerenderFirstFrame({ page, entry, headScript, fonts }) {
+export function prerenderFirstFrame({ page, entry, headScript }) {
   let base = '/';
   let root = process.cwd();
   /** @type {import('vite').BuildOptions['target']} */
@@ -148,7 +131,7 @@ export function prerenderFirstFrame({ page, entry, headScript, fonts }) {
       target = config.build.target;
     },
     transformIndexHtml: {
-      async handler(html, { filename, bundle }) {
+      async handler(html, { filename }) {
         if (path.resolve(filename) !== path.resolve(page)) return html;
         /** @type {{ module: PrerenderModule }} */
         const { module } = await runnerImport(entry, {
@@ -160,9 +143,7 @@ export function prerenderFirstFrame({ page, entry, headScript, fonts }) {
         const frame = module.renderFirstFrame();
         const facts = headFacts(frame, base);
         const script = await compileHeadScript({ file: headScript, facts, root, target });
-        const built = withFirstFrame(html, { frame, contract: module.contract, headScript: script });
-        const preloads = fontPreloads(fonts, Object.keys(bundle ?? {}), base);
-        return built.replace('</head>', () => `${preloads}</head>`);
+        return withFirstFrame(html, { frame, contract: module.contract, headScript: script });
       },
     },
   };

@@ -2,7 +2,7 @@
 /* global DOMParser */
 import { describe, expect, it } from 'vitest';
 import * as contract from '../../src/startup/contract';
-import { fontPreloads, withFirstFrame } from './first-frame.mjs';
+import { withFirstFrame } from './first-frame.mjs';
 
 const frame = { html: '', css: '', elsewhere: [], rightToLeftLanguages: [] };
 
@@ -47,39 +47,5 @@ describe('the built page', () => {
     expect(() =>
       withFirstFrame('<head></head><body></body>', { frame, contract, headScript }),
     ).toThrow(/div id="root"/);
-  });
-});
-
-describe("the first frame's font preloads", () => {
-  const files = [
-    'assets/index-a1.js',
-    'assets/lato-latin-700-normal-BUGMgin4.woff2',
-    'assets/lato-latin-700-italic-Zz9.woff2',
-    'assets/roboto-latin-300-normal-CC_z-f.woff2',
-    'assets/roboto-latin-ext-300-normal-Q1.woff2',
-  ];
-
-  it('preloads exactly the named fonts, under the base, for the stylesheet to use', () => {
-    const html = fontPreloads(['lato-latin-700-normal', 'roboto-latin-300-normal'], files, '/app/');
-    const doc = new DOMParser().parseFromString(`<head>${html}</head>`, 'text/html');
-    const links = [...doc.head.querySelectorAll('link')];
-    expect(links.map((link) => link.getAttribute('href'))).toEqual([
-      '/app/assets/lato-latin-700-normal-BUGMgin4.woff2',
-      '/app/assets/roboto-latin-300-normal-CC_z-f.woff2',
-    ]);
-    // A font preload without CORS mode is fetched twice.
-    for (const link of links) {
-      expect([link.rel, link.getAttribute('as'), link.hasAttribute('crossorigin')]).toEqual([
-        'preload',
-        'font',
-        true,
-      ]);
-    }
-  });
-
-  it('fails the build when a named font is not among the built files', () => {
-    expect(() => fontPreloads(['lato-latin-300-normal'], files, '/')).toThrow(
-      /lato-latin-300-normal/,
-    );
   });
 });
