@@ -286,7 +286,8 @@ test('from the keyboard the Favourites tiles come out one after another, the foc
   await expect(favourites.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
   await expect(favourites.getByRole('status')).toBeFocused();
 
-  // "Undo" is the next stop; it brings the last one back and the focus with it.
+  // "Undo" is the next stop once its bar is up; it brings the last one back and the focus with it.
+  await expect(favourites.getByRole('button', { name: 'Undo' })).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(favourites.getByRole('button', { name: 'Undo' })).toBeFocused();
   await page.keyboard.press('Enter');
