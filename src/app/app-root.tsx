@@ -10,7 +10,7 @@ import { RouteTracker } from '../core/navigation/route-tracker';
 import { css } from '../core/theme/colors';
 import { globalStyle } from '../core/theme/configured-style';
 import { pageDeclarations } from '../core/theme/material';
-import { motionProperties } from '../core/theme/motion';
+import { designTokenProperties } from '../core/theme/design-tokens';
 import { ThemeScope } from '../core/theme/theme-scope';
 import { systemBarsStyleFor } from '../core/theme/system-bars-style';
 import type { ToolkitLocale } from '../core/toolkit-locale';
@@ -150,7 +150,7 @@ export function AppRoot({ services, toolkit, onMounted, navigator: given }: AppR
   }, [config.appName, toolkit]);
 
   // The page's text and background in the app's theme (src/styles.css has the rest of it).
-  globalStyle(':root', motionProperties());
+  globalStyle(':root', designTokenProperties());
   globalStyle('body', pageDeclarations(config.theme));
   globalStyle('body::backdrop', { 'background-color': css(config.theme.pageBackgroundColor) });
   return (

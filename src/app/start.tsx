@@ -49,10 +49,10 @@ export function startApp({
   toolkit,
   reactDom,
 }: StartAppDeps): Promise<AppServices> {
-  // A tap held on the prerendered frame that opens a gallery: the gallery's code, its photo
-  // list and its first screen of thumbnails load beside the start-up then (not on idle, as
-  // after a start without a tap), so the tap finds them ready. Not within the tap's own task,
-  // which draws the answer to it.
+  // A tap held on the prerendered frame that opens a screen: the gallery's code loads beside
+  // the start-up then (most tiles open a gallery), and for a gallery its photo list and first
+  // screen of thumbnails, not on idle as after a start without a tap, so the tap finds them
+  // ready. Not within the tap's own task, which draws the answer to it.
   let built: AppServices | undefined;
   let opens: string | undefined;
   const prefetch = () => {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { DashboardActivity } from '../core/config/records';
 import { useFirstFrameMark } from '../startup/schedule';
 import { ActivityAppBar } from '../shell/activity-app-bar';
-import { TOOLBAR_HEIGHT } from '../core/theme/motion';
+import { TOOLBAR_HEIGHT } from '../core/theme/design-tokens';
 import { Frame } from '../shell/frame';
 import { SearchCrossFade, useSearch } from '../shell/search-frame';
 import { TileGrid } from './tile-grid';

@@ -6,7 +6,7 @@ import { MaterialIcon } from '../core/icons/material-icon';
 import { useToolkitLabels } from '../core/theme/theme-scope';
 import type { AppBarAction } from '../shell/app-bar-action';
 import { AppBarActions } from '../shell/app-bar-actions';
-import { TOOLBAR_HEIGHT } from '../core/theme/motion';
+import { TOOLBAR_HEIGHT } from '../core/theme/design-tokens';
 import { appBarStyle } from '../shell/app-bar-style';
 import { AppBarTitle } from '../shell/app-bar-title';
 import { css } from '../core/theme/colors';

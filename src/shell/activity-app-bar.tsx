@@ -8,7 +8,7 @@ import { useToolkitLabels, useVisualTheme } from '../core/theme/theme-scope';
 import { actionList } from './action-list';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarActions, BarButton } from './app-bar-actions';
-import { TOOLBAR_HEIGHT } from '../core/theme/motion';
+import { TOOLBAR_HEIGHT } from '../core/theme/design-tokens';
 import { appBarStyle } from './app-bar-style';
 import { AppBarTitle } from './app-bar-title';
 import { useBuiltInActions } from './built-in-actions';

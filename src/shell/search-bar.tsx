@@ -5,7 +5,7 @@ import { MaterialIcon } from '../core/icons/material-icon';
 import { useStoreListener, useStore } from '../core/store/hooks';
 import { css } from '../core/theme/colors';
 import { edgeHairline } from '../core/theme/hairline';
-import { TOOLBAR_HEIGHT } from '../core/theme/motion';
+import { TOOLBAR_HEIGHT } from '../core/theme/design-tokens';
 import { withOpacity } from '../core/theme/themes';
 import type { VisualTheme } from '../core/theme/visual-theme';
 import { useSearchBackGuard } from '../search';

@@ -7,7 +7,7 @@ import {
 } from '../search';
 import type { SearchTextHandler } from '../search';
 import type { ActivityConfig } from '../core/config/records';
-import { DURATIONS } from '../core/theme/motion';
+import { DURATIONS } from '../core/theme/design-tokens';
 import { useVisualTheme } from '../core/theme/theme-scope';
 import { lazyMuiComponent } from '../core/lazy-component';
 import { useAfterFirstPaint } from '../startup/schedule';

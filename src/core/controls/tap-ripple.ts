@@ -2,7 +2,7 @@
 // UI's buttons (TouchRipple), without a React render on every touch and release, which would
 // delay the tap's own work by as much.
 
-import { DURATIONS } from '../theme/motion';
+import { DURATIONS } from '../theme/design-tokens';
 
 /** How long a ripple grows, and how long it fades once released. */
 export const RIPPLE_MS = DURATIONS.ripple;

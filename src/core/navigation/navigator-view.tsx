@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { lazyComponent } from '../lazy-component';
-import { DURATIONS } from '../theme/motion';
+import { DURATIONS } from '../theme/design-tokens';
 import type { Navigator, Route } from './navigator';
 
 export const PAGE_TRANSITION_MS = DURATIONS.route;

@@ -24,7 +24,7 @@ export const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 export const TOOLBAR_HEIGHT = 56;
 
 /** The table as the custom properties the style sheets read. */
-export function motionProperties(): Declarations {
+export function designTokenProperties(): Declarations {
   return {
     '--route-duration': `${DURATIONS.route}ms`,
     '--drawer-duration': `${DURATIONS.drawer}ms`,
