@@ -183,10 +183,12 @@ test('share hands the photo’s file, under its own name, to the share sheet', a
   });
   await openViewer(page, later().title);
   await viewer(page).getByRole('button', { name: 'Share' }).click();
+  // The share sheet has the file once the share has run; the "Sharing" dialog is gone then.
+  const sharedFiles = () =>
+    page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles);
+  await expect.poll(sharedFiles).toHaveLength(1);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-  const shared = await page.evaluate(
-    () => (window as unknown as { sharedFiles: unknown }).sharedFiles,
-  );
+  const shared = await sharedFiles();
   expect(shared).toEqual([
     [{ name: path.posix.basename(later().image), type: 'image/jpeg', size: expect.any(Number) }],
   ]);
