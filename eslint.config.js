@@ -124,6 +124,8 @@ function layer(name, { production, tests }) {
 }
 
 const everyFeature = featureNames;
+// Below the app, what imports only through an index.ts: the features and search/.
+const everyFeatureAndSearch = [...everyFeature, 'search'];
 // The platform layer is the bottom one: what it needs of the app it declares itself.
 const platformProduction = [
   noApp,
@@ -136,15 +138,11 @@ const shellFeatures = 'The shell uses no feature (search/ sits below it); the ap
 /** @type {ConfigWithExtends[]} */
 const layers = [
   ...layer('main', {
-    production: [noTestHelpers, ...noInternals([...everyFeature, 'search'])],
+    production: [noTestHelpers, ...noInternals(everyFeatureAndSearch)],
   }),
   ...layer('app', {
-    production: [
-      noTestHelpers,
-      noPlatformImplementations,
-      ...noInternals([...everyFeature, 'search']),
-    ],
-    tests: noInternals([...everyFeature, 'search']),
+    production: [noTestHelpers, noPlatformImplementations, ...noInternals(everyFeatureAndSearch)],
+    tests: noInternals(everyFeatureAndSearch),
   }),
   ...featureNames.flatMap((feature) => {
     const allowed = features[feature] ?? [];
@@ -198,12 +196,12 @@ const layers = [
         everyFeature,
         'Test helpers know no feature: a test passes in what its feature needs.',
       ),
-      ...noInternals([...everyFeature, 'search']),
+      ...noInternals(everyFeatureAndSearch),
     ]),
   },
   {
     files: ['src/test/render-app.tsx'],
-    rules: restrictImports([...platformOnlyModules, ...noInternals([...everyFeature, 'search'])]),
+    rules: restrictImports([...platformOnlyModules, ...noInternals(everyFeatureAndSearch)]),
   },
   // What the build and the page share before the app runs (the names both use, the head
   // script) and when start-up work runs: every layer may use them, and they use no layer.

@@ -222,16 +222,23 @@ test('"Undo" on "Removed from favourites" in the viewer brings the photo back to
   await expect.poll(() => tileTitles(favourites)).toEqual(photos.slice(0, 3).map((p) => p.title));
 });
 
+/** The first three photos of a gallery of three as favourites, on the Favourites screen. */
+async function threeFavourites(page: Page) {
+  const { path, title, photos } = galleryWithPhotos(3)!;
+  await storeFavourites(page, photos.slice(0, 3));
+  await page.goto(path);
+  const favourites = await openFavourites(page, gallery(page, title));
+  const titles = photos.slice(0, 3).map((photo) => photo.title);
+  await expect.poll(() => tileTitles(favourites)).toEqual(titles);
+  return { favourites, titles };
+}
+
 test('a heart on each Favourites tile takes the photo out, with "Undo" to put it back in its place', async ({
   page,
 }) => {
   test.skip(!galleryWithPhotos(3), 'no gallery of three photos');
-  const { path, title, photos } = galleryWithPhotos(3)!;
-  const [a, b, c] = photos.map((photo) => photo.title);
-  await storeFavourites(page, photos.slice(0, 3));
-  await page.goto(path);
-  const favourites = await openFavourites(page, gallery(page, title));
-  await expect.poll(() => tileTitles(favourites)).toEqual([a, b, c]);
+  const { favourites, titles } = await threeFavourites(page);
+  const [a, b, c] = titles;
 
   // Seen on the tile, in its top corner, as a whole touch target.
   const heart = removeButton(favourites, b!);
@@ -266,12 +273,8 @@ test('from the keyboard the Favourites tiles come out one after another, the foc
   page,
 }) => {
   test.skip(!galleryWithPhotos(3), 'no gallery of three photos');
-  const { path, title, photos } = galleryWithPhotos(3)!;
-  const [a, b, c] = photos.map((photo) => photo.title);
-  await storeFavourites(page, photos.slice(0, 3));
-  await page.goto(path);
-  const favourites = await openFavourites(page, gallery(page, title));
-  await expect.poll(() => tileTitles(favourites)).toEqual([a, b, c]);
+  const { favourites, titles } = await threeFavourites(page);
+  const [a, b, c] = titles;
 
   await photoTiles(favourites).nth(1).focus();
   await page.keyboard.press('Tab');

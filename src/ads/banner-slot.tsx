@@ -23,16 +23,15 @@ export function BannerSlot({
   const hydrated = useHydrated();
   if (!activity.bannerEnabled) return <div className="banner-slot-empty" />;
   // The prerendered first frame keeps the banner's room, as the app draws it once the ads are up.
-  if (!hydrated) {
-    return (
-      <aside aria-label="Advertisement" className="banner-slot">
-        {showsBanners(activity, config.bannerAdUnits.length) && <BannerBox />}
-      </aside>
-    );
-  }
-  const unit = manager.chooseUnit(activity);
+  const unit = hydrated ? manager.chooseUnit(activity) : undefined;
+  const reserved = !hydrated && showsBanners(activity, config.bannerAdUnits.length);
   return (
-    <aside aria-label="Advertisement" data-testid="banner-slot" className="banner-slot">
+    <aside
+      aria-label="Advertisement"
+      data-testid={hydrated ? 'banner-slot' : undefined}
+      className="banner-slot"
+    >
+      {reserved && <BannerBox />}
       {unit && (
         <BannerAdView
           unitId={unit.unitId}

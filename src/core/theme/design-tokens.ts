@@ -25,12 +25,13 @@ export const TOOLBAR_HEIGHT = 56;
 
 /** The table as the custom properties the style sheets read. */
 export function designTokenProperties(): Declarations {
+  // crossFade → --cross-fade-duration.
+  const durations = Object.entries(DURATIONS).map(([name, ms]) => [
+    `--${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}-duration`,
+    `${ms}ms`,
+  ]);
   return {
-    '--route-duration': `${DURATIONS.route}ms`,
-    '--drawer-duration': `${DURATIONS.drawer}ms`,
-    '--cross-fade-duration': `${DURATIONS.crossFade}ms`,
-    '--ripple-duration': `${DURATIONS.ripple}ms`,
-    '--hover-duration': `${DURATIONS.hover}ms`,
+    ...Object.fromEntries(durations),
     '--standard-easing': STANDARD_EASING,
     '--toolbar-height': `${TOOLBAR_HEIGHT}px`,
   };

@@ -3,7 +3,7 @@
 // (mui-theme.ts makes the same themes for Material UI's own components).
 import type { Declarations } from './configured-style';
 import { css } from './colors';
-import { fontStack, textCss } from './text-style';
+import { bodyFontStack, textCss } from './text-style';
 import type { Brightness, TextStyleName, VisualTheme } from './visual-theme';
 
 /** Material's colours of an icon or a list entry, and of its hovered and focused states. */
@@ -59,8 +59,7 @@ export function materialText(theme: VisualTheme, name: keyof typeof TYPE_DEFAULT
   const defaults = TYPE_DEFAULTS[name];
   const configured = textCss(theme.textTheme[name]);
   return {
-    'font-family':
-      configured.fontFamily ?? fontStack(theme.textTheme.bodyMedium?.fontFamily ?? 'Roboto'),
+    'font-family': configured.fontFamily ?? bodyFontStack(theme),
     'font-size': configured.fontSize ?? `${defaults.size / 16}rem`,
     'font-weight': configured.fontWeight ?? defaults.weight,
     'text-transform': 'none',

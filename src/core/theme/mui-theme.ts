@@ -6,7 +6,7 @@ import {
 } from '@mui/material/styles';
 import { ENGLISH_TOOLKIT, type ToolkitLocale } from '../toolkit-locale';
 import { css } from './colors';
-import { fontStack, textCss } from './text-style';
+import { bodyFontStack, textCss } from './text-style';
 import { TOUCH_TARGET } from './touch-target';
 import type { TextStyleName, VisualTheme } from './visual-theme';
 
@@ -37,10 +37,7 @@ export const MUI_VARIANTS = {
 } as const satisfies Partial<Record<TextStyleName, keyof TypographyVariantsOptions>>;
 
 function typography(theme: VisualTheme): TypographyVariantsOptions {
-  const body = theme.textTheme.bodyMedium;
-  const out: TypographyVariantsOptions = {
-    fontFamily: fontStack(body?.fontFamily ?? 'Roboto'),
-  };
+  const out: TypographyVariantsOptions = { fontFamily: bodyFontStack(theme) };
   for (const [name, variant] of Object.entries(MUI_VARIANTS) as [
     keyof typeof MUI_VARIANTS,
     (typeof MUI_VARIANTS)[keyof typeof MUI_VARIANTS],

@@ -1,6 +1,6 @@
 import type { TextStyleConfig } from '../config/records';
 import { css } from './colors';
-import type { IconStyle, ThemeTextStyle } from './visual-theme';
+import type { IconStyle, ThemeTextStyle, VisualTheme } from './visual-theme';
 
 /** CSS declarations of a text style; absent fields are left to the surrounding style. */
 export interface TextCss {
@@ -17,6 +17,11 @@ export function rem(px: number): string {
 }
 
 /** A family resolved by name, with the platform's sans-serif face while the file loads. */
+/** The font stack of a theme's body text, which Material UI's theme and plain elements share. */
+export function bodyFontStack(theme: VisualTheme): string {
+  return fontStack(theme.textTheme.bodyMedium?.fontFamily ?? 'Roboto');
+}
+
 export function fontStack(family: string): string {
   return `"${family}", sans-serif`;
 }
